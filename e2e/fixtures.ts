@@ -1,0 +1,54 @@
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const isLocal = (url: string): boolean => {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]' || hostname.startsWith('127.');
+};
+
+export interface DevServer {
+  url: string;
+  echoUrl: string;
+  /** POSTs to a development endpoint of the local back-end. */
+  post(path: string, body?: unknown): Promise<unknown>;
+}
+
+interface Fixtures {
+  app: Page;
+  dev: DevServer;
+  outsideRequests: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  outsideRequests: async ({}, use) => {
+    await use([]);
+  },
+  // Every request must stay on this machine: anything else is blocked and fails the test.
+  app: async ({ page, outsideRequests }, use) => {
+    await page.context().route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      outsideRequests.push(url);
+      return route.abort();
+    });
+    await use(page);
+    expect(outsideRequests, 'requests that left localhost').toEqual([]);
+  },
+  dev: async ({ request }, use) => {
+    const url = process.env.E2E_BASE_URL ?? '';
+    await use({
+      url,
+      echoUrl: process.env.E2E_ECHO_URL ?? '',
+      async post(path, body) {
+        const response = await request.post(new URL(path, url).toString(), { data: body ?? {} });
+        expect(response.ok(), `${path} answered ${response.status()}`).toBeTruthy();
+        return response.json().catch(() => null);
+      },
+    });
+  },
+});
+
+export { expect };
+
+export const appUrl = (path = '/'): string => new URL(path, process.env.E2E_BASE_URL).toString();

@@ -1,0 +1,38 @@
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startDevServer } from '../devserver/server';
+
+const root = join(__dirname, '..');
+
+const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+
+// The web export is built against this run's own ports, then served by the local back-end itself.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const port = await freePort();
+  const echoPort = await freePort();
+  const outDir = process.env.E2E_DIST ?? 'dist-e2e';
+  const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port), E2E_ECHO_PORT: String(echoPort) };
+  const build = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs'), outDir, '--ports', String(port), String(echoPort)], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('web export failed');
+  const server = await startDevServer({ port, echoPort, staticDir: join(root, outDir), daySize: 'normal' });
+  process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_ECHO_URL = server.echoUrl;
+  return async () => {
+    await server.stop();
+  };
+}

@@ -1,0 +1,47 @@
+const passThrough = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'normalizr',
+  'redux-saga',
+  '@redux-saga/.*',
+  'laravel-echo',
+  'socket.io-client',
+  'engine.io-client',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'immer',
+  'reselect',
+  'dayjs',
+].join('|');
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/bench'],
+      setupFiles: ['<rootDir>/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      setupFiles: ['<rootDir>/jest.env.js'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
+    },
+  ],
+};

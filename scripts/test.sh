@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit and component tests, the web export, the browser tests, the phone bundles.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+status=0
+step() {
+  echo
+  echo "== $1"
+  shift
+  "$@" || { echo "!! failed: $*"; status=1; }
+}
+step "typecheck" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+step "web export" node scripts/export-web.mjs dist
+step "playwright" npx playwright test
+step "native bundles" env EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 npx expo export --platform android --platform ios --output-dir dist-native
+node scripts/summary.mjs
+exit $status

@@ -1,0 +1,4 @@
+export const appIdentity = {
+  name: 'Brevanto',
+  displayName: 'Brevanto',
+} as const;

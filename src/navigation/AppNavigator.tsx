@@ -1,0 +1,96 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { enableScreens } from 'react-native-screens';
+
+import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
+import { DETAIL_ROUTES, NEWS_ONLY_ROUTES } from './routes';
+import type { HomeParamList, IntroParamList, LoginParamList, MainParamList, RootParamList } from './routes';
+import { screenFor } from './screenRegistry';
+
+enableScreens(true);
+
+const noHeader = { headerShown: false } as const;
+
+const HomeStack = createNativeStackNavigator<HomeParamList>();
+
+const makeHome = (withNews: boolean) => {
+  const first = withNews ? 'HomeScreen' : 'HomeWithoutNewsScreen';
+  const Home = () => (
+    <HomeStack.Navigator initialRouteName={first} screenOptions={noHeader}>
+      <HomeStack.Screen name={first} component={withNews ? HomeTabBar : HomeWithoutNewsTabBar} />
+      {DETAIL_ROUTES.filter((route) => withNews || !NEWS_ONLY_ROUTES.has(route)).map((route) => (
+        <HomeStack.Screen key={route} name={route} component={screenFor(route)} />
+      ))}
+    </HomeStack.Navigator>
+  );
+  return Home;
+};
+
+const HomeWithNews = makeHome(true);
+const HomeWithoutNews = makeHome(false);
+
+const IntroStack = createNativeStackNavigator<IntroParamList>();
+const Intro = () => (
+  <IntroStack.Navigator initialRouteName="IntroPrivacyScreen" screenOptions={noHeader}>
+    <IntroStack.Screen name="IntroNotificationScreen" component={screenFor('IntroNotificationScreen')} />
+    <IntroStack.Screen name="IntroPrivacyScreen" component={screenFor('IntroPrivacyScreen')} />
+  </IntroStack.Navigator>
+);
+
+const LoginStack = createNativeStackNavigator<LoginParamList>();
+const Login = () => (
+  <LoginStack.Navigator initialRouteName="LoginScreen" screenOptions={noHeader}>
+    <LoginStack.Screen name="LoginScreen" component={screenFor('LoginScreen')} />
+    <LoginStack.Screen name="RegisterScreen" component={screenFor('RegisterScreen')} />
+    <LoginStack.Screen name="ResetScreen" component={screenFor('ResetScreen')} />
+  </LoginStack.Navigator>
+);
+
+// The switch: one route at a time, reached by replacing the current one, so there is no way back.
+const MainSwitch = createNativeStackNavigator<MainParamList>();
+const Main = () => (
+  <MainSwitch.Navigator
+    initialRouteName="SplashScreen"
+    screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
+  >
+    <MainSwitch.Screen name="SplashScreen" component={screenFor('SplashScreen')} />
+    <MainSwitch.Screen name="HomeScreen" component={HomeWithNews} />
+    <MainSwitch.Screen name="HomeWithoutNewsScreen" component={HomeWithoutNews} />
+    <MainSwitch.Screen name="IntroScreen" component={Intro} />
+  </MainSwitch.Navigator>
+);
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+interface Props {
+  onNavigationStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+}
+
+export const AppNavigator = ({ onNavigationStateChange }: Props) => {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        previous.current = navigationRef.getRootState();
+      }}
+      onStateChange={(next) => {
+        onNavigationStateChange?.(previous.current, next);
+        previous.current = next;
+      }}
+    >
+      <RootStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <RootStack.Screen name="Main" component={Main} />
+        <RootStack.Screen name="NotificationsScreen" component={screenFor('NotificationsScreen')} />
+        <RootStack.Screen name="MatchNotifications" component={screenFor('MatchNotifications')} />
+        <RootStack.Screen name="MatchLMTScreen" component={screenFor('MatchLMTScreen')} />
+        <RootStack.Screen name="SportsScreen" component={screenFor('SportsScreen')} />
+        <RootStack.Screen name="LoginScreen" component={Login} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { config } from '../config';
+import { appManager } from '../platform/appManager';
+import { crashlyticsRecords } from '../platform/firebase';
+import { activeScreenName } from './activeScreen';
+import { disableFontScaling } from './fontScaling';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
+
+const Broken = (): never => {
+  throw new Error('draw failed');
+};
+
+describe('rendering errors', () => {
+  beforeEach(() => {
+    crashlyticsRecords.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 1, 1],
+    [true, 0, 0],
+  ])('with DEV %s records %i error(s) and exits %i time(s)', (dev, recorded, exits) => {
+    jest.replaceProperty(config, 'DEV', dev);
+    const exitApp = jest.spyOn(appManager, 'exitApp').mockImplementation(() => undefined);
+    render(
+      <RenderErrorBoundary>
+        <Broken />
+      </RenderErrorBoundary>,
+    );
+    expect(crashlyticsRecords.errors()).toHaveLength(recorded);
+    if (recorded) expect(crashlyticsRecords.errors()[0]).toMatchObject({ code: 0, error: new Error('draw failed') });
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+});
+
+describe('active screen name', () => {
+  const tabs = (index: number) => ({
+    index,
+    routes: [
+      { name: 'Matches', state: { index: 0, routes: [{ name: 'MatchesScreen' }] } },
+      { name: 'Favourites', state: { index: 0, routes: [{ name: 'FavouritesScreen' }] } },
+    ],
+  });
+  const root = (main: object, modal?: string) => ({
+    index: modal ? 1 : 0,
+    routes: [{ name: 'Main', state: main }, ...(modal ? [{ name: modal }] : [])],
+  });
+  const home = (inner: object, detail?: string) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'HomeScreen',
+        state: { index: detail ? 1 : 0, routes: [{ name: 'HomeScreen', state: inner }, ...(detail ? [{ name: detail }] : [])] },
+      },
+    ],
+  });
+
+  it.each([
+    ['nothing without a state', undefined, null],
+    ['the splash at launch', root({ index: 0, routes: [{ name: 'SplashScreen' }] }), 'SplashScreen'],
+    ['the first screen of the chosen tab', root(home(tabs(1))), 'FavouritesScreen'],
+    ['a modal over the list', root(home(tabs(0)), 'SportsScreen'), 'SportsScreen'],
+    ['a detail screen over the tabs', root(home(tabs(0), 'MatchScreen')), 'MatchScreen'],
+  ])('gives %s', (_name, state, expected) => {
+    expect(activeScreenName(state as never)).toBe(expected);
+  });
+});
+
+describe('font scaling', () => {
+  it('is off for every text', () => {
+    disableFontScaling();
+    render(<Text testID="t">Brevanto</Text>);
+    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { analytics } from '../platform/firebase';
+import { getAppStore } from '../store';
+import { activeScreenName } from './activeScreen';
+import { AppNavigator } from './AppNavigator';
+import { disableFontScaling } from './fontScaling';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
+
+disableFontScaling();
+
+const styles = { flex: 1 } as const;
+
+export const AppRoot = () => {
+  const { store } = getAppStore();
+  const onNavigationStateChange = useCallback(
+    (previous: NavigationState | undefined, next: NavigationState | undefined) => {
+      const before = activeScreenName(previous);
+      const after = activeScreenName(next);
+      if (after !== null && after !== before) analytics.setCurrentScreen(after, after);
+    },
+    [],
+  );
+  return (
+    <RenderErrorBoundary>
+      <GestureHandlerRootView style={styles}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RenderErrorBoundary>
+  );
+};

@@ -1,0 +1,79 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { TabName, TabParamList, TabStackParamList } from './routes';
+import { screenFor } from './screenRegistry';
+import { tabBarIconFor } from './tabBarIcon';
+
+const stackOptions = { headerShown: false } as const;
+
+const MatchesStack = createNativeStackNavigator<TabStackParamList>();
+const FavouritesStack = createNativeStackNavigator<TabStackParamList>();
+const SearchStack = createNativeStackNavigator<TabStackParamList>();
+const NewsStack = createNativeStackNavigator<TabStackParamList>();
+const SettingsStack = createNativeStackNavigator<TabStackParamList>();
+
+const MatchesTab = () => (
+  <MatchesStack.Navigator screenOptions={stackOptions}>
+    <MatchesStack.Screen name="MatchesScreen" component={screenFor('MatchesScreen')} />
+  </MatchesStack.Navigator>
+);
+
+const FavouritesTab = () => (
+  <FavouritesStack.Navigator screenOptions={stackOptions}>
+    <FavouritesStack.Screen name="FavouritesScreen" component={screenFor('FavouritesScreen')} />
+    <FavouritesStack.Screen name="FavouritesMorePopularScreen" component={screenFor('FavouritesMorePopularScreen')} />
+  </FavouritesStack.Navigator>
+);
+
+const SearchTab = () => (
+  <SearchStack.Navigator screenOptions={stackOptions}>
+    <SearchStack.Screen name="SearchScreen" component={screenFor('SearchScreen')} />
+    <SearchStack.Screen name="SearchCountriesScreen" component={screenFor('SearchCountriesScreen')} />
+  </SearchStack.Navigator>
+);
+
+const NewsTab = () => (
+  <NewsStack.Navigator screenOptions={stackOptions}>
+    <NewsStack.Screen name="NewsScreen" component={screenFor('NewsScreen')} />
+  </NewsStack.Navigator>
+);
+
+const SettingsTab = () => (
+  <SettingsStack.Navigator screenOptions={stackOptions}>
+    <SettingsStack.Screen name="SettingsScreen" component={screenFor('SettingsScreen')} />
+  </SettingsStack.Navigator>
+);
+
+const TAB_STACKS: Record<TabName, () => React.JSX.Element> = {
+  Matches: MatchesTab,
+  Favourites: FavouritesTab,
+  Search: SearchTab,
+  News: NewsTab,
+  Settings: SettingsTab,
+};
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+// Back never switches tabs: it goes to the enclosing containers.
+const makeTabBar = (tabs: readonly TabName[]) => {
+  const TabBar = () => (
+    <Tabs.Navigator
+      initialRouteName="Matches"
+      backBehavior="none"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarIcon: tabBarIconFor(route.name),
+      })}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
+      ))}
+    </Tabs.Navigator>
+  );
+  return TabBar;
+};
+
+export const HomeTabBar = makeTabBar(['Matches', 'Favourites', 'Search', 'News', 'Settings']);
+export const HomeWithoutNewsTabBar = makeTabBar(['Matches', 'Favourites', 'Search', 'Settings']);

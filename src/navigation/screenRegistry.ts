@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import type { AnyRouteName } from './routes';
+
+// The screen drawn for each route name.
+type ScreenComponent = ComponentType<any>;
+
+const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {};
+
+export const screenFor = (name: AnyRouteName): ScreenComponent => {
+  const screen = screens[name];
+  if (screen) return screen;
+  const placeholder = placeholderScreen(name);
+  screens[name] = placeholder;
+  return placeholder;
+};

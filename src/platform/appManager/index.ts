@@ -1,0 +1,2 @@
+export { appManager } from './appManager';
+export type { AppManager } from './types';

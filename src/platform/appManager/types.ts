@@ -1,0 +1,5 @@
+export interface AppManager {
+  exitApp(): void;
+  activateKeepAwake(): void;
+  deactivateKeepAwake(): void;
+}

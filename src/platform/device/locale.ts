@@ -1,0 +1,32 @@
+import { getLocales } from 'expo-localization';
+
+// The device's language, region and measurement system.
+export interface DeviceLocale {
+  languageCode: string;
+  languageTag: string;
+  regionCode: string | null;
+  measurementSystem: 'metric' | 'us' | 'uk';
+}
+
+const IMPERIAL_REGIONS = new Set(['US', 'LR', 'MM']);
+
+const read = (): DeviceLocale => {
+  const first = getLocales()[0];
+  const regionCode = first?.regionCode ?? null;
+  const measured = first?.measurementSystem;
+  return {
+    languageCode: (first?.languageCode ?? 'en').toLowerCase(),
+    languageTag: first?.languageTag ?? 'en',
+    regionCode,
+    // The web reports no measurement system: derive it from the region.
+    measurementSystem: measured ?? (regionCode && IMPERIAL_REGIONS.has(regionCode) ? 'us' : 'metric'),
+  };
+};
+
+let override: Partial<DeviceLocale> | null = null;
+
+export const deviceLocale = (): DeviceLocale => (override ? { ...read(), ...override } : read());
+
+export const setDeviceLocaleForTests = (locale: Partial<DeviceLocale> | null): void => {
+  override = locale;
+};

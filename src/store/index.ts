@@ -1,0 +1,50 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import createSagaMiddleware from 'redux-saga';
+
+import { keyValueStorage } from '../platform/storage';
+import type { StoreAction } from './actions/storeAction';
+import { rootReducer } from './reducers';
+import type { RootState } from './reducers';
+import { rootWorkers } from './workers';
+
+export type { RootState } from './reducers';
+
+export const persistConfig = {
+  key: 'root',
+  storage: keyValueStorage as Storage,
+  whitelist: ['app', 'me'],
+  // Saved fields replace the initial ones field by field, within each saved slice.
+  stateReconciler: autoMergeLevel2,
+};
+
+export const makeStore = (options: { storage?: Storage } = {}) => {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer<RootState, StoreAction>(
+    { ...persistConfig, storage: options.storage ?? persistConfig.storage },
+    rootReducer as Reducer<RootState, StoreAction>,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    devTools: false,
+  });
+  const persistor: Persistor = persistStore(store);
+  const task = sagaMiddleware.run(rootWorkers);
+  return { store, persistor, task };
+};
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+let instance: ReturnType<typeof makeStore> | null = null;
+
+// The one store of the application, created on first use.
+export const getAppStore = (): ReturnType<typeof makeStore> => {
+  instance ??= makeStore();
+  return instance;
+};

@@ -1,0 +1,4 @@
+// Registers the watchers of this worker group.
+export function* introWorkers(): Generator {
+  // no watchers yet
+}

@@ -1,0 +1,4 @@
+// Registers the watchers of this worker group.
+export function* meWorkers(): Generator {
+  // no watchers yet
+}
