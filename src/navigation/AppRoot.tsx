@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { analytics } from '../platform/firebase';
 import { getAppStore } from '../store';
+import { fontFaces } from '../theme/fonts';
 import { activeScreenName } from './activeScreen';
 import { AppNavigator } from './AppNavigator';
 import { disableFontScaling } from './fontScaling';
@@ -17,6 +19,8 @@ const styles = { flex: 1 } as const;
 
 export const AppRoot = () => {
   const { store } = getAppStore();
+  // The first screen waits for the faces; a face that fails to load falls back to the platform font.
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
   const onNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
       const before = activeScreenName(previous);
@@ -25,6 +29,7 @@ export const AppRoot = () => {
     },
     [],
   );
+  if (!fontsLoaded && !fontError) return null;
   return (
     <RenderErrorBoundary>
       <GestureHandlerRootView style={styles}>

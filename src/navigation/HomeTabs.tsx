@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TabName, TabParamList, TabStackParamList } from './routes';
 import { screenFor } from './screenRegistry';
-import { tabBarIconFor } from './tabBarIcon';
+import { TabBarIcon } from './TabBarIcon';
 
 const stackOptions = { headerShown: false } as const;
 
@@ -64,7 +64,7 @@ const makeTabBar = (tabs: readonly TabName[]) => {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarIcon: tabBarIconFor(route.name),
+        tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon focused={focused} routeName={route.name} />,
       })}
     >
       {tabs.map((tab) => (

@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
+import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
+import { SplashScreen } from '../screens/startup/SplashScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { AnyRouteName } from './routes';
 
 // The screen drawn for each route name.
 type ScreenComponent = ComponentType<any>;
 
-const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {};
+const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
+  SplashScreen,
+  IntroPrivacyScreen,
+  IntroNotificationScreen,
+};
 
 export const screenFor = (name: AnyRouteName): ScreenComponent => {
   const screen = screens[name];

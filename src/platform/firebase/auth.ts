@@ -6,13 +6,18 @@ export interface FirebaseUser {
   uid: string;
 }
 
+export type AuthListener = (user: FirebaseUser | null) => void;
+
 export interface FirebaseAuth {
   signInAnonymously(): Promise<FirebaseUser>;
   currentUser(): FirebaseUser | null;
+  // Called at once with the current user (null before any sign-in), then on every change.
+  onAuthStateChanged(listener: AuthListener): () => void;
 }
 
 const UID_KEY = 'firebase:anonymous-uid';
 let user: FirebaseUser | null = null;
+const listeners = new Set<AuthListener>();
 
 const newUid = (): string => {
   const bytes = new Uint8Array(14);
@@ -31,12 +36,25 @@ export const firebaseAuth: FirebaseAuth = {
       await AsyncStorage.setItem(UID_KEY, uid);
     }
     user = { uid };
+    const signedIn = user;
+    listeners.forEach((listener) => listener(signedIn));
     return user;
   },
   currentUser: () => user,
+  onAuthStateChanged(listener) {
+    listeners.add(listener);
+    const current = user;
+    void Promise.resolve().then(() => {
+      if (listeners.has(listener)) listener(current);
+    });
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 };
 
 // Tests start each case as a fresh launch.
 export const resetFirebaseAuthForTests = (): void => {
   user = null;
+  listeners.clear();
 };

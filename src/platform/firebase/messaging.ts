@@ -79,3 +79,9 @@ export const localMessaging = {
     state.handlers.clear();
   },
 };
+
+// In the browser the local layer takes opened notifications from the page too (browser tests use it).
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  (window as unknown as { brevantoOpenNotification?: typeof openNotification }).brevantoOpenNotification =
+    openNotification;
+}

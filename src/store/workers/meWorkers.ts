@@ -1,4 +1,46 @@
-// Registers the watchers of this worker group.
-export function* meWorkers(): Generator {
-  // no watchers yet
+import type { SagaIterator } from 'redux-saga';
+import { all, call, select, take } from 'redux-saga/effects';
+
+import { actions } from '../actions/actionTypes';
+import type { StoreAction } from '../actions/storeAction';
+import type { EntityId } from '../records';
+import { Schema } from '../schemas';
+import { getUserId } from './requestRoad';
+import { bind, runRequest } from './run';
+
+export function* getMe(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: 'api/me',
+    options: action.payload?.options,
+    schema: Schema.USER,
+    success: actions.LOAD_USER_ME_SUCCESS,
+    fail: actions.LOAD_USER_ME_FAIL,
+  });
+}
+
+// An update sent before the current user is known (at first start the language goes out right
+// after the first load) waits until `me.user` holds an id instead of addressing no user.
+function* currentUserId(): SagaIterator<EntityId> {
+  for (;;) {
+    const id: EntityId | undefined = yield select(getUserId);
+    if (id !== undefined && id !== null && id !== '') return id;
+    yield take('*');
+  }
+}
+
+export function* updateMe(action: StoreAction): SagaIterator {
+  const userId: EntityId = yield call(currentUserId);
+  yield call(runRequest, action, {
+    path: `api/users/${encodeURIComponent(String(userId))}`,
+    method: 'PUT',
+    options: action.payload?.options,
+    data: action.payload?.user ?? {},
+    schema: Schema.USER,
+    success: actions.UPDATE_USER_ME_SUCCESS,
+    fail: actions.UPDATE_USER_ME_FAIL,
+  });
+}
+
+export function* meWorkers(): SagaIterator {
+  yield all([bind(actions.LOAD_USER_ME, getMe), bind(actions.UPDATE_USER_ME, updateMe)]);
 }

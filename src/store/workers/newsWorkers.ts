@@ -1,4 +1,112 @@
-// Registers the watchers of this worker group.
-export function* newsWorkers(): Generator {
-  // no watchers yet
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import type { QueryOptions } from '../../utils';
+import { actions } from '../actions/actionTypes';
+import type { StoreAction } from '../actions/storeAction';
+import type { Maybe } from '../records';
+import { Schema } from '../schemas';
+import { getNewsListPagination } from '../selectors/newsSelectors';
+import { payloadOf, segment } from './requestParts';
+import { bind, runRequest, SPORT_KEYS } from './run';
+
+// Every news request, each within the current sport but saving and un-saving.
+
+const optionsOf = (action: StoreAction) => payloadOf(action).options as Maybe<QueryOptions>;
+
+export function* getNewsByText(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: 'api/news/',
+    options: optionsOf(action),
+    sportKey: SPORT_KEYS.FILTER,
+    schema: Schema.NEWS_ARRAY,
+    success: actions.NEWS_SEARCH.LOAD_LIST_SUCCESS,
+    fail: actions.NEWS_SEARCH.LOAD_LIST_FAIL,
+  });
+}
+
+export function* getNewsById(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: `api/news/${segment(payloadOf(action).id)}`,
+    options: optionsOf(action),
+    sportKey: SPORT_KEYS.FILTER,
+    schema: Schema.NEWS,
+    success: actions.NEWS.LOAD_SUCCESS,
+    fail: actions.NEWS.LOAD_FAIL,
+  });
+}
+
+export function* getNews(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: 'api/news',
+    options: optionsOf(action),
+    sportKey: SPORT_KEYS.FILTER,
+    paging: { pagination: getNewsListPagination, lastPage: 'last_page' },
+    schema: Schema.NEWS_ARRAY,
+    success: actions.NEWS.LOAD_LIST_SUCCESS,
+    fail: actions.NEWS.LOAD_LIST_FAIL,
+  });
+}
+
+// The followed-team and saved lists show one page of the newest articles.
+export function* getFavoriteNews(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: 'api/news/favorite',
+    options: optionsOf(action),
+    sportKey: SPORT_KEYS.FILTER,
+    page: 1,
+    schema: Schema.NEWS_ARRAY,
+    success: actions.NEWS_FAVORITE.LOAD_LIST_SUCCESS,
+    fail: actions.NEWS_FAVORITE.LOAD_LIST_FAIL,
+  });
+}
+
+export function* getSavedNews(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: 'api/news/saved',
+    options: optionsOf(action),
+    sportKey: SPORT_KEYS.FILTER,
+    page: 1,
+    schema: Schema.NEWS_ARRAY,
+    success: actions.NEWS_SAVED.LOAD_LIST_SUCCESS,
+    fail: actions.NEWS_SAVED.LOAD_LIST_FAIL,
+  });
+}
+
+// The article is loaded again after a save, so its `is_saved` changes everywhere it is shown.
+const reloadArticle = (action: StoreAction): StoreAction => ({
+  type: actions.NEWS.LOAD,
+  payload: { id: payloadOf(action).id, options: {} },
+});
+
+export function* saveNews(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: `api/news/${segment(payloadOf(action).id)}/saved`,
+    method: 'POST',
+    success: actions.NEWS_SAVED.CREATE_SUCCESS,
+    fail: actions.NEWS_SAVED.CREATE_FAIL,
+    then: () => reloadArticle(action),
+  });
+}
+
+export function* deleteNews(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: `api/news/${segment(payloadOf(action).id)}/saved`,
+    method: 'DELETE',
+    success: actions.NEWS_SAVED.DELETE_SUCCESS,
+    fail: actions.NEWS_SAVED.DELETE_FAIL,
+    then: () => reloadArticle(action),
+  });
+}
+
+export function* newsWorkers(): SagaIterator {
+  yield all([
+    bind(actions.NEWS_SEARCH.LOAD_LIST, getNewsByText),
+    bind(actions.NEWS.LOAD, getNewsById),
+    bind(actions.NEWS.LOAD_LIST, getNews),
+    bind(actions.NEWS_FAVORITE.LOAD_LIST, getFavoriteNews),
+    bind(actions.NEWS_SAVED.LOAD_LIST, getSavedNews),
+    bind(actions.NEWS_SAVED.CREATE, saveNews),
+    bind(actions.NEWS_SAVED.DELETE, deleteNews),
+  ]);
 }

@@ -1,4 +1,43 @@
-// Registers the watchers of this worker group.
-export function* searchCountriesWorkers(): Generator {
-  // no watchers yet
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import type { QueryOptions } from '../../utils';
+import { actions } from '../actions/actionTypes';
+import type { StoreAction } from '../actions/storeAction';
+import type { Maybe } from '../records';
+import { Schema } from '../schemas';
+import { getSearchCountriesListPagination } from '../selectors/searchCountriesSelectors';
+import { payloadOf } from './requestParts';
+import { bind, runRequest, SPORT_KEYS } from './run';
+
+// The by-country search of teams and competitions by name. Both share one result list and so one
+// pagination; competitions are searched across every sport.
+
+const S = actions.SEARCH_COUNTRIES;
+
+export function* getTeams(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: 'api/teams',
+    options: payloadOf(action).options as Maybe<QueryOptions>,
+    sportKey: SPORT_KEYS.FILTER,
+    paging: { pagination: getSearchCountriesListPagination },
+    schema: Schema.SEARCH_COUNTRIES_ARRAY,
+    success: S.TEAMS_LOAD_LIST_SUCCESS,
+    fail: S.TEAMS_LOAD_LIST_FAIL,
+  });
+}
+
+export function* getTournaments(action: StoreAction): SagaIterator {
+  yield call(runRequest, action, {
+    path: 'api/tournaments',
+    options: payloadOf(action).options as Maybe<QueryOptions>,
+    paging: { pagination: getSearchCountriesListPagination },
+    schema: Schema.SEARCH_COUNTRIES_ARRAY,
+    success: S.TOURNAMENTS_LOAD_LIST_SUCCESS,
+    fail: S.TOURNAMENTS_LOAD_LIST_FAIL,
+  });
+}
+
+export function* searchCountriesWorkers(): SagaIterator {
+  yield all([bind(S.TEAMS_LOAD_LIST, getTeams), bind(S.TOURNAMENTS_LOAD_LIST, getTournaments)]);
 }

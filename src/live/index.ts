@@ -1,0 +1,13 @@
+export { createLiveConnection } from './liveConnection';
+export type { LiveConnection } from './liveConnection';
+export { liveChannels, liveEvents } from './liveEvents';
+export type { LiveEventName, LiveHandler, LiveHandlers, LivePayloads } from './liveEvents';
+export { mergeTimeline, removeTimelineEvent } from './timelineMap';
+export type { TimelineMap } from './timelineMap';
+export { withPeriodScore } from './periodScores';
+export { useLiveChannel } from './useLiveChannel';
+export type { LiveChannelOptions } from './useLiveChannel';
+export { useMatchListLive } from './useMatchListLive';
+export { useMatchLive } from './useMatchLive';
+export { useMatchTrackerLive } from './useMatchTrackerLive';
+export { useStandingsLive } from './useStandingsLive';

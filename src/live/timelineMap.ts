@@ -1,0 +1,33 @@
+import type { EntityId, TimelineEvent } from '../store/records';
+
+// A screen's own timeline: event id to event. Replaced by a new value on every change so that
+// the tabs that show it redraw.
+export type TimelineMap = Readonly<Record<string, TimelineEvent>>;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+const isEvent = (value: unknown): value is TimelineEvent =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as TimelineEvent).id === 'string' || typeof (value as TimelineEvent).id === 'number');
+
+// Puts each event under its id, in order, replacing an event with the same id. Gives the same map
+// back when there is nothing to put, so that nothing redraws.
+export const mergeTimeline = (
+  map: TimelineMap,
+  events: TimelineEvent | readonly TimelineEvent[] | null | undefined,
+): TimelineMap => {
+  const list: readonly unknown[] = Array.isArray(events) ? events : events ? [events] : [];
+  const valid = list.filter(isEvent);
+  if (valid.length === 0) return map;
+  const next: Record<string, TimelineEvent> = { ...map };
+  for (const event of valid) next[String(event.id)] = event;
+  return next;
+};
+
+export const removeTimelineEvent = (map: TimelineMap, id: EntityId | null | undefined): TimelineMap => {
+  if (id === null || id === undefined || !hasOwn.call(map, String(id))) return map;
+  const next: Record<string, TimelineEvent> = { ...map };
+  delete next[String(id)];
+  return next;
+};

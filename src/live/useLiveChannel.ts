@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { createLiveConnection } from './liveConnection';
+import type { LiveConnection } from './liveConnection';
+import type { LiveEventName, LiveHandlers } from './liveEvents';
+
+export interface LiveChannelOptions {
+  // Watch the "connect" and "disconnect" notices; `onReconnect` runs when the connection comes
+  // back after a loss, never for the first connection.
+  watchConnection?: boolean;
+  onReconnect?: () => void;
+}
+
+// The broadcast connection of one screen: made when the screen mounts, ended when it goes, with
+// the handlers registered on it. `channel` is joined while it is set; a new name leaves the old
+// channel and joins the new one on the same connection. Handlers may change between draws: the
+// latest ones receive the events.
+export const useLiveChannel = (
+  channel: string | null,
+  handlers: LiveHandlers,
+  options: LiveChannelOptions = {},
+): { isConnected: boolean } => {
+  const connection = useRef<LiveConnection | null>(null);
+  const latest = useRef({ handlers, onReconnect: options.onReconnect });
+  const connected = useRef(true);
+  const [isConnected, setConnected] = useState(true);
+  const watchConnection = options.watchConnection ?? false;
+
+  useEffect(() => {
+    latest.current = { handlers, onReconnect: options.onReconnect };
+  });
+
+  useEffect(() => {
+    const made = createLiveConnection();
+    connection.current = made;
+    if (watchConnection) {
+      made.onDisconnect(() => {
+        connected.current = false;
+        setConnected(false);
+      });
+      made.onConnect(() => {
+        const wasConnected = connected.current;
+        connected.current = true;
+        setConnected(true);
+        if (!wasConnected) latest.current.onReconnect?.();
+      });
+    }
+    return () => {
+      made.close();
+      connection.current = null;
+    };
+  }, [watchConnection]);
+
+  useEffect(() => {
+    const made = connection.current;
+    if (!made || channel === null) return undefined;
+    const relays: Record<string, (payload: unknown) => void> = {};
+    for (const event of Object.keys(latest.current.handlers) as LiveEventName[]) {
+      relays[event] = (payload) => {
+        const handler = latest.current.handlers[event] as ((value: unknown) => void) | undefined;
+        handler?.(payload);
+      };
+    }
+    made.join(channel, relays as LiveHandlers);
+    return () => made.leave(channel);
+  }, [channel]);
+
+  return { isConnected };
+};

@@ -1,0 +1,50 @@
+import { br } from './br';
+import { en } from './en';
+import { es } from './es';
+import { it } from './it';
+import type { LanguageTable } from './languageTable';
+import { pt } from './pt';
+
+// The languages the application accepts; a device language outside them starts in English.
+export const appLocales = ['en', 'br', 'es', 'it', 'pt'] as const;
+export type AppLocale = (typeof appLocales)[number];
+
+export const defaultLocale: AppLocale = 'en';
+
+export const translations: Readonly<Record<AppLocale, LanguageTable>> = { en, br, es, it, pt };
+
+// `br` is our own code for Brazilian Portuguese; the date library knows it as "pt-br".
+export const dateLocales: Readonly<Record<AppLocale, string>> = {
+  en: 'en',
+  br: 'pt-br',
+  es: 'es',
+  it: 'it',
+  pt: 'pt',
+};
+
+export const isAppLocale = (code: unknown): code is AppLocale =>
+  typeof code === 'string' && (appLocales as readonly string[]).includes(code);
+
+// Before the splash has chosen a language the saved locale is empty: English stands in.
+export const tableFor = (locale: string | null | undefined): LanguageTable =>
+  translations[isAppLocale(locale) ? locale : defaultLocale];
+
+export const dateLocaleFor = (locale: string | null | undefined): string =>
+  dateLocales[isAppLocale(locale) ? locale : defaultLocale];
+
+// The text under a key, also one built from a server value; a key the table lacks, or a template, gives ''.
+export const textFor = (locale: string | null | undefined, key: string): string => {
+  const table: Readonly<Record<string, unknown>> = tableFor(locale);
+  if (!Object.prototype.hasOwnProperty.call(table, key)) return '';
+  const entry = table[key];
+  return typeof entry === 'string' ? entry : '';
+};
+
+// The part of the store's state the lookup reads; screens pass the whole state.
+export interface LocaleState {
+  app: { locale?: string | null };
+}
+
+export const tableIn = (state: LocaleState): LanguageTable => tableFor(state.app.locale);
+
+export const textIn = (state: LocaleState, key: string): string => textFor(state.app.locale, key);

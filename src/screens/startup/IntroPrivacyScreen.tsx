@@ -1,0 +1,40 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Linking, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { config } from '../../config';
+import { tableFor } from '../../locales';
+import type { RootState } from '../../store';
+import { actions } from '../../store/actions/actionTypes';
+import { colors, images, textStyle } from '../../theme';
+import { IntroPage } from './IntroPage';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export const IntroPrivacyScreen = ({ navigation }: Props) => {
+  const texts = tableFor(useSelector((state: RootState) => state.app.locale));
+  const _onPrivacyPress = () => {
+    if (!config.WEB_PRIVACY_URL) return;
+    Linking.openURL(config.WEB_PRIVACY_URL).catch((error: unknown) => console.log('An error occurred', error));
+  };
+  return (
+    <IntroPage
+      testID="intro-privacy"
+      image={images.privacyPolicyPlaceholder}
+      title={texts.intro_privacy_title}
+      description={texts.intro_privacy_description}
+      button={texts.intro_privacy_accept}
+      onPress={() => navigation.navigate(actions.OPEN_INTRO_NOTIFICATION_PAGE)}
+    >
+      <Text accessibilityRole="link" style={styles.link} onPress={_onPrivacyPress}>
+        {texts.intro_privacy_privacy}
+      </Text>
+    </IntroPage>
+  );
+};
+
+const styles = StyleSheet.create({
+  link: { ...textStyle(14, colors.black, 'semibold'), textDecorationLine: 'underline', marginTop: 16 },
+});

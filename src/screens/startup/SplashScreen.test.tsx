@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Provider } from 'react-redux';
+
+import { setDeviceLocaleForTests } from '../../platform/device';
+import { localMessaging } from '../../platform/firebase';
+import { resetFirebaseAuthForTests } from '../../platform/firebase/auth';
+import { actions } from '../../store/actions/actionTypes';
+import { changeLocale, changeSport } from '../../store/actions/appActions';
+import { failWith, makeTestStore, ok } from '../../test/storeHarness';
+import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
+import { chooseLanguage } from './chooseLanguage';
+import { SplashScreen } from './SplashScreen';
+
+interface Backend {
+  user?: Record<string, unknown>;
+  options?: Record<string, unknown>;
+  down?: boolean;
+}
+
+const backend = (setup: Backend) => (request: RecordedRequest): StubReply => {
+  if (setup.down) return failWith(503, { message: 'down' });
+  if (request.url.startsWith('oauth/token'))
+    return ok({ access_token: 'a1', refresh_token: 'r1', expires_in: 3600, token_type: 'Bearer' });
+  if (request.url.startsWith('api/me')) return ok({ data: { id: 5, should_open_intro: false, ...setup.user } });
+  if (request.url.startsWith('api/options'))
+    return ok({ data: { show_news: true, principal_sport: 'sr:sport:2', ...setup.options } });
+  if (request.url.startsWith('api/users/')) return ok({ data: { id: 5, ...(request.body as object) } });
+  return ok({ data: {} });
+};
+
+let harness: StoreHarness | null = null;
+
+// Store changes redraw the screen: let them happen inside act.
+const untilInAct = (h: StoreHarness, predicate: () => boolean, what: string) => act(() => h.until(predicate, what));
+
+const launch = async (setup: Backend, before?: (h: StoreHarness) => void) => {
+  harness = await makeTestStore({ responder: (request) => backend(setup)(request) });
+  before?.(harness);
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <Provider store={harness.store}>
+      <SplashScreen navigation={navigation as never} />
+    </Provider>,
+  );
+  return { h: harness, navigation };
+};
+
+// The home and the intro open after a one-second timer: wait on the real clock.
+const waitForOpen = (navigation: { dispatch: jest.Mock }) =>
+  waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 4000 });
+
+const opened = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+
+beforeEach(async () => {
+  resetFirebaseAuthForTests();
+  localMessaging.reset();
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
+  setDeviceLocaleForTests({ languageCode: 'en', regionCode: 'GB' });
+});
+
+afterEach(() => {
+  harness?.close();
+  harness = null;
+  setDeviceLocaleForTests(null);
+});
+
+describe('language choice', () => {
+  it.each([
+    [undefined, 'it', 'IT', 'it', true],
+    [undefined, 'de', 'DE', 'en', true],
+    [undefined, 'pt', 'BR', 'br', true],
+    [undefined, 'pt', 'PT', 'pt', true],
+    ['es', 'it', 'IT', 'es', false],
+  ])('saved %s, device %s-%s gives %s', (saved, languageCode, regionCode, language, changed) => {
+    expect(chooseLanguage(saved, { languageCode, regionCode })).toEqual({ language, changed });
+  });
+
+  it('saves the device language and country on a first launch, and sends the language', async () => {
+    setDeviceLocaleForTests({ languageCode: 'pt', regionCode: 'BR' });
+    const { h } = await launch({});
+    await untilInAct(h, () => h.getState().app.locale === 'br', 'locale br');
+    expect(h.getState().app.countryCode).toBe('BRA');
+    await untilInAct(h, () => h.requests.some((r) => r.method === 'PUT'), 'language sent');
+    expect(h.requests.find((r) => r.method === 'PUT')).toMatchObject({ url: 'api/users/5', body: { locale: 'br' } });
+  });
+
+  it('keeps a saved language and dispatches no change', async () => {
+    setDeviceLocaleForTests({ languageCode: 'it', regionCode: 'IT' });
+    const { h } = await launch({}, (store) => store.dispatch(changeLocale('es')));
+    const from = h.actions.length;
+    await untilInAct(h, () => h.getState().options.data !== null, 'options');
+    expect(h.typesSince(from)).not.toContain(actions.CHANGE_LOCALE);
+    expect(h.getState().app.locale).toBe('es');
+  });
+});
+
+describe('start-up road', () => {
+  it('sets the sport from principal_sport only while none is chosen', async () => {
+    const first = await launch({});
+    await untilInAct(first.h, () => first.h.getState().app.sport === 'sr:sport:2', 'principal sport');
+    first.h.close();
+
+    const { h } = await launch({}, (store) => store.dispatch(changeSport('sr:sport:5')));
+    await untilInAct(h, () => h.getState().options.data !== null, 'options');
+    await h.settle();
+    expect(h.getState().app.sport).toBe('sr:sport:5');
+  });
+
+  it('registers no device without a push token and still opens the home', async () => {
+    localMessaging.setToken(null);
+    const { h, navigation } = await launch({ options: { show_news: false } });
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['HomeWithoutNewsScreen']);
+    expect(h.requests.filter((r) => r.url.startsWith('api/devices'))).toHaveLength(0);
+  });
+
+  it('registers the push token as a device and opens the home with news', async () => {
+    const { h, navigation } = await launch({});
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['HomeScreen']);
+    expect(h.requests.find((r) => r.url.startsWith('api/devices'))?.body).toMatchObject({ token: 'local-push-token' });
+  });
+
+  it('opens the intro about a second after the user is known, once', async () => {
+    const { h, navigation } = await launch({ user: { should_open_intro: true } });
+    await untilInAct(h, () => h.getState().me.user !== undefined, 'user');
+    const known = Date.now();
+    await waitForOpen(navigation);
+    expect(Date.now() - known).toBeGreaterThanOrEqual(900);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(opened(navigation)).toEqual(['IntroScreen']);
+  });
+
+  it('shows the retry after a failed login, and the retry goes on once the back-end answers', async () => {
+    const setup: Backend = { down: true };
+    const { h, navigation } = await launch(setup);
+    await screen.findByTestId('splash-retry');
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    setup.down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['HomeScreen']);
+    expect(screen.queryByTestId('splash-retry')).toBeNull();
+  });
+});

@@ -1,0 +1,216 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { tableFor } from '../../locales';
+import { platformFacts } from '../../platform/device';
+import { deviceLocale } from '../../platform/device';
+import { analytics, firebaseAuth, messaging } from '../../platform/firebase';
+import { tokenStorage } from '../../platform/storage';
+import type { RootState } from '../../store';
+import { actions } from '../../store/actions/actionTypes';
+import { changeCountryCode, changeLocale, changeSport } from '../../store/actions/appActions';
+import { addDevice } from '../../store/actions/devicesActions';
+import { loginUser } from '../../store/actions/loginActions';
+import { loadUserMe, updateMe } from '../../store/actions/meActions';
+import { loadOptions } from '../../store/actions/optionsActions';
+import { getMe } from '../../store/selectors/me';
+import { colors, images, textStyle } from '../../theme';
+import { deepEqual } from '../../utils/deepEqual';
+import { iso2to3 } from '../../utils';
+import { StateButton } from '../../widgets/StateButton';
+import { chooseLanguage } from './chooseLanguage';
+import { applyDateLocale, setUpDateLocales } from './dateLocales';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const OPEN_DELAY_MS = 1000;
+const TOKEN_KEY = 'access_token';
+
+const selectInputs = (state: RootState) => ({
+  locale: state.app.locale,
+  sport: state.app.sport,
+  isLoggedIn: state.auth.isLoggedIn,
+  isLoadingOptions: state.options.isLoading,
+  options: state.options.data,
+  ready: state.splash.ready,
+  failed: state.splash.startupFailed,
+});
+
+type Inputs = ReturnType<typeof selectInputs> & { user: ReturnType<typeof getMe> };
+
+export const SplashScreen = ({ navigation }: Props) => {
+  const dispatch = useDispatch();
+  const fields = useSelector(selectInputs, deepEqual);
+  const user = useSelector(getMe, deepEqual);
+  const inputs: Inputs = { ...fields, user };
+
+  // Timers and late answers read the inputs as they are when they fire.
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const run = useRef({
+    handledUser: false,
+    language: undefined as string | undefined,
+    opened: false,
+    mounted: true,
+    timers: [] as ReturnType<typeof setTimeout>[],
+  });
+
+  const openOnce = useCallback(
+    (route: string) => {
+      const state = run.current;
+      if (state.opened || !state.mounted) return;
+      state.opened = true;
+      navigation.dispatch(StackActions.replace(route));
+    },
+    [navigation],
+  );
+
+  const _openPage = useCallback(() => {
+    const current = latest.current.user;
+    if (!current) return;
+    analytics.setUserId(String(current.id));
+    const timer = setTimeout(() => {
+      if (current.should_open_intro) {
+        openOnce(actions.OPEN_INTRO_PAGE);
+        return;
+      }
+      const openHome = () => {
+        const options = latest.current.options;
+        if (!options) return;
+        openOnce(options.show_news ? actions.OPEN_HOME_PAGE : actions.OPEN_HOME_WITHOUT_NEWS_PAGE);
+      };
+      messaging.requestPermission().then(openHome, openHome);
+    }, OPEN_DELAY_MS);
+    run.current.timers.push(timer);
+  }, [openOnce]);
+
+  const _getFcmToken = useCallback(() => {
+    const language = run.current.language;
+    if (language) dispatch(updateMe({ locale: language }));
+    messaging.getToken().then(
+      (token) => {
+        if (!run.current.mounted) return;
+        if (token) dispatch(addDevice(token));
+        _openPage();
+      },
+      () => {
+        if (run.current.mounted) _openPage();
+      },
+    );
+  }, [dispatch, _openPage]);
+
+  const _getUser = useCallback(
+    (uid?: string) => {
+      tokenStorage.getItem(TOKEN_KEY).then(
+        (token) => {
+          if (!run.current.mounted) return;
+          if (token) {
+            dispatch(loadUserMe());
+            _getFcmToken();
+          } else if (uid !== undefined) {
+            dispatch(loginUser(uid));
+          }
+        },
+        (error: unknown) => console.error('Reading the stored token failed', error),
+      );
+    },
+    [dispatch, _getFcmToken],
+  );
+
+  const _readyApp = useCallback(() => {
+    setUpDateLocales();
+    const device = deviceLocale();
+    const { language, changed } = chooseLanguage(latest.current.locale, device);
+    applyDateLocale(language);
+    run.current.language = language;
+    if (changed) dispatch(changeLocale(language));
+    dispatch(changeCountryCode(iso2to3(device.regionCode ?? '')));
+  }, [dispatch]);
+
+  // Start: follow the Firebase user; sign in anonymously whenever there is none or it changes later.
+  useEffect(() => {
+    const state = run.current;
+    state.mounted = true;
+    const unsubscribe = firebaseAuth.onAuthStateChanged((firebaseUser) => {
+      if (firebaseUser && !state.handledUser) {
+        state.handledUser = true;
+        _getUser(firebaseUser.uid);
+        return;
+      }
+      firebaseAuth.signInAnonymously().catch((error: unknown) => console.error('Anonymous sign-in failed', error));
+    });
+    if (latest.current.ready) _readyApp();
+    return () => {
+      state.mounted = false;
+      unsubscribe();
+      state.timers.forEach(clearTimeout);
+      state.timers = [];
+    };
+    // Runs once per mount; the handlers read the latest inputs through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef(inputs);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = inputs;
+    if (before === inputs) return;
+    if (!before.isLoggedIn && inputs.isLoggedIn) _getUser();
+    if (!before.user && inputs.user) dispatch(loadOptions());
+    if (before.ready !== inputs.ready) _readyApp();
+    if (before.isLoadingOptions !== inputs.isLoadingOptions) {
+      if (!inputs.sport && inputs.options) dispatch(changeSport(inputs.options.principal_sport ?? undefined));
+      _getFcmToken();
+    }
+    // Only these inputs start the steps; the user is compared by value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inputs.user, inputs.options, inputs.ready, inputs.sport, inputs.isLoggedIn, inputs.isLoadingOptions]);
+
+  // Try again from the step that failed: the login, the user, then the options.
+  const _onRetry = useCallback(() => {
+    const current = latest.current;
+    if (!current.isLoggedIn) {
+      const firebaseUser = firebaseAuth.currentUser();
+      if (firebaseUser) {
+        tokenStorage.getItem(TOKEN_KEY).then((token) => {
+          if (token) dispatch(loadUserMe());
+          else dispatch(loginUser(firebaseUser.uid));
+        }, () => dispatch(loginUser(firebaseUser.uid)));
+      } else firebaseAuth.signInAnonymously().catch(() => undefined);
+    } else if (!current.user) dispatch(loadUserMe());
+    else dispatch(loadOptions());
+  }, [dispatch]);
+
+  const translucent = platformFacts().os === 'android' && platformFacts().androidApiLevel >= 23;
+  const texts = tableFor(inputs.locale);
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <StatusBar
+        barStyle="light-content"
+        translucent={translucent}
+        backgroundColor={translucent ? 'transparent' : colors.black}
+      />
+      <Image source={images.splashBackground} style={styles.background} resizeMode="cover" />
+      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+      {inputs.failed ? (
+        <View style={styles.failure} testID="splash-retry">
+          <Text style={styles.failureText}>{texts.error_loading}</Text>
+          <StateButton text={texts.button_try_again} onPress={_onRetry} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.2 },
+  logo: { width: 200, height: 80 },
+  failure: { position: 'absolute', bottom: 96, left: 24, right: 24, alignItems: 'center' },
+  failureText: { ...textStyle(14, 'white', 'medium'), textAlign: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,34 @@
+import type { ConfigType } from 'dayjs';
+
+import type { EntityId, MatchRecord } from '../records';
+import { actions } from './actionTypes';
+import type { StoreAction } from './storeAction';
+import { dayWindow } from './teamListActions';
+
+// The daily match list: the day's seasons, one category's matches of the day, and a pushed match.
+// Both loads send the local calendar day of `date` as a UTC window; `date` itself is not touched.
+
+const CATEGORY_MATCH_INCLUDE =
+  'home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2,season.tournament';
+
+export const loadSeasons = (refresh = false, date: ConfigType = new Date()): StoreAction => ({
+  type: actions.SEASON_DAILY_MATCHES.LOAD_LIST,
+  payload: { refresh, options: { scheduled_between: dayWindow(date, date), include: 'tournament.category' } },
+});
+
+export const loadMatches = (refresh = false, date: ConfigType = new Date(), categoryId: EntityId): StoreAction => ({
+  type: actions.CATEGORIES_MATCHES.LOAD_LIST,
+  payload: {
+    refresh,
+    id: categoryId,
+    options: { 'filter[scheduled_between]': dayWindow(date, date), include: CATEGORY_MATCH_INCLUDE },
+  },
+});
+
+// A pushed match goes in as a loaded one: only the entity merge sees it.
+export const updateMatch = (match: MatchRecord): StoreAction => ({
+  type: actions.MATCHES.LOAD_SUCCESS,
+  payload: { entities: { matches: { [String(match.id)]: match } } },
+});
+
+export const dailyListActions = { loadSeasons, loadMatches, updateMatch };

@@ -1,0 +1,22 @@
+import { actions } from '../actions/actionTypes';
+import { assign, createSlice, listTypes, loadFlags, requestCases, resultIds, setEntry } from './builders';
+import type { EntityId, LoadFlagsState } from './builders';
+
+// The followed matches, and each followed team's next matches under its id.
+export interface FavoritesState extends LoadFlagsState {
+  data: Record<string, EntityId[]>;
+  dataMatches: EntityId[];
+}
+
+const F = actions.FAVOURITES;
+
+export const favoritesReducer = createSlice<FavoritesState>(
+  { ...loadFlags(), data: {}, dataMatches: [] },
+  {
+    ...requestCases(listTypes(actions.MATCH_FAVORITES), { onSuccess: [assign('dataMatches', resultIds)] }),
+    ...requestCases(
+      { request: F.MATCH_LOAD_LIST, success: F.MATCH_LOAD_LIST_SUCCESS, fail: F.MATCH_LOAD_LIST_FAIL },
+      { onSuccess: [setEntry(resultIds)] },
+    ),
+  },
+);

@@ -1,0 +1,18 @@
+import { actions } from '../actions/actionTypes';
+import { createSlice, empty, pagedList, receivePage, requestCases } from './builders';
+import type { PagedListState } from './builders';
+
+const S = actions.SEARCH_COUNTRIES;
+
+// Teams or tournaments found by name, one list for whichever was asked last.
+export const searchCountriesReducer = createSlice<PagedListState>(pagedList(), {
+  [S.CLEAN]: empty('data'),
+  ...requestCases(
+    { request: S.TEAMS_LOAD_LIST, success: S.TEAMS_LOAD_LIST_SUCCESS, fail: S.TEAMS_LOAD_LIST_FAIL },
+    { onRequest: [empty('data')], onSuccess: [receivePage('list')] },
+  ),
+  ...requestCases(
+    { request: S.TOURNAMENTS_LOAD_LIST, success: S.TOURNAMENTS_LOAD_LIST_SUCCESS, fail: S.TOURNAMENTS_LOAD_LIST_FAIL },
+    { onRequest: [empty('data')], onSuccess: [receivePage('list')] },
+  ),
+});

@@ -1,0 +1,17 @@
+import type { RootState } from '../reducers';
+import type { PageMeta, TournamentRecord } from '../records';
+import { lookupAll, teamWithPlayers } from './joins';
+import type { TeamWithPlayers } from './joins';
+
+// Results of the search by name: teams and tournaments side by side.
+export const getSearchTeamsResultList = (state: RootState): TeamWithPlayers[] =>
+  lookupAll(state, 'teams', state.search.dataTeams, (team) => teamWithPlayers(state, team));
+
+// Their `category` stays the category id.
+export const getSearchTournamentsResultList = (state: RootState): TournamentRecord[] =>
+  lookupAll(state, 'tournaments', state.search.dataTournaments, (tournament) => ({ ...tournament }));
+
+export const getSearchTeamsListPagination = (state: RootState): PageMeta | null => state.search.paginationTeams;
+
+export const getSearchTournamentsListPagination = (state: RootState): PageMeta | null =>
+  state.search.paginationTournaments;

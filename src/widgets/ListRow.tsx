@@ -1,0 +1,178 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { config } from '../config';
+import { colors, textStyle } from '../theme';
+import { isSet, isShown, plainSource } from './picture';
+import type { Picture } from './picture';
+
+export interface ListRowProps<T = unknown> {
+  item: T;
+  onPress?: (item: T) => void;
+  style?: StyleProp<ViewStyle>;
+  ranking?: string | number | null;
+  iconLeft?: Picture | null;
+  iconLeftStyle?: StyleProp<ImageStyle>;
+  textLeft?: string | number | null;
+  textLeftStyle?: StyleProp<TextStyle>;
+  textRight?: string | number | null;
+  textRightStyle?: StyleProp<TextStyle>;
+  renderRightComponent?: () => ReactNode;
+  iconRight?: Picture | null;
+  iconRightStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+
+// A tennis doubles pair is shown without a picture.
+export const isTennisDoubles = (item: unknown): boolean => {
+  const test = (record: Fields): boolean =>
+    record.sport_id === config.SPORT.TENNIS && !!record.player_1_id && !!record.is_double_team;
+  if (!isRecord(item)) return false;
+  return test(item) || (isRecord(item.data) && test(item.data));
+};
+
+// Value comparison of records as they come from the store (plain objects, lists and scalars).
+export const sameValue = (a: unknown, b: unknown): boolean => {
+  if (Object.is(a, b)) return true;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key]));
+};
+
+interface RowBodyProps extends ListRowProps<unknown> {
+  pressable: boolean;
+  onRowPress: () => void;
+}
+
+const RowBody = memo(
+  function RowBody({
+    item,
+    pressable,
+    onRowPress,
+    style,
+    ranking,
+    iconLeft,
+    iconLeftStyle,
+    textLeft,
+    textLeftStyle,
+    textRight,
+    textRightStyle,
+    renderRightComponent,
+    iconRight,
+    iconRightStyle,
+    testID,
+  }: RowBodyProps) {
+    const showIconLeft = isShown(iconLeft) && !isTennisDoubles(item);
+    return (
+      <TouchableOpacity
+        testID={testID ?? 'list-row'}
+        style={[styles.row, style]}
+        disabled={!pressable}
+        onPress={onRowPress}
+        activeOpacity={0.7}
+      >
+        {isShown(ranking) && <Text style={styles.ranking}>{ranking}</Text>}
+        {showIconLeft &&
+          (iconLeftStyle ? (
+            <Image
+              testID="list-row-icon-left"
+              source={plainSource(iconLeft)}
+              resizeMode="cover"
+              style={[styles.iconLeft, iconLeftStyle]}
+            />
+          ) : (
+            <CachedImage
+              testID="list-row-icon-left"
+              source={iconLeft}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              style={styles.iconLeft}
+            />
+          ))}
+        {isShown(textLeft) ? (
+          <Text numberOfLines={1} style={[styles.textLeft, textLeftStyle]}>
+            {textLeft}
+          </Text>
+        ) : (
+          <View style={styles.fill} />
+        )}
+        {renderRightComponent
+          ? renderRightComponent()
+          : isSet(textRight) && <Text style={[styles.textRight, textRightStyle]}>{textRight}</Text>}
+        {isShown(iconRight) && (
+          <Image
+            testID="list-row-icon-right"
+            source={plainSource(iconRight)}
+            resizeMode="contain"
+            style={[styles.iconRight, iconRightStyle]}
+          />
+        )}
+      </TouchableOpacity>
+    );
+  },
+  // Redraws for a new record or picture by value, or a new text; the rest of the inputs follow them.
+  (prev, next) =>
+    prev.textLeft === next.textLeft &&
+    prev.textRight === next.textRight &&
+    prev.pressable === next.pressable &&
+    sameValue(prev.item, next.item) &&
+    sameValue(prev.iconLeft, next.iconLeft) &&
+    sameValue(prev.iconRight, next.iconRight),
+);
+
+// The general 58-high white row of teams, competitions, categories and settings.
+export function ListRow<T>(props: ListRowProps<T>) {
+  // A row that does not redraw still hands the caller's current item to its current handler.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const onRowPress = useCallback(() => {
+    const { onPress, item } = latest.current;
+    onPress?.(item);
+  }, []);
+  return (
+    <RowBody {...(props as ListRowProps<unknown>)} pressable={props.onPress !== undefined} onRowPress={onRowPress} />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'white',
+  },
+  ranking: {
+    ...textStyle(16, colors.black, 'regular'),
+    width: 24,
+    textAlign: 'center',
+    marginRight: 8,
+  },
+  iconLeft: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    marginRight: 8,
+  },
+  textLeft: { ...textStyle(15, colors.black, 'regular'), lineHeight: 21, flex: 1 },
+  fill: { flex: 1 },
+  textRight: { ...textStyle(14, colors.black, 'regular'), lineHeight: 21 },
+  iconRight: {
+    width: 20,
+    height: 20,
+    marginLeft: 12,
+    tintColor: colors.lightGreyBlue,
+  },
+});

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, Text } from 'react-native';
+
+import { setPlatformFactsForTests } from '../platform/device';
+import type { PlatformFacts } from '../platform/device';
+import { PageHeader } from './PageHeader';
+
+afterEach(() => setPlatformFactsForTests(null));
+
+describe('PageHeader', () => {
+  it.each<[string, Partial<PlatformFacts>, number, boolean]>([
+    ['a notched iPhone', { os: 'ios', isNotchedIPhone: true }, 44, false],
+    ['another iPhone', { os: 'ios', isNotchedIPhone: false }, 20, false],
+    ['Android below API 23', { os: 'android', androidApiLevel: 22, statusBarHeight: 25 }, 0, false],
+    ['Android from API 23', { os: 'android', androidApiLevel: 23, statusBarHeight: 31 }, 31, true],
+    ['the web', { os: 'web', statusBarHeight: 0 }, 0, false],
+  ])('leaves the status-bar inset of %s', (_, facts, inset, translucent) => {
+    setPlatformFactsForTests(facts);
+    render(<PageHeader title="Matches" />);
+
+    expect(screen.getByTestId('page-header')).toHaveStyle({ paddingTop: inset, backgroundColor: '#0c0f16' });
+    const statusBar = screen.UNSAFE_getByType(StatusBar);
+    expect(statusBar.props.barStyle).toBe('light-content');
+    expect(!!statusBar.props.translucent).toBe(translucent);
+  });
+
+  it('draws the back arrow only when no left view is given', () => {
+    const onBackPress = jest.fn();
+    const { rerender } = render(<PageHeader title="Team" onBackPress={onBackPress} />);
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+
+    rerender(<PageHeader title="Team" onBackPress={onBackPress} renderLeftComponent={() => <Text>Close</Text>} />);
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-header-back')).toBeNull();
+  });
+
+  it('shows a centre view in place of the title', () => {
+    render(<PageHeader title="Odds" renderCenterComponent={() => <Text>Markets</Text>} />);
+    expect(screen.getByText('Markets')).toBeOnTheScreen();
+    expect(screen.queryByText('Odds')).toBeNull();
+  });
+
+  it('rebuilds its slots when only updateState changes', () => {
+    const renderRight = jest.fn(() => <Text>Save</Text>);
+    const { rerender } = render(<PageHeader title="News" renderRightComponent={renderRight} updateState={false} />);
+    rerender(<PageHeader title="News" renderRightComponent={renderRight} updateState={false} />);
+    expect(renderRight).toHaveBeenCalledTimes(1);
+
+    rerender(<PageHeader title="News" renderRightComponent={renderRight} updateState />);
+    expect(renderRight).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,17 @@
+export { AnimationAssets } from './AnimationAssets';
+export { BannerAd } from './BannerAd';
+export { EmptyList } from './EmptyList';
+export type { EmptyListProps } from './EmptyList';
+export { ListRow } from './ListRow';
+export type { ListRowProps } from './ListRow';
+export { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';
+export type { Picture } from './picture';
+export { PlayerRow } from './PlayerRow';
+export type { PlayerRowProps } from './PlayerRow';
+export { SECTION_DROP_DOWN_HEIGHT, SectionDropDown } from './SectionDropDown';
+export type { DropDownEntry, SectionDropDownProps } from './SectionDropDown';
+export { SectionHeaderRow } from './SectionHeaderRow';
+export type { SectionHeaderRowProps } from './SectionHeaderRow';
+export { StateButton } from './StateButton';
+export type { StateButtonProps } from './StateButton';
