@@ -28,10 +28,11 @@ export const setLiveClientForTests = (fake: SocketClient | null): void => {
 // name of the default event namespace, App\Events\<Name>, as the back end broadcasts them.
 const wireName = (event: LiveEventName): string => event;
 
-export const createLiveConnection = (): LiveConnection => {
+// `host` is the configured broadcast server; only tests against a local server on a free port pass one.
+export const createLiveConnection = (host: string = config.ECHO_HOST): LiveConnection => {
   const echo = new Echo<'socket.io'>({
     broadcaster: config.ECHO_BROADCASTER as 'socket.io',
-    host: config.ECHO_HOST,
+    host,
     client,
   });
   const socket = echo.connector.socket as Socket;

@@ -38,7 +38,9 @@ describe('useMatchListLive', () => {
     const { store } = mount();
     store.dispatch({
       type: actions.MATCHES.LOAD_SUCCESS,
-      payload: { entities: { matches: { 'sr:match:1': { id: 'sr:match:1', status: 'live', home_score: 0, round_number: 3 } } } },
+      payload: {
+        entities: { matches: { 'sr:match:1': { id: 'sr:match:1', status: 'live', home_score: 0, round_number: 3 } } },
+      },
     });
     await settle();
 

@@ -65,7 +65,14 @@ const mount = (matchId: EntityId | null = MATCH) => {
   );
   const publish = (event: Parameters<typeof server.publish>[1], data: unknown) =>
     act(() => server.publish(CHANNEL, event, data));
-  return { store, seen, onReconnect, view, publish, merge: (events: Parameters<typeof mergeTimeline>[0]) => act(() => mergeTimeline(events)) };
+  return {
+    store,
+    seen,
+    onReconnect,
+    view,
+    publish,
+    merge: (events: Parameters<typeof mergeTimeline>[0]) => act(() => mergeTimeline(events)),
+  };
 };
 
 describe('useMatchLive timeline map', () => {
@@ -117,9 +124,17 @@ describe('useMatchLive timeline map', () => {
   it('the stored list merged later replaces a pushed event of the same id and keeps the others', async () => {
     const { seen, publish, merge } = mount();
     await settle();
-    await publish('AddedTimeline', { data: [{ id: 1, type: 'pushed' }, { id: 2, type: 'pushed' }] });
+    await publish('AddedTimeline', {
+      data: [
+        { id: 1, type: 'pushed' },
+        { id: 2, type: 'pushed' },
+      ],
+    });
 
-    await merge([{ id: 2, type: 'stored' }, { id: 3, type: 'stored' }]);
+    await merge([
+      { id: 2, type: 'stored' },
+      { id: 3, type: 'stored' },
+    ]);
 
     expect(seen.timeline).toEqual({
       1: { id: 1, type: 'pushed' },

@@ -1,6 +1,11 @@
 import { useDispatch, useStore } from 'react-redux';
 
-import { updateMatchInning, updateMatchStatistics, updateMatchWicket, updatePeriodScore } from '../store/actions/matchActions';
+import {
+  updateMatchInning,
+  updateMatchStatistics,
+  updateMatchWicket,
+  updatePeriodScore,
+} from '../store/actions/matchActions';
 import type { EntityId, MatchStatistic } from '../store/records';
 import type { RootState } from '../store/reducers';
 import { getMatchDetails } from '../store/selectors/matchSelectors';
@@ -28,7 +33,7 @@ export const useMatchLive = (matchId: EntityId | null | undefined, onReconnect?:
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { timeline, mergeTimeline, handlers: timelineHandlers } = useLiveTimeline();
-  const hasMatch = matchId !== null && matchId !== undefined;
+  const hasMatch = matchId !== null && matchId !== undefined && matchId !== '';
 
   const { isConnected } = useLiveChannel(
     hasMatch ? liveChannels.match(matchId) : null,

@@ -6,6 +6,7 @@ import { useLiveChannel } from './useLiveChannel';
 // The tracker screen's own timeline map, kept by the match's timeline events.
 export const useMatchTrackerLive = (matchId: EntityId | null | undefined) => {
   const { timeline, mergeTimeline, handlers } = useLiveTimeline();
-  useLiveChannel(matchId === null || matchId === undefined ? null : liveChannels.match(matchId), handlers);
+  const hasMatch = matchId !== null && matchId !== undefined && matchId !== '';
+  useLiveChannel(hasMatch ? liveChannels.match(matchId) : null, handlers);
   return { timeline, mergeTimeline };
 };

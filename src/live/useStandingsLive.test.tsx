@@ -6,7 +6,6 @@ import { actions } from '../store/actions/actionTypes';
 import type { StoreAction } from '../store/actions/storeAction';
 import type { EntityId } from '../store/records';
 import { installFakeBroadcastServer } from './fakeBroadcastServer';
-import { useMatchTrackerLive } from './useMatchTrackerLive';
 import { useStandingsLive } from './useStandingsLive';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -82,32 +81,5 @@ describe('useStandingsLive', () => {
     );
     await settle();
     expect(server.received).toEqual([]);
-  });
-});
-
-describe('useMatchTrackerLive', () => {
-  it('keeps its own timeline map, also next to a match screen on the same channel', async () => {
-    const { store } = recordingStore();
-    const maps: Record<string, object> = {};
-    const Tracker = ({ name }: { name: string }) => {
-      maps[name] = useMatchTrackerLive('sr:match:1').timeline;
-      return null;
-    };
-    render(
-      <Provider store={store}>
-        <Tracker name="first" />
-        <Tracker name="second" />
-      </Provider>,
-    );
-    await settle();
-
-    await act(() => server.publish('matches.sr:match:1', 'AddedTimeline', { data: { id: 1, type: 'score_change' } }));
-    await act(() => server.publish('matches.sr:match:1', 'DeletedTimeline', { timelineId: 1 }));
-    await act(() => server.publish('matches.sr:match:1', 'AddedTimeline', { data: { id: 2 } }));
-
-    expect(server.subscribers('matches.sr:match:1')).toBe(2);
-    expect(maps.first).toEqual({ 2: { id: 2 } });
-    expect(maps.second).toEqual({ 2: { id: 2 } });
-    expect(maps.first).not.toBe(maps.second);
   });
 });

@@ -44,7 +44,12 @@ export const describeRequestCases = (title: string, cases: RequestCase[]): void 
       it('sends the request and puts the success', async () => {
         const harness = await runCase(c, true);
         try {
-          expect(harness.requests[0]).toEqual({ method: c.method, url: c.url, body: c.body, headers: expect.anything() });
+          expect(harness.requests[0]).toEqual({
+            method: c.method,
+            url: c.url,
+            body: c.body,
+            headers: expect.anything(),
+          });
           const success = harness.actions.filter((a) => a.type === c.success.type);
           expect(success).toEqual([{ ...c.success, payload: expect.anything() }]);
           expect(harness.typesSince()).not.toContain(c.fail);

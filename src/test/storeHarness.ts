@@ -34,8 +34,10 @@ export interface StubReply {
 
 export type RequestPick = string | ((request: RecordedRequest) => boolean);
 
-const picks = (which: RequestPick | undefined) => (request: RecordedRequest): boolean =>
-  which === undefined || (typeof which === 'string' ? request.url.startsWith(which) : which(request));
+const picks =
+  (which: RequestPick | undefined) =>
+  (request: RecordedRequest): boolean =>
+    which === undefined || (typeof which === 'string' ? request.url.startsWith(which) : which(request));
 
 // Gives the reply for a request, or undefined to hold it.
 export type Responder = (request: RecordedRequest) => StubReply | undefined;

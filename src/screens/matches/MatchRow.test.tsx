@@ -37,8 +37,18 @@ const matchOf = (fields: Partial<MatchRecord> = {}): MatchRecord => ({
   ...fields,
 });
 
-const setUp = (sport = SPORT.SOCCER, matches: MatchRecord[] = [matchOf()], teams: Record<string, object> = {}) => {
-  const { store } = makeStore();
+// The saved slices are read back before a row is drawn, as the splash screen waits for them.
+const setUp = async (
+  sport = SPORT.SOCCER,
+  matches: MatchRecord[] = [matchOf()],
+  teams: Record<string, object> = {},
+) => {
+  const { store, persistor } = makeStore();
+  for (let turn = 0; turn < 20 && !persistor.getState().bootstrapped; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
   store.dispatch(changeLocale('en'));
   store.dispatch(changeSport(sport));
   store.dispatch({
@@ -73,7 +83,10 @@ const push = (store: Store, fields: Partial<MatchRecord>) =>
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-const timeTexts = () => screen.queryByTestId('match-row-time')?.children.map((line) => (line as { props: { children: string } }).props.children);
+const timeTexts = () =>
+  screen
+    .queryByTestId('match-row-time')
+    ?.children.map((line) => (typeof line === 'string' ? line : (line.props as { children: string }).children));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -94,45 +107,62 @@ describe('MatchRow clock', () => {
     ['regular_period', 2, 45 * MIN, "90'"],
     ['overtime', 1, 0, "91'"],
     ['overtime', 2, 0, "135'"],
-  ] as const)('soccer %s, period %i, %i ms after start_time: %s', (type, period, elapsed, minute) => {
+  ] as const)('soccer %s, period %i, %i ms after start_time: %s', async (type, period, elapsed, minute) => {
     jest.setSystemTime(KICKOFF_MS + elapsed);
-    const store = setUp(SPORT.SOCCER, [
+    const store = await setUp(SPORT.SOCCER, [
       matchOf({ status: 'live', start_time: KICKOFF, current_period: period, current_period_type: type }),
     ]);
     show(store);
     expect(timeTexts()).toEqual(['15:00', minute]);
   });
 
-  it('a live row redraws every 30 s so that the minute moves; the timer ends with the match', () => {
-    const store = setUp(SPORT.SOCCER, [matchOf({ status: 'not_started' })]);
-    show(store);
-    expect(timeTexts()).toEqual(['15:00']);
+  it('a live row redraws every 30 s so that the minute moves; the timer ends with the match', async () => {
+    const store = await setUp(SPORT.SOCCER, [matchOf({ status: 'not_started' })]);
+    let draws = 0;
+    render(
+      <Provider store={store}>
+        <Profiler id="row" onRender={() => (draws += 1)}>
+          <MatchRow matchId="sr:match:1" />
+        </Profiler>
+      </Provider>,
+    );
+    const tick = () => {
+      const before = draws;
+      act(() => jest.advanceTimersByTime(30_000));
+      return draws - before;
+    };
+    expect(tick()).toBe(0);
 
     push(store, { status: 'live', start_time: KICKOFF, current_period: 1, current_period_type: 'regular_period' });
     expect(timeTexts()).toEqual(['15:00', "1'"]);
-    act(() => jest.advanceTimersByTime(30_000));
-    act(() => jest.advanceTimersByTime(30_000));
+    expect(tick()).toBe(1);
+    expect(tick()).toBe(1);
     expect(timeTexts()).toEqual(['15:00', "2'"]);
 
     push(store, { status: 'ended', home_score: 0, away_score: 0 });
     expect(timeTexts()).toEqual(['15:00', 'FT']);
-    const timers = jest.getTimerCount();
-    act(() => jest.advanceTimersByTime(30_000));
-    expect(jest.getTimerCount()).toBeLessThanOrEqual(timers);
+    expect(tick()).toBe(0);
   });
 
-  it('shows the day above the time only with showDate', () => {
-    const store = setUp();
+  it('shows the day above the time only with showDate', async () => {
+    const store = await setUp();
     show(store, { showDate: true });
     expect(timeTexts()).toEqual(['03/10', '15:00']);
   });
 });
 
 describe('MatchRow goal flash', () => {
-  const liveSoccer = { status: 'live', home_score: 0, away_score: 0, start_time: KICKOFF, current_period: 1, current_period_type: 'regular_period' as const };
+  const liveSoccer = {
+    status: 'live',
+    home_score: 0,
+    away_score: 0,
+    start_time: KICKOFF,
+    current_period: 1,
+    current_period_type: 'regular_period' as const,
+  };
 
-  it('flashes a soccer goal for 3000 ms from when it is drawn', () => {
-    const store = setUp(SPORT.SOCCER, [matchOf(liveSoccer)]);
+  it('flashes a soccer goal for 3000 ms from when it is drawn', async () => {
+    const store = await setUp(SPORT.SOCCER, [matchOf(liveSoccer)]);
     show(store);
 
     push(store, { home_score: 1 });
@@ -145,8 +175,8 @@ describe('MatchRow goal flash', () => {
     expect(timeTexts()).toEqual(['15:00', "1'"]);
   });
 
-  it('a second goal within the flash keeps the first timer', () => {
-    const store = setUp(SPORT.SOCCER, [matchOf(liveSoccer)]);
+  it('a second goal within the flash keeps the first timer', async () => {
+    const store = await setUp(SPORT.SOCCER, [matchOf(liveSoccer)]);
     show(store);
     push(store, { home_score: 1 });
     act(() => jest.advanceTimersByTime(2_000));
@@ -159,13 +189,21 @@ describe('MatchRow goal flash', () => {
     ['a goal', SPORT.SOCCER, liveSoccer, { away_score: 1 }, true],
     ['a score taken back', SPORT.SOCCER, { ...liveSoccer, home_score: 2 }, { home_score: 1 }, true],
     ['the final goal as the match ends', SPORT.SOCCER, liveSoccer, { status: 'ended', home_score: 1 }, true],
-    ['the first score after null', SPORT.SOCCER, { ...liveSoccer, home_score: null, away_score: null }, { home_score: 0, away_score: 0 }, false],
+    [
+      'the first score after null',
+      SPORT.SOCCER,
+      { ...liveSoccer, home_score: null, away_score: null },
+      { home_score: 0, away_score: 0 },
+      false,
+    ],
     ['other teams', SPORT.SOCCER, liveSoccer, { home_score: 1, home_team_id: 'sr:competitor:3' }, false],
     ['a correction of a finished match', SPORT.SOCCER, { ...liveSoccer, status: 'ended' }, { home_score: 1 }, false],
     ['basketball points', SPORT.BASKET, { ...liveSoccer, match_status: '1st_quarter' }, { home_score: 2 }, false],
     ['another field', SPORT.SOCCER, liveSoccer, { home_red_cards: 1 }, false],
-  ])('%s: flash %s', (_name, sport, before, change, flashes) => {
-    const store = setUp(sport, [matchOf(before)], { 'sr:competitor:3': { id: 'sr:competitor:3', name: 'Third' } });
+  ])('%s (%s): flashes %s', async (_name, sport, before, change, flashes) => {
+    const store = await setUp(sport, [matchOf(before)], {
+      'sr:competitor:3': { id: 'sr:competitor:3', name: 'Third' },
+    });
     show(store);
     push(store, change);
     expect(screen.queryByTestId('match-row-goal') !== null).toBe(flashes);
@@ -173,8 +211,8 @@ describe('MatchRow goal flash', () => {
 });
 
 describe('MatchRow redraws', () => {
-  it('a pushed match redraws only its own row', () => {
-    const store = setUp(SPORT.SOCCER, [
+  it('a pushed match redraws only its own row', async () => {
+    const store = await setUp(SPORT.SOCCER, [
       matchOf({ id: 'sr:match:1', status: 'live', home_score: 0, away_score: 0 }),
       matchOf({ id: 'sr:match:2', status: 'live', home_score: 0, away_score: 0 }),
     ]);
@@ -197,15 +235,18 @@ describe('MatchRow redraws', () => {
       store.dispatch(updateMatch({ id: 'sr:match:2', home_score: 1 }));
       // the same values again, as a new copy
       store.dispatch(updateMatch({ id: 'sr:match:1', home_score: 0 }));
-      store.dispatch({ type: actions.MATCHES.LOAD_SUCCESS, payload: { entities: { teams: { 'sr:competitor:9': { id: 'sr:competitor:9' } } } } });
+      store.dispatch({
+        type: actions.MATCHES.LOAD_SUCCESS,
+        payload: { entities: { teams: { 'sr:competitor:9': { id: 'sr:competitor:9' } } } },
+      });
     });
 
     expect(draws['sr:match:1']).toBe(before['sr:match:1']);
     expect(draws['sr:match:2']).toBeGreaterThan(before['sr:match:2'] ?? 0);
   });
 
-  it('is always the same height, also while its match cannot be joined', () => {
-    const store = setUp();
+  it('is always the same height, also while its match cannot be joined', async () => {
+    const store = await setUp();
     render(
       <Provider store={store}>
         <MatchRow matchId="sr:match:unknown" />
@@ -220,8 +261,10 @@ describe('MatchRow teams and scores', () => {
   const weight = (side: 'home' | 'away') => styleOf(`match-row-${side}-name`).fontFamily;
   const struck = (side: 'home' | 'away') => styleOf(`match-row-${side}-name`).textDecorationLine === 'line-through';
 
-  it('a second leg won on aggregate by the away side strikes the home name, even while live', () => {
-    const store = setUp(SPORT.SOCCER, [matchOf({ status: 'live', home_score: 2, away_score: 0, aggregate_winner_id: AWAY })]);
+  it('a second leg won on aggregate by the away side strikes the home name, even while live', async () => {
+    const store = await setUp(SPORT.SOCCER, [
+      matchOf({ status: 'live', home_score: 2, away_score: 0, aggregate_winner_id: AWAY }),
+    ]);
     show(store);
     expect([struck('home'), weight('home')]).toEqual([true, 'MontserratLight']);
     expect([struck('away'), weight('away')]).toEqual([false, 'MontserratMedium']);
@@ -230,17 +273,24 @@ describe('MatchRow teams and scores', () => {
   it.each([
     [SPORT.SOCCER, true],
     [SPORT.TENNIS, false],
-  ])('a finished single-match tie won at home, %s: away struck %s', (sport, awayStruck) => {
-    const store = setUp(sport, [
-      matchOf({ status: 'ended', winner_id: HOME, home_score: 1, away_score: 0, round_cup_match_number: 1, round_cup_matches: 1 }),
+  ])('a finished single-match tie won at home, %s: away struck %s', async (sport, awayStruck) => {
+    const store = await setUp(sport, [
+      matchOf({
+        status: 'ended',
+        winner_id: HOME,
+        home_score: 1,
+        away_score: 0,
+        round_cup_match_number: 1,
+        round_cup_matches: 1,
+      }),
     ]);
     show(store);
     expect([struck('home'), struck('away')]).toEqual([false, awayStruck]);
     expect(weight('home')).toBe('MontserratMedium');
   });
 
-  it('tennis doubles show both players of each pair by initial', () => {
-    const store = setUp(SPORT.TENNIS, [matchOf()], {
+  it('tennis doubles show both players of each pair by initial', async () => {
+    const store = await setUp(SPORT.TENNIS, [matchOf()], {
       [HOME]: { id: HOME, name: 'Pair', is_double_team: true, player_1_id: 'p1', player_2_id: 'p2' },
       [AWAY]: { id: AWAY, name: 'Pair 2', player_1_id: 'p3', player_2_id: 'p4' },
     });
@@ -262,8 +312,8 @@ describe('MatchRow teams and scores', () => {
     expect(screen.getByTestId('match-row-away-name')).toHaveTextContent('N. Mektic / M. Pavic');
   });
 
-  it('draws one red bar per red card', () => {
-    const store = setUp(SPORT.SOCCER, [matchOf({ status: 'live', home_red_cards: 2 })]);
+  it('draws one red bar per red card', async () => {
+    const store = await setUp(SPORT.SOCCER, [matchOf({ status: 'live', home_red_cards: 2 })]);
     show(store);
     expect(screen.getAllByTestId('match-row-home-red-card')).toHaveLength(2);
     expect(screen.queryAllByTestId('match-row-away-red-card')).toHaveLength(0);
@@ -273,8 +323,8 @@ describe('MatchRow teams and scores', () => {
     ['110/4', '98', 100],
     ['110 & 20/1', '98', 130],
     [null, null, 100],
-  ])('finished cricket %s v %s: no time cell and a score cell %i wide', (home, away, width) => {
-    const store = setUp(SPORT.CRICKET, [matchOf({ status: 'ended', home_score: home, away_score: away })]);
+  ])('finished cricket %s v %s: no time cell and a score cell %i wide', async (home, away, width) => {
+    const store = await setUp(SPORT.CRICKET, [matchOf({ status: 'ended', home_score: home, away_score: away })]);
     show(store);
     expect(screen.queryByTestId('match-row-time')).toBeNull();
     expect(screen.getByTestId('match-row-gap')).toBeTruthy();
@@ -282,8 +332,8 @@ describe('MatchRow teams and scores', () => {
     else expect(styleOf('match-row-score').width).toBe(width);
   });
 
-  it('live tennis shows "A" for the side with the advantage, and no game cell without both points', () => {
-    const store = setUp(SPORT.TENNIS, [
+  it('live tennis shows "A" for the side with the advantage, and no game cell without both points', async () => {
+    const store = await setUp(SPORT.TENNIS, [
       matchOf({
         status: 'live',
         match_status: '2nd_set',
@@ -316,8 +366,8 @@ describe('MatchRow bell and presses', () => {
       });
     });
 
-  it('a followed home team with only red cards on leaves the cricket bell empty, without asking the match', () => {
-    const store = setUp(SPORT.CRICKET);
+  it('a followed home team with only red cards on leaves the cricket bell empty, without asking the match', async () => {
+    const store = await setUp(SPORT.CRICKET);
     follow(
       store,
       { team_favorites: [1], favorite_matches: [{ match_id: 'sr:match:1', match_reminder: true }] },
@@ -327,8 +377,8 @@ describe('MatchRow bell and presses', () => {
     expect(screen.getByTestId('match-row-bell-outline')).toBeTruthy();
   });
 
-  it('a followed match fills the bell when no team favourite has a switch on', () => {
-    const store = setUp(SPORT.TENNIS);
+  it('a followed match fills the bell when no team favourite has a switch on', async () => {
+    const store = await setUp(SPORT.TENNIS);
     follow(
       store,
       { team_favorites: [1], favorite_matches: [{ match_id: 'sr:match:1', match_started: true }] },
@@ -342,20 +392,22 @@ describe('MatchRow bell and presses', () => {
     ['ended', true],
     ['postponed', true],
     ['not_started', false],
-  ])('no bell for a %s match or without a bell handler', (status, withHandler) => {
-    const store = setUp(SPORT.SOCCER, [matchOf({ status })]);
+  ])('no bell for a %s match or without a bell handler', async (status, withHandler) => {
+    const store = await setUp(SPORT.SOCCER, [matchOf({ status })]);
     show(store, withHandler ? { onFavoritePress: jest.fn() } : {});
     expect(screen.queryByTestId('match-row-bell')).toBeNull();
   });
 
-  it('the bell and the row hand the joined match to their own handler', () => {
-    const store = setUp();
+  it('the bell and the row hand the joined match to their own handler', async () => {
+    const store = await setUp();
     const onPress = jest.fn();
     const onFavoritePress = jest.fn();
     show(store, { onPress, onFavoritePress });
 
     fireEvent.press(screen.getByTestId('match-row-bell'));
-    expect(onFavoritePress).toHaveBeenCalledWith(expect.objectContaining({ id: 'sr:match:1', home_team: expect.objectContaining({ name: 'Home FC' }) }));
+    expect(onFavoritePress).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'sr:match:1', home_team: expect.objectContaining({ name: 'Home FC' }) }),
+    );
     expect(onPress).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('match-row'));

@@ -59,7 +59,13 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 // ---- time cell ----
 
-const TimeCell = ({ match, sport, locale, showDate, isGoal }: {
+const TimeCell = ({
+  match,
+  sport,
+  locale,
+  showDate,
+  isGoal,
+}: {
   match: JoinedMatch;
   sport: SportId | undefined;
   locale: string | undefined;
@@ -128,7 +134,12 @@ const Crest = ({ team }: { team: JoinedMatch['home_team'] }) => {
   );
 };
 
-const TeamLine = ({ match, side, sport, marks }: {
+const TeamLine = ({
+  match,
+  side,
+  sport,
+  marks,
+}: {
   match: JoinedMatch;
   side: Side;
   sport: SportId | undefined;
@@ -161,7 +172,10 @@ const LiveMarkers = ({ match, sport }: { match: JoinedMatch; sport: SportId | un
   if (sport === config.SPORT.CRICKET && typeof match.match_status === 'string') {
     if (match.match_status.includes('innings_home_team')) marked = 'home';
     else if (match.match_status.includes('innings_away_team')) marked = 'away';
-  } else if (sport === config.SPORT.TENNIS && (match.game_state_serving === 'home' || match.game_state_serving === 'away')) {
+  } else if (
+    sport === config.SPORT.TENNIS &&
+    (match.game_state_serving === 'home' || match.game_state_serving === 'away')
+  ) {
     marked = match.game_state_serving;
     picture = images.tennisBall;
     pictureStyle = styles.serving;
@@ -183,7 +197,16 @@ const LiveMarkers = ({ match, sport }: { match: JoinedMatch; sport: SportId | un
 
 // ---- score cell ----
 
-const ScoreColumn = ({ home, away, color, leader, width, weight, style, testID }: {
+const ScoreColumn = ({
+  home,
+  away,
+  color,
+  leader,
+  width,
+  weight,
+  style,
+  testID,
+}: {
   home: unknown;
   away: unknown;
   color: string;
@@ -207,7 +230,10 @@ const ScoreCell = ({ match, sport }: { match: JoinedMatch; sport: SportId | unde
   const { SPORT } = config;
   const width = scoreCellWidth(match, sport);
   const bothScores =
-    match.home_score !== null && match.home_score !== undefined && match.away_score !== null && match.away_score !== undefined;
+    match.home_score !== null &&
+    match.home_score !== undefined &&
+    match.away_score !== null &&
+    match.away_score !== undefined;
 
   if (isFinished(match.status) && bothScores) {
     const winner: Leader =

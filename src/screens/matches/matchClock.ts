@@ -38,7 +38,11 @@ export const kickoffTime = (scheduled: string | null | undefined): string => {
 export const kickoffDay = (scheduled: string | null | undefined, locale: string | null | undefined): string => {
   const ms = parseUtcTime(scheduled);
   if (ms === null) return '';
-  const fields = dayjs(ms).locale(dateLocaleFor(locale)).format('L').split(/[^0-9]+/).filter(Boolean);
+  const fields = dayjs(ms)
+    .locale(dateLocaleFor(locale))
+    .format('L')
+    .split(/[^0-9]+/)
+    .filter(Boolean);
   return fields.slice(0, 2).join('/');
 };
 
@@ -72,8 +76,7 @@ export type TimeCell =
   | { kind: 'postponed' }
   | { kind: 'lines'; lines: ClockLine[] };
 
-type CellFields = ClockFields &
-  Pick<MatchRecord, 'status' | 'match_status' | 'is_paused' | 'scheduled'>;
+type CellFields = ClockFields & Pick<MatchRecord, 'status' | 'match_status' | 'is_paused' | 'scheduled'>;
 
 const SET_NUMBERS: Readonly<Record<string, string>> = {
   '1st_set': '1',
@@ -106,7 +109,15 @@ export interface TimeCellInput {
 }
 
 // The first rule that applies decides.
-export const timeCellOf = ({ match, sport, now = Date.now(), showDate, isGoal, locale, text }: TimeCellInput): TimeCell => {
+export const timeCellOf = ({
+  match,
+  sport,
+  now = Date.now(),
+  showDate,
+  isGoal,
+  locale,
+  text,
+}: TimeCellInput): TimeCell => {
   const { SPORT } = config;
   const time: ClockLine = { text: kickoffTime(match.scheduled), style: 'plain' };
   const plain = (value: string): ClockLine => ({ text: value, style: 'plain' });

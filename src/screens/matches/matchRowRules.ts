@@ -95,7 +95,10 @@ export const liveScoreLeader = (
 const hasSecondInnings = (score: unknown): boolean => typeof score === 'string' && score.includes('&');
 
 // Width of the score cell by the current sport.
-export const scoreCellWidth = (match: Pick<MatchRecord, 'home_score' | 'away_score'>, sport: Maybe<SportId>): number => {
+export const scoreCellWidth = (
+  match: Pick<MatchRecord, 'home_score' | 'away_score'>,
+  sport: Maybe<SportId>,
+): number => {
   const { SPORT } = config;
   switch (sport) {
     case SPORT.SOCCER:
@@ -166,7 +169,11 @@ export const isBellFilled = (
 type GoalFields = Pick<MatchRecord, 'status' | 'home_score' | 'away_score' | 'home_team_id' | 'away_team_id'>;
 
 // A changed soccer score of the same two teams, from a known score, while the match is or was live.
-export const startsGoalFlash = (before: Maybe<GoalFields>, after: Maybe<GoalFields>, sport: Maybe<SportId>): boolean => {
+export const startsGoalFlash = (
+  before: Maybe<GoalFields>,
+  after: Maybe<GoalFields>,
+  sport: Maybe<SportId>,
+): boolean => {
   if (sport !== config.SPORT.SOCCER || !before || !after) return false;
   if (before.home_score === after.home_score && before.away_score === after.away_score) return false;
   if (before.home_team_id !== after.home_team_id || before.away_team_id !== after.away_team_id) return false;

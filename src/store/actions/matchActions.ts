@@ -1,4 +1,12 @@
-import type { EntityId, FavoriteMatch, InningRecord, Maybe, MatchStatistic, PeriodScore, WicketRecord } from '../records';
+import type {
+  EntityId,
+  FavoriteMatch,
+  InningRecord,
+  Maybe,
+  MatchStatistic,
+  PeriodScore,
+  WicketRecord,
+} from '../records';
 import { normalizeReply, Schema } from '../schemas';
 import type { NormalizedReply, ReplySchema } from '../schemas';
 import { actions } from './actionTypes';

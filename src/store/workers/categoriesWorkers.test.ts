@@ -17,7 +17,11 @@ const loadSeasons = (window: string): StoreAction => ({
 });
 const loadMatches = (categoryId: string, window: string): StoreAction => ({
   type: CM.LOAD_LIST,
-  payload: { refresh: true, id: categoryId, options: { 'filter[scheduled_between]': window, include: MATCHES_INCLUDE } },
+  payload: {
+    refresh: true,
+    id: categoryId,
+    options: { 'filter[scheduled_between]': window, include: MATCHES_INCLUDE },
+  },
 });
 
 describeRequestCases('category requests', [

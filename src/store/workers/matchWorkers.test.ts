@@ -208,7 +208,7 @@ const matchOnShow = (counts: { home: number; draw: number; away: number }, myPre
   },
 });
 
-const storedMatch = () => harness.getState().entities.matches[M] as unknown as Record<string, unknown>;
+const storedMatch = () => harness.getState().entities.matches![M] as unknown as Record<string, unknown>;
 const counts = () => [
   storedMatch().home_predictions_count,
   storedMatch().draw_predictions_count,
@@ -245,7 +245,9 @@ describe('prediction', () => {
 
     expect(counts()).toEqual([10, 4, 6]);
     expect(storedMatch().my_prediction).toBeNull();
-    expect(typesOf(MD.EDIT_FAIL)).toEqual([{ type: MD.EDIT_FAIL, payload: expect.objectContaining({ statusCode: 500 }) }]);
+    expect(typesOf(MD.EDIT_FAIL)).toEqual([
+      { type: MD.EDIT_FAIL, payload: expect.objectContaining({ statusCode: 500 }) },
+    ]);
   });
 
   it('a failure leaves the match alone when a details reply replaced the vote meanwhile', async () => {

@@ -180,7 +180,8 @@ export function* addPrediction(action: StoreAction): SagaIterator {
     if (match && shown) {
       const now: MatchRecord | undefined = yield select(storedMatch, match.id);
       const stillShown =
-        now !== undefined && Object.keys(shown).every((key) => (now as unknown as Record<string, unknown>)[key] === shown[key]);
+        now !== undefined &&
+        Object.keys(shown).every((key) => (now as unknown as Record<string, unknown>)[key] === shown[key]);
       if (stillShown) yield put(matchChange(match.id, before));
     }
     yield put({ type: MD.EDIT_FAIL, payload: error });

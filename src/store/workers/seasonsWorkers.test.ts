@@ -45,7 +45,10 @@ describeRequestCases('season requests', [
   },
   {
     name: 'leaders',
-    action: { type: actions.SEASON_LEADERS.LOAD_LIST, payload: { id: 'sr:season:9', options: { include: 'team,player' } } },
+    action: {
+      type: actions.SEASON_LEADERS.LOAD_LIST,
+      payload: { id: 'sr:season:9', options: { include: 'team,player' } },
+    },
     method: 'GET',
     url: `api/seasons/sr:season:9/leaders?include=${q('team,player')}`,
     success: { type: actions.SEASON_LEADERS.LOAD_LIST_SUCCESS, id: 'sr:season:9' },

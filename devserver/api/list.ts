@@ -1,0 +1,59 @@
+// The shared steps of a reply: includes (with the ones an endpoint always sends), filters, sort, limit and
+// paging, then the envelope.
+import type { Rec } from '../data/model';
+import { badRequest } from '../http/errors';
+import {
+  applySort,
+  checkFilters,
+  mergeIncludes,
+  paginate,
+  parseIncludes,
+  parseQuery,
+  type Comparable,
+  type ListQuery,
+  type PageStyle,
+} from '../http/query';
+import { checkIncludes, serialize, type Ctx } from './serialize';
+
+export interface ListSpec<T> {
+  kind: string;
+  /** Relation paths sent whatever the request names. */
+  always?: string;
+  filters?: Record<string, (items: T[], value: string) => T[]>;
+  sorts?: Record<string, (item: T) => Comparable>;
+  defaultSort?: string;
+  paging?: { style: PageStyle; perPage: number };
+  /** Fields that `append` may add to each record. */
+  appends?: Record<string, (item: T, c: Ctx) => Rec>;
+}
+
+function prepare<T>(spec: ListSpec<T>, params: URLSearchParams): ListQuery {
+  const q = parseQuery(params);
+  q.include = mergeIncludes(parseIncludes(spec.always ?? null), q.include);
+  checkIncludes(spec.kind, q.include);
+  checkFilters(q.filters, Object.keys(spec.filters ?? {}));
+  for (const name of q.append) if (!spec.appends?.[name]) throw badRequest(`Requested append \`${name}\` is not allowed.`);
+  return q;
+}
+
+function withAppends<T>(spec: ListSpec<T>, item: T, out: Rec, names: string[], c: Ctx): Rec {
+  for (const name of names) Object.assign(out, spec.appends![name]!(item, c));
+  return out;
+}
+
+export function listReply<T>(spec: ListSpec<T>, items: T[], params: URLSearchParams, c: Ctx, path: string): { body: Rec } {
+  const q = prepare(spec, params);
+  let list = items;
+  for (const [name, value] of q.filters) list = spec.filters![name]!(list, value);
+  const fallback = spec.defaultSort ? parseQuery(new URLSearchParams({ sort: spec.defaultSort })).sort : undefined;
+  list = applySort(list, q.sort, spec.sorts ?? {}, fallback);
+  if (q.limit !== null) list = list.slice(0, q.limit);
+  const page = paginate(list, q.page, spec.paging?.perPage ?? 20, spec.paging?.style ?? null, path);
+  const data = page.items.map((item) => withAppends(spec, item, serialize(spec.kind, item, q.include, c)!, q.append, c));
+  return { body: page.meta ? { data, meta: page.meta } : { data } };
+}
+
+export function oneReply<T>(spec: ListSpec<T>, item: T, params: URLSearchParams, c: Ctx): { body: Rec } {
+  const q = prepare(spec, params);
+  return { body: { data: withAppends(spec, item, serialize(spec.kind, item, q.include, c)!, q.append, c) } };
+}

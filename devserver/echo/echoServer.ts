@@ -1,0 +1,126 @@
+// The broadcast server: laravel-echo-server run as a child process in a folder of its own, with its HTTP
+// publish API on and a single client whose key only the publisher knows.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { openSync, closeSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+
+export interface EchoOptions {
+  host: string;
+  port: number;
+  appId: string;
+  key: string;
+  runDir: string;
+  /** Where the server's authorization calls would go (unused by public channels). */
+  authHost: string;
+}
+
+export function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const echoBin = (): string => join(dirname(require.resolve('laravel-echo-server/package.json')), 'bin', 'server.js');
+
+const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+export class EchoServer {
+  private child: ChildProcess | null = null;
+  private folder: string | null = null;
+  private exited: Promise<void> = Promise.resolve();
+
+  constructor(readonly options: EchoOptions) {}
+
+  get url(): string {
+    return `http://${this.options.host}:${this.options.port}`;
+  }
+
+  get running(): boolean {
+    return this.child !== null;
+  }
+
+  async start(): Promise<void> {
+    if (this.child) return;
+    const folder = join(this.options.runDir, `echo-${process.pid}-${this.options.port}`);
+    rmSync(folder, { recursive: true, force: true });
+    mkdirSync(folder, { recursive: true });
+    this.folder = folder;
+    writeFileSync(
+      join(folder, 'laravel-echo-server.json'),
+      JSON.stringify(
+        {
+          authHost: this.options.authHost,
+          authEndpoint: '/broadcasting/auth',
+          clients: [{ appId: this.options.appId, key: this.options.key }],
+          // Presence channels would need sqlite3; the app joins public channels only, for which this
+          // driver stays idle without the native package.
+          database: 'sqlite',
+          databaseConfig: { sqlite: { databasePath: '/laravel-echo-server.sqlite' } },
+          devMode: false,
+          host: this.options.host,
+          port: String(this.options.port),
+          protocol: 'http',
+          socketio: {},
+          subscribers: { http: true, redis: false },
+          apiOriginAllow: { allowCors: false, allowOrigin: '', allowMethods: '', allowHeaders: '' },
+        },
+        null,
+        2,
+      ),
+      { mode: 0o600 },
+    );
+    const log = openSync(join(folder, 'echo.log'), 'a');
+    const child = spawn(process.execPath, [echoBin(), 'start'], { cwd: folder, stdio: ['ignore', log, log], env: { ...process.env, NODE_ENV: 'production' } });
+    closeSync(log);
+    this.child = child;
+    this.exited = new Promise((resolve) => child.once('exit', () => resolve()));
+    child.once('exit', () => {
+      if (this.child === child) this.child = null;
+    });
+    await this.waitUntilUp();
+  }
+
+  private async waitUntilUp(timeoutMs = 20_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if (!this.child) throw new Error(`the broadcast server exited at start; see ${this.folder}/echo.log`);
+      try {
+        const res = await fetch(`${this.url}/`, { signal: AbortSignal.timeout(1000) });
+        if (res.ok && (await res.text()) === 'OK') return;
+      } catch {
+        // not listening yet
+      }
+      await sleep(100);
+    }
+    throw new Error(`the broadcast server did not answer on ${this.url} within ${timeoutMs} ms`);
+  }
+
+  async stop(): Promise<void> {
+    const child = this.child;
+    if (child) {
+      child.kill('SIGTERM');
+      const killed = await Promise.race([this.exited.then(() => true), sleep(5000).then(() => false)]);
+      if (!killed) {
+        child.kill('SIGKILL');
+        await this.exited;
+      }
+      this.child = null;
+    }
+    if (this.folder) {
+      rmSync(this.folder, { recursive: true, force: true });
+      this.folder = null;
+    }
+  }
+
+  async restart(): Promise<void> {
+    await this.stop();
+    await this.start();
+  }
+}

@@ -1,0 +1,140 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { DevServer } from './server';
+import { makeClient, startTestServer, type Client } from './test/client';
+
+describe('server core', () => {
+  let server: DevServer;
+  let client: Client;
+  let web: string;
+
+  beforeAll(async () => {
+    web = mkdtempSync(join(tmpdir(), 'brevanto-web-'));
+    writeFileSync(join(web, 'index.html'), '<!doctype html><title>app</title>');
+    mkdirSync(join(web, '_expo'));
+    writeFileSync(join(web, '_expo', 'app.js'), 'console.log(1)');
+    server = await startTestServer({ staticDir: web });
+    client = await makeClient(server);
+  });
+
+  afterAll(async () => {
+    await server.stop();
+    rmSync(web, { recursive: true, force: true });
+  });
+
+  it('answers on 127.0.0.1 at the address it reports', () => {
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}/`);
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.echoUrl).toBe('');
+  });
+
+  it('answers a CORS preflight for the headers the app sends', async () => {
+    const res = await fetch(`${server.url}api/me`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,accept-language,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const h of ['authorization', 'accept-language', 'content-type']) expect(allowed).toContain(h);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('refuses an API call with %s with 401 and a JSON body', async (_label, token) => {
+    const res = await client.get('api/options', token ?? null);
+    expect(res.status).toBe(401);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(res.body).toEqual({ message: 'Unauthenticated.' });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('refuses an expired token', async () => {
+    const token = await client.login('expiring');
+    expect((await client.get('api/options', token)).status).toBe(200);
+    server.tokens.expireAll();
+    expect((await client.get('api/options', token)).status).toBe(401);
+    client.token = await client.login('test-installation');
+  });
+
+  it.each([
+    ['GET', 'api/nothing-here'],
+    ['GET', 'api/matches/sr:match:1/nowhere'],
+    ['POST', 'api/unknown'],
+  ])('answers %s %s with a JSON 404', async (method, path) => {
+    const res = await client.send(method, path, method === 'GET' ? undefined : {});
+    expect(res.status).toBe(404);
+    expect(typeof res.body.message).toBe('string');
+  });
+
+  it.each([
+    ['match', 'api/matches/sr:match:1'],
+    ['team', 'api/teams/sr:competitor:999999'],
+    ['season', 'api/seasons/sr:season:1/standings'],
+    ['player', 'api/players/sr:player:1'],
+    ['article', 'api/news/999999'],
+  ])('answers an unknown %s id with 404', async (_kind, path) => {
+    expect((await client.get(path)).status).toBe(404);
+  });
+
+  it('answers a body that is not JSON with 400', async () => {
+    const res = await fetch(`${server.url}api/devices`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${client.token}`, 'Content-Type': 'application/json' },
+      body: '{"token": ',
+    });
+    expect(res.status).toBe(400);
+    expect((await res.json()).message).toMatch(/JSON/);
+  });
+
+  it('serves the web export, with index.html for client routes but not for back-end paths', async () => {
+    const asset = await fetch(`${server.url}_expo/app.js`);
+    expect(asset.status).toBe(200);
+    expect(asset.headers.get('content-type')).toContain('javascript');
+    const route = await fetch(`${server.url}matches/today`);
+    expect(route.status).toBe(200);
+    expect(await route.text()).toContain('<title>app</title>');
+    expect((await fetch(`${server.url}_expo/missing.js`)).status).toBe(404);
+    expect((await fetch(`${server.url}api/not-a-route`)).status).toBe(404);
+    expect((await fetch(`${server.url}..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
+  });
+
+  it('serves generated images at the asked size and team crests', async () => {
+    const png = async (path: string): Promise<[number, number]> => {
+      const res = await fetch(server.url + path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      const buf = Buffer.from(await res.arrayBuffer());
+      expect(buf.subarray(1, 4).toString()).toBe('PNG');
+      return [buf.readUInt32BE(16), buf.readUInt32BE(20)];
+    };
+    expect(await png('storage/teams/12.png?w=72&h=72')).toEqual([72, 72]);
+    expect(await png('storage/teams/12.png?h=100')).toEqual([100, 100]);
+    expect(await png('storage/news/3.jpg?w=320')).toEqual([320, 180]);
+    expect(await png('ls/crest/big/4242.png')).toEqual([256, 256]);
+    expect((await fetch(`${server.url}storage/teams/12.png?w=abc`)).status).toBe(400);
+  });
+
+  it('serves the live tracker page of a match in each language, escaping team names', async () => {
+    const match = [...server.world.matches.values()].find((m) => m.sport_id === 'sr:sport:1')!;
+    const team = server.world.teams.get(match.home_team_id)!;
+    const name = team.name;
+    team.name = '<script>x</script>';
+    try {
+      for (const lang of ['en', 'br', 'pt']) {
+        const res = await fetch(`${server.url}widgets/lmt_brevanto/${lang}/${match.id}`);
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toContain('text/html');
+        const html = await res.text();
+        expect(html).toContain(`lang="${lang}"`);
+        expect(html).not.toContain('<script>x</script>');
+      }
+    } finally {
+      team.name = name;
+    }
+    expect((await fetch(`${server.url}widgets/lmt_brevanto/en/sr:match:1`)).status).toBe(404);
+  });
+});

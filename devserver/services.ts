@@ -1,0 +1,14 @@
+// What every route module is given.
+import type { Tokens } from './auth/tokens';
+import type { Accounts } from './data/accounts';
+import type { World } from './data/world';
+import type { Publisher } from './echo/publisher';
+import type { DevServerSettings } from './settings';
+
+export interface Services {
+  settings: DevServerSettings;
+  world: World;
+  accounts: Accounts;
+  tokens: Tokens;
+  publisher: Publisher;
+}

@@ -1,0 +1,61 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { colors, images, textStyle } from '../../theme';
+import { getImageUrl, iso3to2 } from '../../utils';
+import { ListRow } from '../../widgets';
+import type { CategoryTitle } from './matchesSections';
+
+export interface CategoryHeaderRowProps {
+  category: CategoryTitle;
+  open: boolean;
+  onPress: (category: CategoryTitle) => void;
+}
+
+// The category's own icon, else its country's flag, else the trophy.
+const categoryPicture = (category: CategoryTitle): { picture: ImageSourcePropType | string; tinted: boolean } => {
+  if (category.icon) return { picture: getImageUrl(category.icon, 24, 24), tinted: false };
+  if (category.country_code) {
+    const flag = images.countries[iso3to2(category.country_code).toLowerCase()];
+    if (flag) return { picture: flag, tinted: false };
+  }
+  return { picture: images.trophy, tinted: true };
+};
+
+// The header of one category of the day: picture, name, live and total counts, open arrow.
+function CategoryHeaderRowView({ category, open, onPress }: CategoryHeaderRowProps) {
+  const { picture, tinted } = categoryPicture(category);
+  const live = category.live_matches_count;
+  const renderCounts = useCallback(
+    () => (
+      <Text style={styles.counts} testID={`category-counts-${category.id}`}>
+        <Text style={live > 0 ? styles.liveCount : undefined}>{live}</Text>
+        {` / ${category.matches_count}`}
+      </Text>
+    ),
+    [category.id, category.matches_count, live],
+  );
+  return (
+    <ListRow
+      testID={`category-${category.id}`}
+      item={category}
+      onPress={onPress}
+      style={styles.row}
+      iconLeft={picture}
+      iconLeftStyle={tinted ? styles.trophy : undefined}
+      textLeft={category.name ?? ''}
+      renderRightComponent={renderCounts}
+      iconRight={open ? images.arrowUp : images.arrowDown}
+    />
+  );
+}
+
+export const CategoryHeaderRow = memo(CategoryHeaderRowView);
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
+  trophy: { tintColor: colors.black },
+  counts: textStyle(14, colors.black, 'regular'),
+  liveCount: { color: colors.live },
+});

@@ -1,0 +1,381 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { config } from '../../config';
+import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
+import { localMessaging, openNotification } from '../../platform/firebase';
+import { actions } from '../../store/actions/actionTypes';
+import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
+import type { StoreHarness } from '../../test/storeHarness';
+import {
+  categoryRequests,
+  dailyReply,
+  dailyRequests,
+  makeWorld,
+  matchesReply,
+  renderMatchesScreen,
+  worldResponder,
+} from './matchesTestData';
+import type { DailyWorld } from './matchesTestData';
+import { dayKey } from './days';
+
+const SOCCER = config.SPORT.SOCCER;
+const FAVOURITE_CATEGORY = config.OPTIONS.FAVORITE_CATEGORY;
+
+let world: DailyWorld;
+let harness: StoreHarness;
+let server: ReturnType<typeof installFakeBroadcastServer>;
+
+const settle = async () => {
+  await act(async () => {
+    await harness.settle();
+  });
+};
+
+const start = async (options: { withNews?: boolean } = {}) => {
+  harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
+  const rendered = renderMatchesScreen(harness.store, options);
+  await settle();
+  return rendered;
+};
+
+// The category headers and labels in list order.
+const listed = () =>
+  screen
+    .queryAllByTestId(/^(category-|label-)/)
+    .map((node) => String(node.props.testID))
+    .filter((id) => !id.startsWith('category-counts-') && !id.startsWith('category-body-'));
+
+// The rows under open categories: each match row (`match-row-<id>`) and each body state.
+const openBodies = () =>
+  screen
+    .queryAllByTestId(/^(match-row-.*:|category-body-(loading|error|empty)-)/)
+    .map((node) => String(node.props.testID));
+
+const signInUser = (user: { favoriteTournaments?: string[]; follows?: { team: string; name: string }[] }) => {
+  const follows = user.follows ?? [];
+  harness.dispatch({
+    type: actions.LOAD_USER_ME_SUCCESS,
+    payload: {
+      entities: {
+        users: {
+          u1: {
+            id: 'u1',
+            favorite_tournaments_ids: user.favoriteTournaments ?? [],
+            team_favorites: follows.map((_, i) => `tf${i}`),
+            favorite_matches: [],
+          },
+        },
+        team_favorites: Object.fromEntries(
+          follows.map((follow, i) => [`tf${i}`, { id: `tf${i}`, team_id: follow.team, goals: true }]),
+        ),
+        teams: Object.fromEntries(follows.map((follow) => [follow.team, { id: follow.team, name: follow.name }])),
+      },
+      result: { data: 'u1' },
+    },
+  });
+};
+
+beforeAll(async () => {
+  await storeFreshTokens();
+});
+
+beforeEach(() => {
+  world = makeWorld();
+  server = installFakeBroadcastServer();
+});
+
+afterEach(() => {
+  harness?.close();
+  server.uninstall();
+  localMessaging.reset();
+  jest.restoreAllMocks();
+});
+
+describe('MatchesScreen sections', () => {
+  it('lists favourites first, then the favourite category, then the others by name, all closed on the first day', async () => {
+    world.day = dailyReply([
+      { id: 'c:brazil', name: 'Brazil', seasons: [{ season: 's1', tournament: 't1', tournamentName: 'Serie A', total: 3 }] },
+      { id: 'c:spain', name: 'Spain', seasons: [{ season: 's2', tournament: 't2', tournamentName: 'La Liga', live: 2 }] },
+      { id: FAVOURITE_CATEGORY, name: 'World', seasons: [{ season: 's3', tournament: 't3', tournamentName: 'Cup' }] },
+      { id: 'c:argentina', name: 'Argentina', seasons: [{ season: 's4', tournament: 't4', tournamentName: 'Liga' }] },
+    ]);
+    harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
+    signInUser({ favoriteTournaments: ['t2'] });
+    renderMatchesScreen(harness.store);
+    await settle();
+
+    expect(listed()).toEqual([
+      'label-favourite',
+      'category-c:spain',
+      'label-others',
+      `category-${FAVOURITE_CATEGORY}`,
+      'category-c:argentina',
+      'category-c:brazil',
+    ]);
+    // the mount used up the new-day opening: nothing opens by itself
+    expect(openBodies()).toEqual([]);
+    expect(screen.getByTestId('category-counts-c:spain')).toHaveTextContent('2 / 1');
+  });
+});
+
+// A day of three categories, none of them followed; category A has two tournaments.
+const threeCategories = () => {
+  world.day = dailyReply([
+    { id: 'c:a', name: 'Alpha', seasons: [{ season: 's:a1', tournament: 't:a1', tournamentName: 'Alpha Cup', live: 1 }] },
+    { id: 'c:b', name: 'Beta', seasons: [{ season: 's:b1', tournament: 't:b1', tournamentName: 'Beta League' }] },
+    { id: 'c:c', name: 'Gamma', seasons: [{ season: 's:c1', tournament: 't:c1', tournamentName: 'Gamma Open', live: 1 }] },
+  ]);
+  world.categories['c:a'] = matchesReply([
+    { id: 'm:a1', season: 's:a1', tournament: 't:a1', tournamentName: 'Alpha Cup', category: 'c:a', status: 'live' },
+    { id: 'm:a2', season: 's:a1', tournament: 't:a1', tournamentName: 'Alpha Cup', category: 'c:a', status: 'ended' },
+  ]);
+  world.categories['c:b'] = matchesReply([
+    { id: 'm:b1', season: 's:b1', tournament: 't:b1', tournamentName: 'Beta League', category: 'c:b' },
+  ]);
+  world.categories['c:c'] = matchesReply([
+    { id: 'm:c1', season: 's:c1', tournament: 't:c1', tournamentName: 'Gamma Open', category: 'c:c', status: 'live' },
+  ]);
+};
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+describe('MatchesScreen accordion and live filter', () => {
+  it('opens one section at a time; a press on the open one closes it; a reopened category is not requested again', async () => {
+    threeCategories();
+    await start();
+
+    await press('category-c:a');
+    expect(openBodies()).toEqual(['match-row-m:a1', 'match-row-m:a2']);
+    expect(screen.getByTestId('tournament-t:a1')).toBeTruthy();
+
+    await press('category-c:b');
+    expect(openBodies()).toEqual(['match-row-m:b1']);
+
+    await press('category-c:b');
+    expect(openBodies()).toEqual([]);
+
+    await press('category-c:a');
+    expect(openBodies()).toEqual(['match-row-m:a1', 'match-row-m:a2']);
+    expect(categoryRequests(harness.requests)).toEqual(['c:a', 'c:b']);
+  });
+
+  it('live mode keeps live categories, opens them and lists only live matches; off again keeps an opened one open', async () => {
+    threeCategories();
+    await start();
+    await press('category-c:a');
+
+    await press('matches-live-toggle');
+    expect(listed()).toEqual(['label-others', 'category-c:a', 'category-c:c']);
+    expect(openBodies()).toEqual(['match-row-m:a1']);
+
+    await press('matches-live-toggle');
+    expect(listed()).toEqual(['label-others', 'category-c:a', 'category-c:b', 'category-c:c']);
+    expect(openBodies()).toEqual(['match-row-m:a1', 'match-row-m:a2']);
+  });
+
+  it('on a new day reached while the list was empty, opens up to three favourites by themselves', async () => {
+    world.day = dailyReply([]);
+    harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
+    signInUser({ favoriteTournaments: ['t:b1', 't:c1'] });
+    renderMatchesScreen(harness.store);
+    await settle();
+    threeCategories();
+
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const key = dayKey(tomorrow);
+    await press(`week-day-${key}`);
+
+    expect(dailyRequests(harness.requests)).toHaveLength(2);
+    expect(listed()).toEqual(['label-favourite', 'category-c:b', 'category-c:c', 'label-others', 'category-c:a']);
+    expect(categoryRequests(harness.requests)).toEqual(['c:b', 'c:c']);
+    expect(openBodies()).toEqual(['match-row-m:b1', 'match-row-m:c1']);
+  });
+});
+
+describe('MatchesScreen category body', () => {
+  it('shows a failed load with a way to try again, and the rows once it succeeds', async () => {
+    threeCategories();
+    world.failingCategories.add('c:b');
+    await start();
+
+    await press('category-c:b');
+    expect(openBodies()).toEqual(['category-body-error-c:b']);
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    world.failingCategories.delete('c:b');
+    await press('category-body-retry-c:b');
+    expect(openBodies()).toEqual(['match-row-m:b1']);
+    expect(categoryRequests(harness.requests)).toEqual(['c:b', 'c:b']);
+  });
+
+  it('shows the loading indicator while the reply is on its way, and the day’s empty text for an empty reply', async () => {
+    threeCategories();
+    world.heldCategories.add('c:b');
+    world.categories['c:b'] = matchesReply([]);
+    await start();
+
+    await press('category-c:b');
+    expect(openBodies()).toEqual(['category-body-loading-c:b']);
+
+    await act(async () => {
+      await harness.reply('api/categories/c:b/matches', { status: 200, body: { data: [] } });
+    });
+    await settle();
+    expect(openBodies()).toEqual(['category-body-empty-c:b']);
+    expect(screen.getByText('No matches today')).toBeTruthy();
+  });
+});
+
+describe('MatchesScreen live updates', () => {
+  it('reloads the day when the connection comes back, not on the first connection', async () => {
+    threeCategories();
+    await start();
+    expect(server.subscribers('matches')).toBe(1);
+    expect(dailyRequests(harness.requests)).toHaveLength(1);
+
+    await act(async () => {
+      server.drop();
+      server.restore();
+      await harness.settle();
+    });
+    expect(dailyRequests(harness.requests)).toHaveLength(2);
+    expect(dailyRequests(harness.requests)[1]?.url).toBe(dailyRequests(harness.requests)[0]?.url);
+  });
+
+  it('merges a pushed match into the store and redraws its row, and leaves the channel when it goes', async () => {
+    threeCategories();
+    await start();
+    await press('category-c:a');
+
+    await act(async () => {
+      server.publish('matches', 'MatchUpdated', {
+        data: { ...matchesReply([]).data[0], id: 'm:a1', status: 'live', home_score: 2, away_score: 0, season_id: 's:a1', home_team_id: 'm:a1:home', away_team_id: 'm:a1:away' },
+      });
+      await harness.settle();
+    });
+    expect(harness.getState().entities.matches?.['m:a1']?.home_score).toBe(2);
+    expect(screen.getByTestId('match-row-m:a1')).toHaveTextContent(/2/);
+
+    screen.unmount();
+    expect(server.received.at(-1)).toMatchObject({ event: 'unsubscribe', channel: 'matches' });
+  });
+});
+
+describe('MatchesScreen presses', () => {
+  it('opens the match and the league of a tournament', async () => {
+    threeCategories();
+    const { navigation } = await start();
+    await press('category-c:a');
+
+    fireEvent.press(screen.getAllByTestId('match-row')[0]!);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MatchScreen', params: { matchId: 'm:a1' } });
+
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('tournament-t:a1'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'LeagueScreen',
+      params: { tournamentId: 't:a1', tournamentName: 'Alpha Cup', seasonId: 's:a1' },
+    });
+  });
+
+  it('offers the followed teams of a match in the user’s order, and opens the chosen team’s switches', async () => {
+    threeCategories();
+    world.categories['c:b'] = matchesReply([
+      { id: 'm:b1', season: 's:b1', tournament: 't:b1', tournamentName: 'Beta League', category: 'c:b', home: 'team:h', away: 'team:a' },
+    ]);
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(1));
+    harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
+    signInUser({ follows: [{ team: 'team:a', name: 'Away FC' }, { team: 'other', name: 'Other' }, { team: 'team:h', name: 'Home FC' }] });
+    const { navigation } = renderMatchesScreen(harness.store);
+    await settle();
+    await press('category-c:b');
+
+    fireEvent.press(screen.getByTestId('match-row-bell'));
+    expect(sheet.mock.calls[0]?.[0]).toMatchObject({
+      title: 'Notifications',
+      options: ['Away m:b1', 'Home m:b1', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NotificationsScreen', params: { type: 'team', teamId: 'team:h' } });
+  });
+
+  it('opens the match’s own switches when the user follows neither team', async () => {
+    threeCategories();
+    const { navigation } = await start();
+    await press('category-c:b');
+    fireEvent.press(screen.getByTestId('match-row-bell'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MatchNotifications', params: { matchId: 'm:b1' } });
+  });
+
+  it('ignores the Live pill while the calendar is open', async () => {
+    threeCategories();
+    await start();
+    await press('matches-calendar-toggle');
+    await press('matches-live-toggle');
+    expect(screen.getByTestId('matches-live-toggle')).toHaveProp('accessibilityState', { checked: false });
+  });
+});
+
+describe('MatchesScreen notifications', () => {
+  it.each([
+    ['a match notification opens the match in its sport', { type: 'match', sport_id: config.SPORT.TENNIS, match_id: 'm:9' }, true, config.SPORT.TENNIS, { name: 'MatchScreen', params: { matchId: 'm:9' } }],
+    ['without sport it switches to soccer', { type: 'match', match_id: 'm:9' }, true, SOCCER, { name: 'MatchScreen' }],
+    ['an article opens in the home with news', { type: 'news', sport_id: config.SPORT.BASKET, news_id: 'n:1' }, true, config.SPORT.BASKET, { name: 'NewsDetailsScreen', params: { newsId: 'n:1' } }],
+    ['an article only switches the sport in the home without news', { type: 'news', sport_id: config.SPORT.BASKET, news_id: 'n:1' }, false, config.SPORT.BASKET, { name: 'MatchesScreen' }],
+  ])('%s', async (_name, data, withNews, sport, route) => {
+    world.day = dailyReply([]);
+    harness = await makeTestStore({ responder: worldResponder(world), sport: config.SPORT.VOLLEY });
+    const { navigation } = renderMatchesScreen(harness.store, { withNews });
+    await settle();
+
+    await act(async () => {
+      openNotification(data);
+      await harness.settle();
+    });
+    expect(harness.getState().app.sport).toBe(sport);
+    expect(navigation.getCurrentRoute()).toMatchObject(route);
+  });
+
+  it('handles the notification that launched the application', async () => {
+    openNotification({ type: 'match', sport_id: SOCCER, match_id: 'm:launch' });
+    const { navigation } = await start();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MatchScreen', params: { matchId: 'm:launch' } });
+  });
+});
+
+describe('MatchesScreen empty view', () => {
+  it('shows the failure of the day’s list, then the day once a later load succeeds', async () => {
+    world.failDay = true;
+    await start();
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    threeCategories();
+    world.failDay = false;
+    await act(async () => {
+      server.drop();
+      server.restore();
+      await harness.settle();
+    });
+    expect(listed()).toEqual(['label-others', 'category-c:a', 'category-c:b', 'category-c:c']);
+  });
+
+  it('says there are no live matches in live mode, and switches the sport’s list off live on a sport change', async () => {
+    world.day = dailyReply([]);
+    await start();
+    expect(screen.getByText('No matches today')).toBeTruthy();
+    await press('matches-live-toggle');
+    expect(screen.getByText('No live matches right now')).toBeTruthy();
+
+    await act(async () => {
+      harness.dispatch({ type: actions.CHANGE_SPORT, payload: { sport: config.SPORT.TENNIS } });
+      await harness.settle();
+    });
+    expect(screen.getByTestId('matches-live-toggle')).toHaveProp('accessibilityState', { checked: false });
+    expect(dailyRequests(harness.requests).at(-1)?.url).toContain(`sport_id=${encodeURIComponent(config.SPORT.TENNIS)}`);
+  });
+});

@@ -1,0 +1,378 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useMatchListLive } from '../../live';
+import { textFor } from '../../locales';
+import { messaging } from '../../platform/firebase';
+import type { PushData } from '../../platform/firebase';
+import type { RootState } from '../../store';
+import { actions } from '../../store/actions/actionTypes';
+import { loadSeasons } from '../../store/actions/dailyListActions';
+import type { EntityId } from '../../store/records';
+import { getSeasonsList } from '../../store/selectors/dailyListSelectors';
+import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
+import type { JoinedMatch } from '../../store/selectors/matchSelectors';
+import { getMe } from '../../store/selectors/me';
+import { colors, images } from '../../theme';
+import { EmptyList, SectionHeaderRow } from '../../widgets';
+import { CategoryBodyState } from './CategoryBodyState';
+import { CategoryHeaderRow } from './CategoryHeaderRow';
+import type { BodyTournament } from './categoryItems';
+import { dayKey, isToday, monthStart } from './days';
+import { MatchesCalendar } from './MatchesCalendar';
+import type { MatchesCalendarHandle } from './MatchesCalendar';
+import { MatchesHeader } from './MatchesHeader';
+import { buildRows, rowHeight, rowOffsets, sectionTopIndex } from './matchesRows';
+import type { ListRowItem } from './matchesRows';
+import { initialMatchesScreenState, matchesScreenReducer } from './matchesScreenState';
+import { showsBody } from './matchesSections';
+import type { CategoryTitle } from './matchesSections';
+import { MATCH_ROW_HEIGHT, MatchRow } from './MatchRow';
+import { notificationEffect } from './openedNotification';
+import { canReachRoute } from './routeReach';
+import { sameValue } from './sameValue';
+import { TournamentHeaderRow } from './TournamentHeaderRow';
+import { useCategoryBodies } from './useCategoryBodies';
+import { useLayoutTransition } from './useLayoutTransition';
+import { WeekStrip } from './WeekStrip';
+
+// How long the calendar takes to slide away before it is paged back, and a pressed section waits
+// before the list scrolls to it.
+const SETTLE_MS = 300;
+
+const selectLocale = (state: RootState) => state.app.locale;
+const selectSport = (state: RootState) => state.app.sport;
+const selectIsLoading = (state: RootState) => state.matches.isLoading;
+const selectErrorMessage = (state: RootState) => state.matches.errorMessage;
+
+const keyOf = (row: ListRowItem) => row.key;
+
+// The same list while the ids are the same, so that what depends on it stays put.
+const useStableIds = (ids: EntityId[]): EntityId[] => {
+  const [kept, setKept] = useState(ids);
+  if (sameValue(kept, ids)) return kept;
+  setKept(ids);
+  return ids;
+};
+
+// The first tab: the day's matches of the current sport by category, with live scores.
+export function MatchesScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const locale = useSelector(selectLocale);
+  const sport = useSelector(selectSport);
+  const isLoading = useSelector(selectIsLoading);
+  const errorMessage = useSelector(selectErrorMessage);
+  // New copies on every store change; a pushed score leaves it equal.
+  const list = useSelector(getSeasonsList, sameValue);
+
+  const [state, send] = useReducer(matchesScreenReducer, undefined, () => initialMatchesScreenState());
+  const { sections, date, isLive, calendarVisible, visibleMonth, currentSeasonOpened } = state;
+
+  const calendar = useRef<MatchesCalendarHandle>(null);
+  const listView = useRef<FlatList<ListRowItem>>(null);
+
+  const openIds = useStableIds(
+    sections.filter((section) => showsBody(section, currentSeasonOpened)).map((section) => section.title.id),
+  );
+  const { bodies, retry } = useCategoryBodies(openIds, date, isLive);
+  const rows = useMemo(() => buildRows(sections, currentSeasonOpened, bodies), [sections, currentSeasonOpened, bodies]);
+  useLayoutTransition(rows);
+
+  // What the handlers read when they run; they stay the same for the life of the screen.
+  const latest = useRef({ state, list, rows, locale, navigation, showActionSheetWithOptions });
+  useLayoutEffect(() => {
+    latest.current = { state, list, rows, locale, navigation, showActionSheetWithOptions };
+  });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, SETTLE_MS);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const reload = useCallback(() => dispatch(loadSeasons(true, latest.current.state.date)), [dispatch]);
+
+  // Mount: the day's list, then the sections over what the store holds now.
+  useEffect(() => {
+    reload();
+    send({ type: 'rebuild', list: getSeasonsList(store.getState()) });
+  }, [reload, store]);
+
+  // The broadcast connection: pushed matches go into the store, and the day is loaded again when
+  // the connection comes back after a loss.
+  useMatchListLive(reload);
+
+  // Opened notifications, while running and the one that launched the application.
+  useEffect(() => {
+    let active = true;
+    const handle = (data: PushData | null) => {
+      const nav = latest.current.navigation;
+      const effect = notificationEffect(data, (route) => canReachRoute(nav, route));
+      if (!effect) return;
+      dispatch(effect.action);
+      if (effect.route) nav.navigate(effect.route.name, effect.route.params);
+    };
+    const unsubscribe = messaging.onNotificationOpened(handle);
+    messaging
+      .getInitialNotification()
+      .then((data) => {
+        if (active) handle(data);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  // After each update, in this order: a new list, a new day, a new sport, the live filter.
+  const shownList = useRef<DailyCategory[]>(list);
+  useEffect(() => {
+    if (shownList.current === list) return;
+    shownList.current = list;
+    send({ type: 'rebuild', list });
+  }, [list]);
+
+  const day = dayKey(date);
+  const shownDay = useRef(day);
+  useEffect(() => {
+    if (shownDay.current === day) return;
+    shownDay.current = day;
+    send({ type: 'dayChanged', now: Date.now() });
+    reload();
+  }, [day, reload]);
+
+  const shownSport = useRef(sport);
+  useEffect(() => {
+    if (shownSport.current === sport) return;
+    shownSport.current = sport;
+    send({ type: 'sportChanged' });
+    reload();
+  }, [sport, reload]);
+
+  const shownLive = useRef(isLive);
+  useEffect(() => {
+    if (shownLive.current === isLive) return;
+    shownLive.current = isLive;
+    const current = latest.current;
+    if (isLive && !isToday(current.state.date)) send({ type: 'setDate', date: new Date() });
+    if (current.list.length > 0) send({ type: 'rebuild', list: current.list });
+  }, [isLive]);
+
+  // ---- presses ----
+
+  const pageCalendarTo = useCallback((when: Date) => calendar.current?.scrollToDay(dayKey(when)), []);
+  const hideCalendar = useCallback(() => {
+    send({ type: 'hideCalendar' });
+    later(() => pageCalendarTo(latest.current.state.date));
+  }, [later, pageCalendarTo]);
+
+  const onCalendarToggle = useCallback(() => {
+    if (latest.current.state.calendarVisible) hideCalendar();
+    else send({ type: 'showCalendar' });
+  }, [hideCalendar]);
+
+  const onLivePress = useCallback(() => send({ type: 'toggleLive' }), []);
+
+  const onSportPress = useCallback(() => {
+    if (latest.current.state.calendarVisible) hideCalendar();
+    latest.current.navigation.navigate(actions.OPEN_SPORTS_PAGE);
+  }, [hideCalendar]);
+
+  const onStripDate = useCallback(
+    (chosen: Date) => {
+      pageCalendarTo(chosen);
+      send({ type: 'setDate', date: chosen });
+    },
+    [pageCalendarTo],
+  );
+
+  const onCalendarDay = useCallback((chosen: Date) => {
+    send({ type: 'setDate', date: chosen });
+    send({ type: 'hideCalendar' });
+  }, []);
+
+  const onMonthChange = useCallback(
+    (month: number, year: number) => send({ type: 'setVisibleMonth', month: new Date(year, month - 1, 1) }),
+    [],
+  );
+  const onArrowLeft = useCallback(() => pageCalendarTo(monthStart(latest.current.state.visibleMonth, -1)), [pageCalendarTo]);
+  const onArrowRight = useCallback(() => pageCalendarTo(monthStart(latest.current.state.visibleMonth, 1)), [pageCalendarTo]);
+
+  // At most one section is open after a press; the list then brings it to the top.
+  const _onSectionPress = useCallback(
+    (category: CategoryTitle) => {
+      send({ type: 'toggleSection', categoryId: category.id });
+      later(() => {
+        const index = sectionTopIndex(latest.current.rows, category.id);
+        if (index >= 0) listView.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      });
+    },
+    [later],
+  );
+
+  const _onMatchPress = useCallback((match: JoinedMatch) => {
+    latest.current.navigation.navigate(actions.OPEN_MATCH_PAGE, { matchId: match.id });
+  }, []);
+
+  const _onSeasonPress = useCallback((tournament: BodyTournament) => {
+    latest.current.navigation.navigate(actions.OPEN_LEAGUE_PAGE, {
+      tournamentId: tournament.id,
+      tournamentName: tournament.name,
+      seasonId: tournament.current_season_id,
+    });
+  }, []);
+
+  // The bell: the followed teams of the match to choose from, else the match's own switches.
+  const _onFavoritePress = useCallback(
+    (match: JoinedMatch) => {
+      const { navigation: nav, locale: language, showActionSheetWithOptions: showSheet } = latest.current;
+      const sides = [match.home_team_id, match.away_team_id].filter((id) => id !== null && id !== undefined).map(String);
+      const followed = (getMe(store.getState())?.team_favorites ?? []).filter(
+        (favourite) => favourite.team_id !== null && favourite.team_id !== undefined && sides.includes(String(favourite.team_id)),
+      );
+      if (followed.length === 0) {
+        nav.navigate(actions.OPEN_MATCH_NOTIFICATIONS_PAGE, { matchId: match.id });
+        return;
+      }
+      const nameOf = (teamId: unknown): string => {
+        const team = String(teamId) === String(match.home_team_id) ? match.home_team : match.away_team;
+        return String(team.name ?? '');
+      };
+      showSheet(
+        {
+          title: textFor(language, 'settings_notifications'),
+          options: [
+            ...followed.map((favourite) => String(favourite.team?.name ?? nameOf(favourite.team_id))),
+            textFor(language, 'button_cancel'),
+          ],
+          cancelButtonIndex: followed.length,
+          tintColor: colors.black,
+        },
+        (index) => {
+          const chosen = index === undefined ? undefined : followed[index];
+          if (chosen) nav.navigate(actions.OPEN_NOTIFICATIONS_PAGE, { type: 'team', teamId: chosen.team_id });
+        },
+      );
+    },
+    [store],
+  );
+
+  // ---- the list ----
+
+  const bodyEmptyKey = emptyKey(isLive, date);
+
+  const renderItem: ListRenderItem<ListRowItem> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'label':
+          return <SectionHeaderRow textLeft={textFor(locale, item.textKey)} testID={item.key} />;
+        case 'category':
+          return <CategoryHeaderRow category={item.section.title} open={item.open} onPress={_onSectionPress} />;
+        case 'tournament':
+          return <TournamentHeaderRow tournament={item.tournament} onPress={_onSeasonPress} />;
+        case 'match':
+          return (
+            <View testID={`match-row-${item.matchId}`} style={styles.matchRow}>
+              <MatchRow matchId={String(item.matchId)} onPress={_onMatchPress} onFavoritePress={_onFavoritePress} />
+            </View>
+          );
+        case 'bodyState':
+          return (
+            <CategoryBodyState
+              categoryId={item.categoryId}
+              state={item.state}
+              errorText={textFor(locale, 'error_loading')}
+              retryText={textFor(locale, 'button_try_again')}
+              emptyText={textFor(locale, bodyEmptyKey)}
+              onRetry={retry}
+            />
+          );
+      }
+    },
+    [locale, bodyEmptyKey, _onSectionPress, _onSeasonPress, _onMatchPress, _onFavoritePress, retry],
+  );
+
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ListRowItem> | null | undefined, index: number) => {
+      const row = rows[index];
+      return { length: row ? rowHeight(row) : 0, offset: offsets[index] ?? 0, index };
+    },
+    [rows, offsets],
+  );
+
+  const emptyText = textFor(locale, errorMessage ? 'error_loading' : bodyEmptyKey);
+
+  return (
+    <View style={styles.screen} testID="matches-screen">
+      <MatchesHeader
+        currentDate={calendarVisible ? visibleMonth : date}
+        isLive={isLive}
+        showCalendar={calendarVisible}
+        onSearchPress={onCalendarToggle}
+        onMonthPress={onSportPress}
+        onLivePress={onLivePress}
+      />
+      <WeekStrip selectedDate={date} onDateChanged={onStripDate} />
+      <View style={styles.body}>
+        {sections.length === 0 ? (
+          <EmptyList
+            visible
+            loading={isLoading}
+            placeholder={images.matchesPlaceholder}
+            text={emptyText}
+            style={styles.empty}
+          />
+        ) : (
+          <FlatList
+            ref={listView}
+            testID="matches-list"
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            getItemLayout={getItemLayout}
+            initialNumToRender={15}
+          />
+        )}
+      </View>
+      <MatchesCalendar
+        ref={calendar}
+        visible={calendarVisible}
+        currentDate={date}
+        onDayPress={onCalendarDay}
+        onMonthChange={onMonthChange}
+        onTouchOutside={hideCalendar}
+        onCalendarArrowLeftPress={onArrowLeft}
+        onCalendarArrowRightPress={onArrowRight}
+      />
+    </View>
+  );
+}
+
+// The text of a day with nothing to list.
+const emptyKey = (isLive: boolean, date: Date) =>
+  isLive ? 'matches_no_live_games' : isToday(date) ? 'matches_no_games_today' : 'matches_no_games_day';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: 'white' },
+  empty: { backgroundColor: 'white' },
+  matchRow: { height: MATCH_ROW_HEIGHT },
+});

@@ -1,0 +1,106 @@
+import * as SecureStore from 'expo-secure-store';
+import type { Storage } from 'redux-persist';
+
+import { startDevServer } from '../../../devserver/server';
+import type { DevServer } from '../../../devserver/server';
+import { config } from '../../config';
+import { firebaseAuth } from '../../platform/firebase';
+import { makeStore } from '..';
+import { actions } from '../actions/actionTypes';
+import { changeLocale } from '../actions/appActions';
+import { loginUser } from '../actions/loginActions';
+import { loadUserMe, updateMe } from '../actions/meActions';
+import { loadOptions } from '../actions/optionsActions';
+import { getMe } from '../selectors/me';
+
+// The sign-in, the current user and a refresh against the local back-end.
+
+const memoryStorage = (): Storage => {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      values.delete(key);
+    },
+  };
+};
+
+const secure = SecureStore as unknown as { __values: Map<string, string> };
+
+let server: DevServer;
+let made: ReturnType<typeof makeStore>;
+const sent: { method: string; url: string }[] = [];
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, echoPort: 0 });
+}, 60000);
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+beforeEach(() => {
+  secure.__values.clear();
+  jest.replaceProperty(config.API, 'API_URL', server.url);
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const address = String(input);
+    if (!address.startsWith(server.url)) return Promise.reject(new Error(`Not local: ${address}`));
+    sent.push({ method: init?.method ?? 'GET', url: address.slice(server.url.length) });
+    return realFetch(input, init);
+  }) as typeof fetch;
+  made = makeStore({ storage: memoryStorage() });
+});
+
+afterEach(() => {
+  made.task.cancel();
+  made.persistor.pause();
+  global.fetch = realFetch;
+});
+
+const until = async (predicate: () => boolean, what: string) => {
+  for (let i = 0; i < 500; i += 1) {
+    if (predicate()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`Never reached: ${what}`);
+};
+
+it('logs in with the installation id, loads the user, sends the language and refreshes an expired token', async () => {
+  const { store } = made;
+  const { uid } = await firebaseAuth.signInAnonymously();
+
+  store.dispatch(loginUser(uid));
+  await until(() => store.getState().auth.isLoggedIn, 'the unique-id login');
+  const firstToken = secure.__values.get('access_token');
+  expect(firstToken).toBeTruthy();
+
+  // As at a first start: the language goes out right after the first load of the user.
+  store.dispatch(changeLocale('br'));
+  store.dispatch(loadUserMe());
+  store.dispatch(updateMe({ locale: 'br' }));
+  await until(() => getMe(store.getState())?.locale === 'br', 'the language update');
+  const userId = store.getState().me.user;
+  expect(userId).toBeDefined();
+  expect(sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([`api/users/${userId}`]);
+
+  await SecureStore.setItemAsync('expires_in', String(Date.now() - 1));
+  let options: unknown;
+  const stop = store.subscribe(() => {
+    options = (store.getState().options as { data?: unknown }).data ?? options;
+  });
+  const before = sent.length;
+  store.dispatch(loadOptions());
+  await until(() => sent.length >= before + 2 && !store.getState().auth.isRefreshingToken, 'the refresh and the request');
+  await until(() => sent.slice(before).some((r) => r.url === 'api/options'), 'the options request');
+  stop();
+
+  expect(sent.slice(before).map((r) => r.url)).toEqual(['oauth/token', 'api/options']);
+  expect(secure.__values.get('access_token')).not.toBe(firstToken);
+  expect(Number(secure.__values.get('expires_in'))).toBeGreaterThan(Date.now());
+  void options;
+  void actions;
+}, 60000);
