@@ -1,16 +1,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'devserver/.run/*'],
+    ignores: [
+      'dist*/**',
+      '.expo/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'public/**',
+      'devserver/.run/**',
+      'src/assets/**',
+    ],
   },
   {
     rules: {
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Node scripts and tool configuration.
+    files: ['*.js', 'scripts/**', 'devserver/**', 'bench/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Jest mocks are required lazily inside their factories.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures hand values on with `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

@@ -6,6 +6,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { colors, textStyle } from '../theme';
+import { sameValue } from '../utils';
 import { isSet, isShown, plainSource } from './picture';
 import type { Picture } from './picture';
 
@@ -39,14 +40,6 @@ export const isTennisDoubles = (item: unknown): boolean => {
 };
 
 // Value comparison of records as they come from the store (plain objects, lists and scalars).
-export const sameValue = (a: unknown, b: unknown): boolean => {
-  if (Object.is(a, b)) return true;
-  if (!isRecord(a) || !isRecord(b)) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key]));
-};
 
 interface RowBodyProps extends ListRowProps<unknown> {
   pressable: boolean;

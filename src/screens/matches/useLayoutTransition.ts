@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
+import { sameValue } from './sameValue';
 
 // Android 6.0 (API level 23) draws layout transitions wrongly.
 const animates = (): boolean => {
@@ -9,11 +10,11 @@ const animates = (): boolean => {
   return facts.os !== 'android' || facts.androidApiLevel !== 23;
 };
 
-// Animates the layout change that a new value (by identity) brings, as an ease-in-ease-out
-// transition. The transition is asked for while drawing, before the change is committed.
+// Animates the layout change that a different value brings, as an ease-in-ease-out transition.
+// The transition is asked for while drawing, before the change is committed.
 export const useLayoutTransition = (value: unknown): void => {
   const [previous, setPrevious] = useState(value);
-  if (previous !== value) {
+  if (previous !== value && !sameValue(previous, value)) {
     setPrevious(value);
     if (animates()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }

@@ -137,7 +137,7 @@ describe('start-up road', () => {
 
   it('shows the retry after a failed login, and the retry goes on once the back-end answers', async () => {
     const setup: Backend = { down: true };
-    const { h, navigation } = await launch(setup);
+    const { navigation } = await launch(setup);
     await screen.findByTestId('splash-retry');
     expect(screen.getByText('Error loading data')).toBeTruthy();
     setup.down = false;

@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tableFor } from '../../locales';
-import { platformFacts } from '../../platform/device';
-import { deviceLocale } from '../../platform/device';
+import { deviceLocale, platformFacts } from '../../platform/device';
 import { analytics, firebaseAuth, messaging } from '../../platform/firebase';
 import { tokenStorage } from '../../platform/storage';
 import type { RootState } from '../../store';
@@ -18,8 +17,7 @@ import { loadUserMe, updateMe } from '../../store/actions/meActions';
 import { loadOptions } from '../../store/actions/optionsActions';
 import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
-import { deepEqual } from '../../utils/deepEqual';
-import { iso2to3 } from '../../utils';
+import { iso2to3, sameValue } from '../../utils';
 import { StateButton } from '../../widgets/StateButton';
 import { chooseLanguage } from './chooseLanguage';
 import { applyDateLocale, setUpDateLocales } from './dateLocales';
@@ -45,13 +43,15 @@ type Inputs = ReturnType<typeof selectInputs> & { user: ReturnType<typeof getMe>
 
 export const SplashScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
-  const fields = useSelector(selectInputs, deepEqual);
-  const user = useSelector(getMe, deepEqual);
+  const fields = useSelector(selectInputs, sameValue);
+  const user = useSelector(getMe, sameValue);
   const inputs: Inputs = { ...fields, user };
 
   // Timers and late answers read the inputs as they are when they fire.
   const latest = useRef(inputs);
-  latest.current = inputs;
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
   const run = useRef({
     handledUser: false,
     language: undefined as string | undefined,

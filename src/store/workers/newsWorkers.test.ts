@@ -119,6 +119,21 @@ describe('saving', () => {
     expect(harness.getState().entities.news!['12']).toMatchObject({ is_saved: action === save });
   });
 
+  it('two quick saves of two articles both reach the back-end and both articles are reloaded', async () => {
+    harness = await makeTestStore({ sport: SOCCER, hold: true });
+    harness.dispatch({ type: actions.NEWS_SAVED.CREATE, payload: { id: 12 } });
+    harness.dispatch({ type: actions.NEWS_SAVED.CREATE, payload: { id: 13 } });
+    await harness.reply('api/news/12/saved', ok({ data: {} }));
+    await harness.reply('api/news/13/saved', ok({ data: {} }));
+    await harness.reply('api/news/12?', ok({ data: { id: 12, is_saved: true } }));
+    await harness.reply('api/news/13?', ok({ data: { id: 13, is_saved: true } }));
+    expect(harness.requests.filter((r) => r.method === 'POST').map((r) => r.url)).toEqual([
+      'api/news/12/saved',
+      'api/news/13/saved',
+    ]);
+    expect(harness.getState().entities.news).toMatchObject({ 12: { is_saved: true }, 13: { is_saved: true } });
+  });
+
   it('a failed un-save reloads nothing', async () => {
     harness = await makeTestStore({ sport: SOCCER, responder: () => failWith(404) });
     harness.dispatch(unsave);

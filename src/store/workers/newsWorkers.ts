@@ -7,6 +7,7 @@ import type { StoreAction } from '../actions/storeAction';
 import type { Maybe } from '../records';
 import { Schema } from '../schemas';
 import { getNewsListPagination } from '../selectors/newsSelectors';
+import { bindEvery, bindLatestPer } from './bindings';
 import { payloadOf, segment } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
@@ -102,11 +103,13 @@ export function* deleteNews(action: StoreAction): SagaIterator {
 export function* newsWorkers(): SagaIterator {
   yield all([
     bind(actions.NEWS_SEARCH.LOAD_LIST, getNewsByText),
-    bind(actions.NEWS.LOAD, getNewsById),
+    // One article's reload never cancels another's: saving two articles reloads both.
+    bindLatestPer(actions.NEWS.LOAD, (action) => String(payloadOf(action).id), getNewsById),
     bind(actions.NEWS.LOAD_LIST, getNews),
     bind(actions.NEWS_FAVORITE.LOAD_LIST, getFavoriteNews),
     bind(actions.NEWS_SAVED.LOAD_LIST, getSavedNews),
-    bind(actions.NEWS_SAVED.CREATE, saveNews),
-    bind(actions.NEWS_SAVED.DELETE, deleteNews),
+    // The user's writes: a second save must not cancel the first before it is sent.
+    bindEvery(actions.NEWS_SAVED.CREATE, saveNews),
+    bindEvery(actions.NEWS_SAVED.DELETE, deleteNews),
   ]);
 }
