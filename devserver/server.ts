@@ -199,6 +199,7 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (settings.log) res.once('finish', () => console.log(`[devserver] ${method} ${url.pathname} ${res.statusCode}`));
     const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
     try {
       const found = router.find(method, path);

@@ -40,6 +40,8 @@ export interface DevServerSettings {
   /** An account made at start-up, for logging in by e-mail; none when either is empty. */
   demoEmail: string;
   demoPassword: string;
+  /** Writes the method, path and status of every request (never headers or bodies). */
+  log: boolean;
   options: ServerOptionsSettings;
 }
 
@@ -109,6 +111,7 @@ export function readSettings(env: Env = process.env, fileEnv: Env = readEnvFile(
     runDir: text(get('DEVSERVER_RUN_DIR'), join(projectRoot, 'devserver', '.run')),
     demoEmail: text(get('DEVSERVER_DEMO_EMAIL'), ''),
     demoPassword: text(get('DEVSERVER_DEMO_PASSWORD'), ''),
+    log: flag(get('DEVSERVER_LOG'), false),
     options: {
       show_news: flag(get('DEVSERVER_SHOW_NEWS'), true),
       show_odds: flag(get('DEVSERVER_SHOW_ODDS'), true),

@@ -1,7 +1,6 @@
 // The sports data of one server: generated once from the seed, then moved on by the live simulation.
-import { engines, type Engine, type LiveFields, type MatchContext } from './engines';
+import { engines, type Engine, type LiveFields, type MatchContext, type StatRow } from './engines';
 import type { Bookmaker, Category, Comment, Jersey, Match, News, Player, Season, SportKey, Team, TimelineEvent, Tournament, Venue } from './model';
-import type { StatRow } from './engines';
 import { Rng } from './random';
 import { MINUTE } from './time';
 

@@ -5,6 +5,8 @@ import { openSync, closeSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 
+import { httpRequest } from '../http/request';
+
 export interface EchoOptions {
   host: string;
   port: number;
@@ -92,8 +94,8 @@ export class EchoServer {
     while (Date.now() < deadline) {
       if (!this.child) throw new Error(`the broadcast server exited at start; see ${this.folder}/echo.log`);
       try {
-        const res = await fetch(`${this.url}/`, { signal: AbortSignal.timeout(1000) });
-        if (res.ok && (await res.text()) === 'OK') return;
+        const res = await httpRequest(`${this.url}/`, { timeoutMs: 1000 });
+        if (res.status === 200 && res.text === 'OK') return;
       } catch {
         // not listening yet
       }
@@ -106,7 +108,14 @@ export class EchoServer {
     const child = this.child;
     if (child) {
       child.kill('SIGTERM');
-      const killed = await Promise.race([this.exited.then(() => true), sleep(5000).then(() => false)]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const killed = await Promise.race([
+        this.exited.then(() => true),
+        new Promise<boolean>((r) => {
+          timer = setTimeout(() => r(false), 5000);
+        }),
+      ]);
+      clearTimeout(timer);
       if (!killed) {
         child.kill('SIGKILL');
         await this.exited;

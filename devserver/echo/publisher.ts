@@ -1,4 +1,5 @@
 // Sends events to the broadcast server's HTTP API, named as the app's Echo client expects them by default.
+import { httpRequest } from '../http/request';
 export interface PublishTarget {
   url: string;
   appId: string;
@@ -35,14 +36,13 @@ export class Publisher {
     let delivered = false;
     if (target) {
       try {
-        const res = await fetch(`${target.url}/apps/${encodeURIComponent(target.appId)}/events`, {
+        const body = JSON.stringify({ channel, name: wireName(event), data: data ?? {} });
+        const res = await httpRequest(`${target.url}/apps/${encodeURIComponent(target.appId)}/events`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${target.key}` },
-          body: JSON.stringify({ channel, name: wireName(event), data: data ?? {} }),
-          signal: AbortSignal.timeout(5000),
+          headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)), Authorization: `Bearer ${target.key}` },
+          body,
         });
-        delivered = res.ok;
-        await res.arrayBuffer();
+        delivered = res.status === 200;
       } catch {
         delivered = false;
       }

@@ -44,8 +44,7 @@ describe('live updates through laravel-echo-server', () => {
     }
     echo.channel(`seasons.${match.season_id}`).listen('StandingsUpdated', (payload: unknown) => received.push({ event: 'StandingsUpdated', payload }));
     await waitFor(() => connects.length > 0);
-    // Joining is asynchronous on the server; wait until it lists the channel.
-    await waitFor(() => false, 0).catch(() => undefined);
+    // Joining is asynchronous on the server.
     await new Promise((r) => setTimeout(r, 300));
   });
 

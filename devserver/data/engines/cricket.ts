@@ -2,7 +2,7 @@
 // deliveries bowled so far add up to.
 import type { Player } from '../model';
 import { DAY, HOUR, MINUTE, iso } from '../time';
-import { finalStatus, matchNumber, type Engine, type LiveFields, type MatchContext } from './types';
+import { finalStatus, type Engine, type LiveFields, type MatchContext } from './types';
 
 type Side = 0 | 1; // 0 home, 1 away
 

@@ -182,7 +182,8 @@ export const soccerEngine: Engine<SoccerScript> = {
         let cut = kicks.length;
         for (let i = 0; i < kicks.length; i++) {
           const k = kicks[i]!;
-          if (k.scored) k.team === 'home' ? h++ : a++;
+          if (k.scored && k.team === 'home') h++;
+          else if (k.scored) a++;
           const taken = { home: Math.ceil((i + 1) / 2), away: Math.floor((i + 1) / 2) };
           if (i < 10) {
             const leftHome = 5 - taken.home;

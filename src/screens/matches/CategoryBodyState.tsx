@@ -18,7 +18,14 @@ export interface CategoryBodyStateProps {
 
 // What an open category shows while it has no rows: its matches loading, a failed load with a way
 // to try again, or a reply with nothing to list.
-function CategoryBodyStateView({ categoryId, state, errorText, retryText, emptyText, onRetry }: CategoryBodyStateProps) {
+function CategoryBodyStateView({
+  categoryId,
+  state,
+  errorText,
+  retryText,
+  emptyText,
+  onRetry,
+}: CategoryBodyStateProps) {
   const retry = useCallback(() => onRetry(categoryId), [categoryId, onRetry]);
   if (state === 'loading') {
     return (

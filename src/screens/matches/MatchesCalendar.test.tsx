@@ -34,7 +34,9 @@ describe('MatchesCalendar', () => {
     onCalendarArrowRightPress: jest.fn(),
   });
 
-  const draw = (props: Omit<MatchesCalendarProps, keyof ReturnType<typeof handlers>> & Partial<MatchesCalendarProps>) => {
+  const draw = (
+    props: Omit<MatchesCalendarProps, keyof ReturnType<typeof handlers>> & Partial<MatchesCalendarProps>,
+  ) => {
     const all = { ...handlers(), ...props } as ReturnType<typeof handlers> & MatchesCalendarProps;
     const view = render(
       <Provider store={store}>
@@ -73,7 +75,10 @@ describe('MatchesCalendar', () => {
     fireEvent.press(screen.getByTestId('calendar-arrow-right'));
     fireEvent.press(screen.getByTestId('calendar-outside'));
 
-    expect(calls.onDayPress.mock.calls.map(([day]: [Date]) => dayKey(day))).toEqual([dayKey(first), dayKey(new Date())]);
+    expect(calls.onDayPress.mock.calls.map(([day]: [Date]) => dayKey(day))).toEqual([
+      dayKey(first),
+      dayKey(new Date()),
+    ]);
     expect(calls.onCalendarArrowLeftPress).toHaveBeenCalledTimes(1);
     expect(calls.onCalendarArrowRightPress).toHaveBeenCalledTimes(1);
     expect(calls.onTouchOutside).toHaveBeenCalledTimes(1);

@@ -90,11 +90,13 @@ const MonthPage = memo(function MonthPage({ month, width, weekdays, selected, to
                 <TouchableOpacity
                   testID={`calendar-day-${key}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   style={[styles.day, isSelected && styles.selectedDay]}
                   onPress={() => onDayPress(day)}
                 >
-                  <Text style={[styles.dayText, key === today && !isSelected && styles.todayText]}>{day.getDate()}</Text>
+                  <Text style={[styles.dayText, key === today && !isSelected && styles.todayText]}>
+                    {day.getDate()}
+                  </Text>
                 </TouchableOpacity>
               </View>
             );
@@ -131,7 +133,13 @@ function MatchesCalendarView({
     [first, months.length],
   );
 
-  const latest = useRef({ onDayPress, onMonthChange, onTouchOutside, onCalendarArrowLeftPress, onCalendarArrowRightPress });
+  const latest = useRef({
+    onDayPress,
+    onMonthChange,
+    onTouchOutside,
+    onCalendarArrowLeftPress,
+    onCalendarArrowRightPress,
+  });
   useLayoutEffect(() => {
     latest.current = { onDayPress, onMonthChange, onTouchOutside, onCalendarArrowLeftPress, onCalendarArrowRightPress };
   });
@@ -204,7 +212,14 @@ function MatchesCalendarView({
   const pressDay = useCallback((day: Date) => latest.current.onDayPress(day), []);
   const renderItem = useCallback(
     ({ item }: { item: Date }) => (
-      <MonthPage month={item} width={width} weekdays={weekdays} selected={selected} today={today} onDayPress={pressDay} />
+      <MonthPage
+        month={item}
+        width={width}
+        weekdays={weekdays}
+        selected={selected}
+        today={today}
+        onDayPress={pressDay}
+      />
     ),
     [width, weekdays, selected, today, pressDay],
   );
@@ -217,10 +232,12 @@ function MatchesCalendarView({
   return (
     <Animated.View
       testID="matches-calendar"
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.overlay, { top, height: open.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }]}
+      aria-hidden={!visible}
+      style={[
+        styles.overlay,
+        { top, pointerEvents: visible ? 'auto' : 'none' },
+        { height: open.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+      ]}
     >
       <View style={styles.block}>
         <FlatList
@@ -241,13 +258,25 @@ function MatchesCalendarView({
           style={styles.pager}
         />
         <View style={styles.bar}>
-          <TouchableOpacity testID="calendar-arrow-left" hitSlop={10} onPress={() => latest.current.onCalendarArrowLeftPress()}>
+          <TouchableOpacity
+            testID="calendar-arrow-left"
+            hitSlop={10}
+            onPress={() => latest.current.onCalendarArrowLeftPress()}
+          >
             <Image source={images.arrowLeft} style={styles.arrow} />
           </TouchableOpacity>
-          <TouchableOpacity testID="calendar-today" style={styles.todayButton} onPress={() => latest.current.onDayPress(new Date())}>
+          <TouchableOpacity
+            testID="calendar-today"
+            style={styles.todayButton}
+            onPress={() => latest.current.onDayPress(new Date())}
+          >
             <Text style={styles.todayLabel}>{textFor(locale, 'button_today')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="calendar-arrow-right" hitSlop={10} onPress={() => latest.current.onCalendarArrowRightPress()}>
+          <TouchableOpacity
+            testID="calendar-arrow-right"
+            hitSlop={10}
+            onPress={() => latest.current.onCalendarArrowRightPress()}
+          >
             <Image source={images.arrowRight} style={styles.arrow} />
           </TouchableOpacity>
         </View>

@@ -26,7 +26,14 @@ const timing = (value: Animated.Value, toValue: number, delay = 0) =>
   Animated.timing(value, { toValue, duration: FADE_MS, delay, useNativeDriver: false });
 
 // The bar above the daily list: calendar toggle, sport with month and year, Live pill.
-function MatchesHeaderView({ currentDate, isLive, showCalendar, onSearchPress, onMonthPress, onLivePress }: MatchesHeaderProps) {
+function MatchesHeaderView({
+  currentDate,
+  isLive,
+  showCalendar,
+  onSearchPress,
+  onMonthPress,
+  onLivePress,
+}: MatchesHeaderProps) {
   const locale = useSelector((state: RootState) => state.app.locale);
   const sport = useSelector((state: RootState) => state.app.sport);
   const facts = platformFacts();
@@ -70,7 +77,7 @@ function MatchesHeaderView({ currentDate, isLive, showCalendar, onSearchPress, o
         <TouchableOpacity
           testID="matches-calendar-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: showCalendar }}
+          aria-expanded={showCalendar}
           style={styles.left}
           onPress={onSearchPress}
           hitSlop={8}
@@ -79,7 +86,12 @@ function MatchesHeaderView({ currentDate, isLive, showCalendar, onSearchPress, o
           <Animated.Image source={images.close} style={[styles.icon, styles.close, { opacity: closeIcon }]} />
         </TouchableOpacity>
 
-        <TouchableOpacity testID="matches-header-sport" style={styles.center} onPress={onMonthPress} activeOpacity={0.7}>
+        <TouchableOpacity
+          testID="matches-header-sport"
+          style={styles.center}
+          onPress={onMonthPress}
+          activeOpacity={0.7}
+        >
           <Image source={images.arrowDownFill} style={[styles.arrow, styles.hidden]} />
           <View style={styles.titles}>
             <Text style={styles.sport} numberOfLines={1}>
@@ -95,7 +107,7 @@ function MatchesHeaderView({ currentDate, isLive, showCalendar, onSearchPress, o
         <TouchableOpacity
           testID="matches-live-toggle"
           accessibilityRole="switch"
-          accessibilityState={{ checked: isLive }}
+          aria-checked={isLive}
           style={styles.right}
           onPress={onLivePress}
           hitSlop={8}
@@ -123,7 +135,15 @@ export const MatchesHeader = memo(MatchesHeaderView);
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.secundary },
   bar: { height: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  left: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center', zIndex: 1 },
+  left: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   icon: { width: 24, height: 24, tintColor: 'white' },
   close: { position: 'absolute', left: 16, tintColor: 'rgba(255,255,255,0.6)' },
   center: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
@@ -132,7 +152,15 @@ const styles = StyleSheet.create({
   month: textStyle(10, 'white', 'regular'),
   arrow: { width: 16, height: 16, tintColor: colors.primary },
   hidden: { opacity: 0 },
-  right: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center', zIndex: 1 },
+  right: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   pill: { borderRadius: 2, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 3 },
   pillText: textStyle(10, 'white', 'semibold'),
 });

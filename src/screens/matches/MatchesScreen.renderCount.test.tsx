@@ -49,7 +49,11 @@ describe('a pushed match on a day of 500 matches', () => {
     server = installFakeBroadcastServer();
     const world = makeWorld();
     world.day = dailyReply([
-      { id: 'c:big', name: 'Everywhere', seasons: [{ season: 's:1', tournament: 't:1', tournamentName: 'Open', total: DAY_SIZE }] },
+      {
+        id: 'c:big',
+        name: 'Everywhere',
+        seasons: [{ season: 's:1', tournament: 't:1', tournamentName: 'Open', total: DAY_SIZE }],
+      },
     ]);
     const matches = Array.from({ length: DAY_SIZE }, (_, i) => ({
       id: `m:${i}`,

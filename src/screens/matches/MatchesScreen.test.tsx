@@ -95,8 +95,16 @@ afterEach(() => {
 describe('MatchesScreen sections', () => {
   it('lists favourites first, then the favourite category, then the others by name, all closed on the first day', async () => {
     world.day = dailyReply([
-      { id: 'c:brazil', name: 'Brazil', seasons: [{ season: 's1', tournament: 't1', tournamentName: 'Serie A', total: 3 }] },
-      { id: 'c:spain', name: 'Spain', seasons: [{ season: 's2', tournament: 't2', tournamentName: 'La Liga', live: 2 }] },
+      {
+        id: 'c:brazil',
+        name: 'Brazil',
+        seasons: [{ season: 's1', tournament: 't1', tournamentName: 'Serie A', total: 3 }],
+      },
+      {
+        id: 'c:spain',
+        name: 'Spain',
+        seasons: [{ season: 's2', tournament: 't2', tournamentName: 'La Liga', live: 2 }],
+      },
       { id: FAVOURITE_CATEGORY, name: 'World', seasons: [{ season: 's3', tournament: 't3', tournamentName: 'Cup' }] },
       { id: 'c:argentina', name: 'Argentina', seasons: [{ season: 's4', tournament: 't4', tournamentName: 'Liga' }] },
     ]);
@@ -122,9 +130,17 @@ describe('MatchesScreen sections', () => {
 // A day of three categories, none of them followed; category A has two tournaments.
 const threeCategories = () => {
   world.day = dailyReply([
-    { id: 'c:a', name: 'Alpha', seasons: [{ season: 's:a1', tournament: 't:a1', tournamentName: 'Alpha Cup', live: 1 }] },
+    {
+      id: 'c:a',
+      name: 'Alpha',
+      seasons: [{ season: 's:a1', tournament: 't:a1', tournamentName: 'Alpha Cup', live: 1 }],
+    },
     { id: 'c:b', name: 'Beta', seasons: [{ season: 's:b1', tournament: 't:b1', tournamentName: 'Beta League' }] },
-    { id: 'c:c', name: 'Gamma', seasons: [{ season: 's:c1', tournament: 't:c1', tournamentName: 'Gamma Open', live: 1 }] },
+    {
+      id: 'c:c',
+      name: 'Gamma',
+      seasons: [{ season: 's:c1', tournament: 't:c1', tournamentName: 'Gamma Open', live: 1 }],
+    },
   ]);
   world.categories['c:a'] = matchesReply([
     { id: 'm:a1', season: 's:a1', tournament: 't:a1', tournamentName: 'Alpha Cup', category: 'c:a', status: 'live' },
@@ -207,10 +223,14 @@ describe('MatchesScreen category body', () => {
     expect(openBodies()).toEqual(['category-body-error-c:b']);
     expect(screen.getByText('Error loading data')).toBeTruthy();
 
+    // a second failure is told apart from the first
+    await press('category-body-retry-c:b');
+    expect(openBodies()).toEqual(['category-body-error-c:b']);
+
     world.failingCategories.delete('c:b');
     await press('category-body-retry-c:b');
     expect(openBodies()).toEqual(['match-row-m:b1']);
-    expect(categoryRequests(harness.requests)).toEqual(['c:b', 'c:b']);
+    expect(categoryRequests(harness.requests)).toEqual(['c:b', 'c:b', 'c:b']);
   });
 
   it('shows the loading indicator while the reply is on its way, and the day’s empty text for an empty reply', async () => {
@@ -254,7 +274,16 @@ describe('MatchesScreen live updates', () => {
 
     await act(async () => {
       server.publish('matches', 'MatchUpdated', {
-        data: { ...matchesReply([]).data[0], id: 'm:a1', status: 'live', home_score: 2, away_score: 0, season_id: 's:a1', home_team_id: 'm:a1:home', away_team_id: 'm:a1:away' },
+        data: {
+          ...matchesReply([]).data[0],
+          id: 'm:a1',
+          status: 'live',
+          home_score: 2,
+          away_score: 0,
+          season_id: 's:a1',
+          home_team_id: 'm:a1:home',
+          away_team_id: 'm:a1:away',
+        },
       });
       await harness.settle();
     });
@@ -286,11 +315,27 @@ describe('MatchesScreen presses', () => {
   it('offers the followed teams of a match in the user’s order, and opens the chosen team’s switches', async () => {
     threeCategories();
     world.categories['c:b'] = matchesReply([
-      { id: 'm:b1', season: 's:b1', tournament: 't:b1', tournamentName: 'Beta League', category: 'c:b', home: 'team:h', away: 'team:a' },
+      {
+        id: 'm:b1',
+        season: 's:b1',
+        tournament: 't:b1',
+        tournamentName: 'Beta League',
+        category: 'c:b',
+        home: 'team:h',
+        away: 'team:a',
+      },
     ]);
-    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(1));
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, choose) => choose(1));
     harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
-    signInUser({ follows: [{ team: 'team:a', name: 'Away FC' }, { team: 'other', name: 'Other' }, { team: 'team:h', name: 'Home FC' }] });
+    signInUser({
+      follows: [
+        { team: 'team:a', name: 'Away FC' },
+        { team: 'other', name: 'Other' },
+        { team: 'team:h', name: 'Home FC' },
+      ],
+    });
     const { navigation } = renderMatchesScreen(harness.store);
     await settle();
     await press('category-c:b');
@@ -301,7 +346,10 @@ describe('MatchesScreen presses', () => {
       options: ['Away m:b1', 'Home m:b1', 'Cancel'],
       cancelButtonIndex: 2,
     });
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NotificationsScreen', params: { type: 'team', teamId: 'team:h' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'NotificationsScreen',
+      params: { type: 'team', teamId: 'team:h' },
+    });
   });
 
   it('opens the match’s own switches when the user follows neither team', async () => {
@@ -317,16 +365,34 @@ describe('MatchesScreen presses', () => {
     await start();
     await press('matches-calendar-toggle');
     await press('matches-live-toggle');
-    expect(screen.getByTestId('matches-live-toggle')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('matches-live-toggle')).not.toBeChecked();
   });
 });
 
 describe('MatchesScreen notifications', () => {
   it.each([
-    ['a match notification opens the match in its sport', { type: 'match', sport_id: config.SPORT.TENNIS, match_id: 'm:9' }, true, config.SPORT.TENNIS, { name: 'MatchScreen', params: { matchId: 'm:9' } }],
+    [
+      'a match notification opens the match in its sport',
+      { type: 'match', sport_id: config.SPORT.TENNIS, match_id: 'm:9' },
+      true,
+      config.SPORT.TENNIS,
+      { name: 'MatchScreen', params: { matchId: 'm:9' } },
+    ],
     ['without sport it switches to soccer', { type: 'match', match_id: 'm:9' }, true, SOCCER, { name: 'MatchScreen' }],
-    ['an article opens in the home with news', { type: 'news', sport_id: config.SPORT.BASKET, news_id: 'n:1' }, true, config.SPORT.BASKET, { name: 'NewsDetailsScreen', params: { newsId: 'n:1' } }],
-    ['an article only switches the sport in the home without news', { type: 'news', sport_id: config.SPORT.BASKET, news_id: 'n:1' }, false, config.SPORT.BASKET, { name: 'MatchesScreen' }],
+    [
+      'an article opens in the home with news',
+      { type: 'news', sport_id: config.SPORT.BASKET, news_id: 'n:1' },
+      true,
+      config.SPORT.BASKET,
+      { name: 'NewsDetailsScreen', params: { newsId: 'n:1' } },
+    ],
+    [
+      'an article only switches the sport in the home without news',
+      { type: 'news', sport_id: config.SPORT.BASKET, news_id: 'n:1' },
+      false,
+      config.SPORT.BASKET,
+      { name: 'MatchesScreen' },
+    ],
   ])('%s', async (_name, data, withNews, sport, route) => {
     world.day = dailyReply([]);
     harness = await makeTestStore({ responder: worldResponder(world), sport: config.SPORT.VOLLEY });
@@ -375,7 +441,9 @@ describe('MatchesScreen empty view', () => {
       harness.dispatch({ type: actions.CHANGE_SPORT, payload: { sport: config.SPORT.TENNIS } });
       await harness.settle();
     });
-    expect(screen.getByTestId('matches-live-toggle')).toHaveProp('accessibilityState', { checked: false });
-    expect(dailyRequests(harness.requests).at(-1)?.url).toContain(`sport_id=${encodeURIComponent(config.SPORT.TENNIS)}`);
+    expect(screen.getByTestId('matches-live-toggle')).not.toBeChecked();
+    expect(dailyRequests(harness.requests).at(-1)?.url).toContain(
+      `sport_id=${encodeURIComponent(config.SPORT.TENNIS)}`,
+    );
   });
 });

@@ -20,6 +20,7 @@ import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
 import { EmptyList, SectionHeaderRow } from '../../widgets';
+import { sameValue } from '../../utils';
 import { CategoryBodyState } from './CategoryBodyState';
 import { CategoryHeaderRow } from './CategoryHeaderRow';
 import type { BodyTournament } from './categoryItems';
@@ -35,7 +36,6 @@ import type { CategoryTitle } from './matchesSections';
 import { MATCH_ROW_HEIGHT, MatchRow } from './MatchRow';
 import { notificationEffect } from './openedNotification';
 import { canReachRoute } from './routeReach';
-import { sameValue } from './sameValue';
 import { TournamentHeaderRow } from './TournamentHeaderRow';
 import { useCategoryBodies } from './useCategoryBodies';
 import { useLayoutTransition } from './useLayoutTransition';
@@ -203,17 +203,27 @@ export function MatchesScreen() {
     [pageCalendarTo],
   );
 
-  const onCalendarDay = useCallback((chosen: Date) => {
-    send({ type: 'setDate', date: chosen });
-    send({ type: 'hideCalendar' });
-  }, []);
+  const onCalendarDay = useCallback(
+    (chosen: Date) => {
+      send({ type: 'setDate', date: chosen });
+      send({ type: 'hideCalendar' });
+      later(() => pageCalendarTo(chosen));
+    },
+    [later, pageCalendarTo],
+  );
 
   const onMonthChange = useCallback(
     (month: number, year: number) => send({ type: 'setVisibleMonth', month: new Date(year, month - 1, 1) }),
     [],
   );
-  const onArrowLeft = useCallback(() => pageCalendarTo(monthStart(latest.current.state.visibleMonth, -1)), [pageCalendarTo]);
-  const onArrowRight = useCallback(() => pageCalendarTo(monthStart(latest.current.state.visibleMonth, 1)), [pageCalendarTo]);
+  const onArrowLeft = useCallback(
+    () => pageCalendarTo(monthStart(latest.current.state.visibleMonth, -1)),
+    [pageCalendarTo],
+  );
+  const onArrowRight = useCallback(
+    () => pageCalendarTo(monthStart(latest.current.state.visibleMonth, 1)),
+    [pageCalendarTo],
+  );
 
   // At most one section is open after a press; the list then brings it to the top.
   const _onSectionPress = useCallback(
@@ -243,9 +253,12 @@ export function MatchesScreen() {
   const _onFavoritePress = useCallback(
     (match: JoinedMatch) => {
       const { navigation: nav, locale: language, showActionSheetWithOptions: showSheet } = latest.current;
-      const sides = [match.home_team_id, match.away_team_id].filter((id) => id !== null && id !== undefined).map(String);
+      const sides = [match.home_team_id, match.away_team_id]
+        .filter((id) => id !== null && id !== undefined)
+        .map(String);
       const followed = (getMe(store.getState())?.team_favorites ?? []).filter(
-        (favourite) => favourite.team_id !== null && favourite.team_id !== undefined && sides.includes(String(favourite.team_id)),
+        (favourite) =>
+          favourite.team_id !== null && favourite.team_id !== undefined && sides.includes(String(favourite.team_id)),
       );
       if (followed.length === 0) {
         nav.navigate(actions.OPEN_MATCH_NOTIFICATIONS_PAGE, { matchId: match.id });

@@ -23,14 +23,14 @@ describe('WeekStrip', () => {
     const onDateChanged = jest.fn();
     const sunday = new Date(2024, 6, 21, 15);
     const view = render(<WeekStrip selectedDate={sunday} onDateChanged={onDateChanged} />);
-    expect(screen.getByTestId('week-day-2024-07-21')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('week-day-2024-07-21')).toBeSelected();
 
     act(() => swipeTo(11));
     expect(dayKey(onDateChanged.mock.calls[0]![0])).toBe('2024-07-28');
 
     // the screen hands the chosen day back: the pages stay, the first still the same Monday
     view.rerender(<WeekStrip selectedDate={onDateChanged.mock.calls[0]![0]} onDateChanged={onDateChanged} />);
-    expect(screen.getByTestId('week-day-2024-07-28')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('week-day-2024-07-28')).toBeSelected();
     act(() => swipeTo(0));
     expect(dayKey(onDateChanged.mock.calls[1]![0])).toBe('2024-05-12');
     view.rerender(<WeekStrip selectedDate={onDateChanged.mock.calls[1]![0]} onDateChanged={onDateChanged} />);
@@ -38,7 +38,7 @@ describe('WeekStrip', () => {
     // a day 30 weeks away chosen elsewhere: the strip is built again around it
     onDateChanged.mockClear();
     view.rerender(<WeekStrip selectedDate={new Date(2025, 1, 16)} onDateChanged={onDateChanged} />);
-    expect(screen.getByTestId('week-day-2025-02-16')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('week-day-2025-02-16')).toBeSelected();
     act(() => swipeTo(21));
     expect(onDateChanged).not.toHaveBeenCalled();
   });

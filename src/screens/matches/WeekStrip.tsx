@@ -33,7 +33,7 @@ const DayCell = memo(function DayCell({ day, active, onPress }: DayCellProps) {
     <TouchableOpacity
       testID={`week-day-${dayKey(day)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.cell, { width: width / 7 }]}
       onPress={() => onPress(day)}
     >

@@ -45,7 +45,9 @@ describe('buildCategoryItems', () => {
   it('puts the user’s favourite tournaments first, and follows a change of them', () => {
     const user = { id: 'u', favorite_tournaments_ids: ['t-b'] };
     expect(shown(buildCategoryItems(day, false, NOW, user, NOW)).slice(0, 1)).toEqual(['[B-League]']);
-    expect(shown(buildCategoryItems(day, false, NOW, { ...user, favorite_tournaments_ids: null }, NOW))[0]).toBe('[A-League]');
+    expect(shown(buildCategoryItems(day, false, NOW, { ...user, favorite_tournaments_ids: null }, NOW))[0]).toBe(
+      '[A-League]',
+    );
   });
 
   it('in live mode today shows only live matches under tournaments that have one', () => {

@@ -15,10 +15,15 @@ export interface BodyTournament {
 }
 
 export type BodyItem =
-  | { kind: 'tournament'; id: EntityId; tournament: BodyTournament }
-  | { kind: 'match'; id: EntityId };
+  { kind: 'tournament'; id: EntityId; tournament: BodyTournament } | { kind: 'match'; id: EntityId };
 
-const LISTED_STATUSES: ReadonlySet<unknown> = new Set(['ended', 'closed', 'live', 'not_started', 'match_about_to_start']);
+const LISTED_STATUSES: ReadonlySet<unknown> = new Set([
+  'ended',
+  'closed',
+  'live',
+  'not_started',
+  'match_about_to_start',
+]);
 
 export const buildCategoryItems = (
   matches: readonly DailyMatch[],

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 
 import type { EntityId } from '../../store/records';
 import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
+import { sameValue } from '../../utils';
 import { buildSections, isOpen, SECTION_BODY } from './matchesSections';
 import type { CategorySection } from './matchesSections';
-import { sameValue } from './sameValue';
 import { isToday } from './days';
 
 // The view state of the daily list and the changes its events make.

@@ -31,7 +31,12 @@ describe('buildSections', () => {
   });
 
   it('orders names by the locale-aware comparison and keeps equal names in list order', () => {
-    const list = [category('b', 'Österreich'), category('c', 'Zypern'), category('a', 'Ägypten'), category('d', 'Ägypten')];
+    const list = [
+      category('b', 'Österreich'),
+      category('c', 'Zypern'),
+      category('a', 'Ägypten'),
+      category('d', 'Ägypten'),
+    ];
     expect(ids(buildSections(list, false, []).sections)).toEqual(['a', 'd', 'b', 'c']);
   });
 
@@ -65,7 +70,11 @@ describe('section labels', () => {
       .map((row) => (row.kind === 'label' ? row.textKey : row.section.title.id));
 
   it.each([
-    ['favourites and others', [category('f', 'F', true), category('o', 'O')], ['tournaments_favourite', 'f', 'tournaments', 'o']],
+    [
+      'favourites and others',
+      [category('f', 'F', true), category('o', 'O')],
+      ['tournaments_favourite', 'f', 'tournaments', 'o'],
+    ],
     ['no favourite', [category('o', 'O')], ['tournaments', 'o']],
     ['only favourites', [category('f', 'F', true)], ['tournaments_favourite', 'f']],
   ])('%s', (_name, list, expected) => {

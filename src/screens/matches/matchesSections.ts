@@ -29,8 +29,7 @@ const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== nul
 export const isOpen = (opened: readonly EntityId[], id: unknown): boolean => opened.some((one) => sameId(one, id));
 
 // The device's locale-aware order of names; equal names keep their order (the sort is stable).
-export const compareNames = (a: unknown, b: unknown): number =>
-  String(a ?? '').localeCompare(String(b ?? ''));
+export const compareNames = (a: unknown, b: unknown): number => String(a ?? '').localeCompare(String(b ?? ''));
 
 export const buildSections = (
   list: readonly DailyCategory[],

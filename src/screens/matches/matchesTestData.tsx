@@ -120,7 +120,8 @@ export const categoryOf = (request: RecordedRequest): string | null => {
 export const worldResponder =
   (world: DailyWorld): Responder =>
   (request): StubReply | undefined => {
-    if (request.url.startsWith('api/daily_seasons/')) return world.failDay ? failWith(500) : ok(world.day ?? { data: [] });
+    if (request.url.startsWith('api/daily_seasons/'))
+      return world.failDay ? failWith(500) : ok(world.day ?? { data: [] });
     const category = categoryOf(request);
     if (category !== null) {
       if (world.heldCategories.has(category)) return undefined;

@@ -10,7 +10,10 @@ export interface NotificationEffect {
   route: { name: string; params: Record<string, string | undefined> } | null;
 }
 
-export const notificationEffect = (data: PushData | null | undefined, canReach: (route: string) => boolean): NotificationEffect | null => {
+export const notificationEffect = (
+  data: PushData | null | undefined,
+  canReach: (route: string) => boolean,
+): NotificationEffect | null => {
   if (!data) return null;
   const sport = typeof data.sport_id === 'string' && data.sport_id !== '' ? data.sport_id : undefined;
   if (data.type === 'news') {

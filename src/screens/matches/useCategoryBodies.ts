@@ -7,10 +7,10 @@ import type { EntityId } from '../../store/records';
 import type { MatchesState } from '../../store/reducers/matches';
 import { getMatchList } from '../../store/selectors/dailyListSelectors';
 import { getMe } from '../../store/selectors/me';
+import { sameValue } from '../../utils';
 import { buildCategoryItems } from './categoryItems';
 import type { BodyItem } from './categoryItems';
 import type { CategoryBody } from './matchesRows';
-import { sameValue } from './sameValue';
 
 // The bodies of the open categories: their items, built from what the store holds, and whether
 // their matches are held, still coming, or failed to come.

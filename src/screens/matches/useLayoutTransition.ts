@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
-import { sameValue } from './sameValue';
+import { sameValue } from '../../utils';
 
 // Android 6.0 (API level 23) draws layout transitions wrongly.
 const animates = (): boolean => {

@@ -8,7 +8,10 @@ export const loginUser = (uniqueId: string): StoreAction<{ unique_id: string }> 
   payload: { unique_id: uniqueId },
 });
 
-export const loginEmail = (username: string, password: string): StoreAction<{ username: string; password: string }> => ({
+export const loginEmail = (
+  username: string,
+  password: string,
+): StoreAction<{ username: string; password: string }> => ({
   type: actions.LOGIN_EMAIL,
   payload: { username, password },
 });

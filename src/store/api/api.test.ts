@@ -72,8 +72,20 @@ describe('submit outcomes', () => {
       message: { error: 'invalid_grant' },
       errors: { error: 'invalid_grant' },
     },
-    { name: '403 with the JSON empty text', reply: { status: 403, text: '""' }, statusCode: 403, message: TANY, errors: '' },
-    { name: '503 not JSON', reply: { status: 503, text: 'Service Unavailable' }, statusCode: 503, message: TANY, errors: {} },
+    {
+      name: '403 with the JSON empty text',
+      reply: { status: 403, text: '""' },
+      statusCode: 403,
+      message: TANY,
+      errors: '',
+    },
+    {
+      name: '503 not JSON',
+      reply: { status: 503, text: 'Service Unavailable' },
+      statusCode: 503,
+      message: TANY,
+      errors: {},
+    },
     { name: '200 not JSON', reply: { status: 200, text: 'not json' }, statusCode: 0, message: TANY, errors: {} },
     { name: '200 with an empty body', reply: { status: 200, text: '' }, statusCode: 0, message: TANY, errors: {} },
     {

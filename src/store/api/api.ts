@@ -45,8 +45,7 @@ const readJson = async (response: Response): Promise<JsonValue | typeof NO_JSON>
 const isFields = (value: unknown): value is ErrorFields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const fieldText = (entry: unknown): string =>
-  Array.isArray(entry) ? entry.map(String).join(',') : String(entry);
+const fieldText = (entry: unknown): string => (Array.isArray(entry) ? entry.map(String).join(',') : String(entry));
 
 const validationError = (body: JsonValue | typeof NO_JSON, language: string): ErrorRecord => {
   const fallback = messageText('api_422_error_message', language);

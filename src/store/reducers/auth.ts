@@ -36,7 +36,11 @@ const changes: Readonly<Record<string, Partial<AuthState>>> = {
   [actions.LOGIN_EMAIL_FAIL]: { isLoggingIn: false, isLoggedIn: false },
   [actions.LOGIN_FACEBOOK_FAIL]: { isLoggingIn: false, isLoggedIn: false },
   [actions.RESET_PASSWORD]: { resetPasswordLoading: true, resetPasswordSuccess: false, resetPasswordFail: false },
-  [actions.RESET_PASSWORD_SUCCESS]: { resetPasswordLoading: false, resetPasswordSuccess: true, resetPasswordFail: false },
+  [actions.RESET_PASSWORD_SUCCESS]: {
+    resetPasswordLoading: false,
+    resetPasswordSuccess: true,
+    resetPasswordFail: false,
+  },
   [actions.RESET_PASSWORD_FAIL]: { resetPasswordLoading: false, resetPasswordSuccess: false, resetPasswordFail: true },
   [actions.TOKEN_REFRESH]: { isRefreshingToken: true },
   [actions.TOKEN_REFRESH_SUCCESS]: { isRefreshingToken: false },

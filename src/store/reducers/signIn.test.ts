@@ -41,13 +41,22 @@ describe('auth', () => {
       [loginEmail('a@b.test', 'pw'), { isLoggingIn: true, isLoggedIn: true }],
       [{ type: actions.LOGIN_EMAIL_FAIL }, { isLoggingIn: false, isLoggedIn: false, isLoggedInWithEmail: false }],
       [{ type: actions.LOGIN_EMAIL_SUCCESS }, { isLoggedIn: true, isLoggedInWithEmail: true }],
-      [{ type: actions.LOGIN_FACEBOOK_SUCCESS }, { isLoggedIn: true, isLoggedInWithFacebook: true, isLoggedInWithEmail: true }],
+      [
+        { type: actions.LOGIN_FACEBOOK_SUCCESS },
+        { isLoggedIn: true, isLoggedInWithFacebook: true, isLoggedInWithEmail: true },
+      ],
       [{ type: actions.LOGIN_FACEBOOK_FAIL }, { isLoggedIn: false, isLoggedInWithFacebook: true }],
       [{ type: actions.TOKEN_REFRESH }, { isRefreshingToken: true }],
       [{ type: actions.TOKEN_REFRESH_FAIL }, { isRefreshingToken: false }],
       [{ type: actions.RESET_PASSWORD_FAIL }, { resetPasswordLoading: false, resetPasswordFail: true }],
-      [resetPassword('a@b.test'), { resetPasswordLoading: true, resetPasswordSuccess: false, resetPasswordFail: false }],
-      [{ type: actions.RESET_PASSWORD_SUCCESS }, { resetPasswordLoading: false, resetPasswordSuccess: true, resetPasswordFail: false }],
+      [
+        resetPassword('a@b.test'),
+        { resetPasswordLoading: true, resetPasswordSuccess: false, resetPasswordFail: false },
+      ],
+      [
+        { type: actions.RESET_PASSWORD_SUCCESS },
+        { resetPasswordLoading: false, resetPasswordSuccess: true, resetPasswordFail: false },
+      ],
     ];
     for (const [action, expected] of steps) {
       harness.dispatch(action as { type: string });

@@ -7,10 +7,16 @@ describe('normalizeReply', () => {
         id: 'sr:match:1',
         venue: null,
         referee: { name: 'Ref', country_code: 'ENG' },
-        home_team: { id: 'sr:competitor:1', player_1: { id: 'sr:player:1', name: 'A' }, player_2: { id: 'sr:player:2' } },
+        home_team: {
+          id: 'sr:competitor:1',
+          player_1: { id: 'sr:player:1', name: 'A' },
+          player_2: { id: 'sr:player:2' },
+        },
         away_team: 'sr:competitor:2',
         season: { id: 'sr:season:1', tournament: { id: 'sr:tournament:1', category: { id: 'sr:category:1' } } },
-        head_2_head: [{ id: 'sr:match:0', home_team: { id: 'sr:competitor:1', name: 'Later' }, last_comments: [{ id: 5 }] }],
+        head_2_head: [
+          { id: 'sr:match:0', home_team: { id: 'sr:competitor:1', name: 'Later' }, last_comments: [{ id: 5 }] },
+        ],
         last_comments: [{ id: 9, text: 'hi', user: { id: 3, name: 'U' } }],
       },
     };
@@ -51,7 +57,9 @@ describe('normalizeReply', () => {
 
   it('an inning relates its partnerships to full players', () => {
     const { entities } = normalizeReply(
-      { data: [{ id: 1, partnerships: [{ id: 2, player_1: { id: 'sr:player:1' }, player_2: { id: 'sr:player:2' } }] }] },
+      {
+        data: [{ id: 1, partnerships: [{ id: 2, player_1: { id: 'sr:player:1' }, player_2: { id: 'sr:player:2' } }] }],
+      },
       Schema.INNING_ARRAY,
     );
     expect(entities.innings!['1']).toMatchObject({ partnerships: [2] });

@@ -15,7 +15,12 @@ const user = {
       id: 1,
       team_id: 'sr:competitor:10',
       goals: true,
-      team: { id: 'sr:competitor:10', name: 'Doubles', player_1_id: 'sr:player:1', player_1: { id: 'sr:player:1', name: 'One' } },
+      team: {
+        id: 'sr:competitor:10',
+        name: 'Doubles',
+        player_1_id: 'sr:player:1',
+        player_1: { id: 'sr:player:1', name: 'One' },
+      },
     },
     { id: 2, team_id: 'sr:competitor:20', team: { id: 'sr:competitor:20', name: 'FC' } },
   ],

@@ -64,7 +64,13 @@ describe('account, device, options and sports requests', () => {
   it('the current user is flattened and becomes `me.user`', async () => {
     harness = await makeTestStore({
       responder: () =>
-        ok({ data: { id: 9, name: 'Ana', team_favorites: [{ id: 4, team_id: 'sr:competitor:1', team: { id: 'sr:competitor:1', name: 'FC' } }] } }),
+        ok({
+          data: {
+            id: 9,
+            name: 'Ana',
+            team_favorites: [{ id: 4, team_id: 'sr:competitor:1', team: { id: 'sr:competitor:1', name: 'FC' } }],
+          },
+        }),
     });
     harness.dispatch(loadUserMe());
     await harness.until(() => harness.getState().me.user === 9, 'me.user');
@@ -105,7 +111,8 @@ describe('bindings', () => {
 describe('updateMe', () => {
   it('waits for the user to be known before it sends', async () => {
     harness = await makeTestStore({
-      responder: (r) => (r.method === 'PUT' ? ok({ data: { id: 42, locale: 'br' } }) : ok({ data: { id: 42, locale: 'en' } })),
+      responder: (r) =>
+        r.method === 'PUT' ? ok({ data: { id: 42, locale: 'br' } }) : ok({ data: { id: 42, locale: 'en' } }),
     });
     harness.dispatch(updateMe({ locale: 'br' }));
     await harness.settle();

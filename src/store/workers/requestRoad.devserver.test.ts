@@ -6,7 +6,6 @@ import type { DevServer } from '../../../devserver/server';
 import { config } from '../../config';
 import { firebaseAuth } from '../../platform/firebase';
 import { makeStore } from '..';
-import { actions } from '../actions/actionTypes';
 import { changeLocale } from '../actions/appActions';
 import { loginUser } from '../actions/loginActions';
 import { loadUserMe, updateMe } from '../actions/meActions';
@@ -33,7 +32,10 @@ const secure = SecureStore as unknown as { __values: Map<string, string> };
 let server: DevServer;
 let made: ReturnType<typeof makeStore>;
 const sent: { method: string; url: string }[] = [];
-const realFetch = global.fetch;
+const previousFetch = global.fetch;
+// The test environment's own fetch is the app's native one; requests to the local back-end go
+// through node-fetch instead.
+const nodeFetch = jest.requireActual<typeof fetch>('node-fetch');
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, echoPort: 0 });
@@ -50,7 +52,7 @@ beforeEach(() => {
     const address = String(input);
     if (!address.startsWith(server.url)) return Promise.reject(new Error(`Not local: ${address}`));
     sent.push({ method: init?.method ?? 'GET', url: address.slice(server.url.length) });
-    return realFetch(input, init);
+    return nodeFetch(input, init);
   }) as typeof fetch;
   made = makeStore({ storage: memoryStorage() });
 });
@@ -58,7 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   made.task.cancel();
   made.persistor.pause();
-  global.fetch = realFetch;
+  global.fetch = previousFetch;
 });
 
 const until = async (predicate: () => boolean, what: string) => {
@@ -82,25 +84,21 @@ it('logs in with the installation id, loads the user, sends the language and ref
   store.dispatch(changeLocale('br'));
   store.dispatch(loadUserMe());
   store.dispatch(updateMe({ locale: 'br' }));
-  await until(() => getMe(store.getState())?.locale === 'br', 'the language update');
+  await until(
+    () => sent.some((r) => r.method === 'PUT') && getMe(store.getState())?.locale === 'br',
+    'the language update',
+  );
   const userId = store.getState().me.user;
   expect(userId).toBeDefined();
   expect(sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([`api/users/${userId}`]);
 
   await SecureStore.setItemAsync('expires_in', String(Date.now() - 1));
-  let options: unknown;
-  const stop = store.subscribe(() => {
-    options = (store.getState().options as { data?: unknown }).data ?? options;
-  });
   const before = sent.length;
   store.dispatch(loadOptions());
-  await until(() => sent.length >= before + 2 && !store.getState().auth.isRefreshingToken, 'the refresh and the request');
-  await until(() => sent.slice(before).some((r) => r.url === 'api/options'), 'the options request');
-  stop();
+  await until(() => store.getState().options.data !== null, 'the options');
 
   expect(sent.slice(before).map((r) => r.url)).toEqual(['oauth/token', 'api/options']);
+  expect(store.getState().auth.isRefreshingToken).toBe(false);
   expect(secure.__values.get('access_token')).not.toBe(firstToken);
   expect(Number(secure.__values.get('expires_in'))).toBeGreaterThan(Date.now());
-  void options;
-  void actions;
 }, 60000);

@@ -48,7 +48,9 @@ afterEach(() => {
 describe('fetchListener', () => {
   it('three requests that find the token expired share one refresh, then go with the new token', async () => {
     await storeExpiredTokens();
-    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: { id: 7 } })) });
+    harness = await makeTestStore({
+      responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: { id: 7 } })),
+    });
     harness.dispatch(loadUserMe());
     harness.dispatch(loadOptions());
     harness.dispatch(loadSports);
@@ -118,7 +120,9 @@ describe('fetchListener', () => {
 describe('requests the road gives up still end', () => {
   it('a failed refresh with no Firebase user fails the request with the refresh error', async () => {
     await storeExpiredTokens();
-    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? failWith(400, { error: 'invalid_grant' }) : ok()) });
+    harness = await makeTestStore({
+      responder: (r) => (r.url === 'oauth/token' ? failWith(400, { error: 'invalid_grant' }) : ok()),
+    });
     harness.dispatch(loadOptions());
     const fail = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
     expect(fail.type).toBe(actions.OPTIONS.LOAD_FAIL);
@@ -166,7 +170,9 @@ describe('requests the road gives up still end', () => {
 
   it('a refresh finishes when the worker that started it is cancelled', async () => {
     await storeExpiredTokens();
-    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: { id: 3 } })) });
+    harness = await makeTestStore({
+      responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: { id: 3 } })),
+    });
     harness.dispatch(loadUserMe());
     await harness.until(() => harness.held.length === 1, 'the refresh grant');
     harness.dispatch(loadUserMe()); // latest wins: cancels the run that started the refresh
@@ -209,7 +215,9 @@ describe('token grants', () => {
   });
 
   it('a grant shorter than the margin is stored as already expired, so the next request refreshes', async () => {
-    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? ok({ ...GRANT, expires_in: 30 }) : ok({ data: {} })) });
+    harness = await makeTestStore({
+      responder: (r) => (r.url === 'oauth/token' ? ok({ ...GRANT, expires_in: 30 }) : ok({ data: {} })),
+    });
     harness.dispatch(loginUser('uid'));
     await outcome(actions.LOGIN_SUCCESS, actions.LOGIN_FAIL);
     expect(Number(secure.__values.get('expires_in'))).toBeLessThan(Date.now());
@@ -219,7 +227,11 @@ describe('token grants', () => {
   });
 
   it.each([
-    { name: 'without a numeric expires_in is stored as expired at once', reply: { access_token: 'a', refresh_token: 'r' }, ok: true },
+    {
+      name: 'without a numeric expires_in is stored as expired at once',
+      reply: { access_token: 'a', refresh_token: 'r' },
+      ok: true,
+    },
     { name: 'without an access token fails the login', reply: { refresh_token: 'r', expires_in: 3600 }, ok: false },
   ])('a grant reply $name', async ({ reply, ok: succeeds }) => {
     const T = 1_800_000_000_000;
@@ -238,7 +250,11 @@ describe('token grants', () => {
     const fail = await outcome(actions.LOGIN_EMAIL_SUCCESS, actions.LOGIN_EMAIL_FAIL);
     expect(fail.type).toBe(actions.LOGIN_EMAIL_FAIL);
     expect(fail.payload).toBeInstanceOf(ErrorRecord);
-    expect(harness.getState().auth).toMatchObject({ isLoggedIn: false, isLoggingIn: false, isLoggedInWithEmail: false });
+    expect(harness.getState().auth).toMatchObject({
+      isLoggedIn: false,
+      isLoggingIn: false,
+      isLoggedInWithEmail: false,
+    });
   });
 
   it.each([
@@ -268,7 +284,11 @@ describe('token grants', () => {
       'client_secret',
       ...Object.keys(rest).filter((k) => k !== 'social'),
     ]);
-    expect(grants()[0]!.body).toMatchObject({ ...body, grant_type: grantType, client_secret: config.API.CLIENT_SECRET });
+    expect(grants()[0]!.body).toMatchObject({
+      ...body,
+      grant_type: grantType,
+      client_secret: config.API.CLIENT_SECRET,
+    });
     expect(harness.getState().auth).toMatchObject({ isLoggedIn: true, [flag]: true });
     expect(secure.__values.get('access_token')).toBe('fresh-token');
   });
@@ -290,7 +310,15 @@ describe('token grants', () => {
 });
 
 describe('the log', () => {
-  const SECRETS = ['fresh-token', 'fresh-refresh', TEST_TOKEN, 'test-refresh-token', 'pw-123456', 'fb-token', config.API.CLIENT_SECRET];
+  const SECRETS = [
+    'fresh-token',
+    'fresh-refresh',
+    TEST_TOKEN,
+    'test-refresh-token',
+    'pw-123456',
+    'fb-token',
+    config.API.CLIENT_SECRET,
+  ];
 
   it.each([true, false])('holds no token, password or client secret with DEV %s', async (dev) => {
     jest.replaceProperty(config, 'DEV', dev);

@@ -107,7 +107,9 @@ export const readToken = async (key: string): Promise<string | null> => {
 // Writes the three values in order and resolves once all are stored. A reply without a numeric
 // `expires_in` stores an expiry of now, so the next request refreshes first.
 export const storeTokens = async (reply: unknown): Promise<void> => {
-  const grant = (typeof reply === 'object' && reply !== null ? reply : {}) as Partial<Record<keyof TokenResponse, unknown>>;
+  const grant = (typeof reply === 'object' && reply !== null ? reply : {}) as Partial<
+    Record<keyof TokenResponse, unknown>
+  >;
   if (typeof grant.access_token !== 'string' || grant.access_token === '') throw unusableReplyError();
   const refresh = typeof grant.refresh_token === 'string' ? grant.refresh_token : '';
   const seconds = Number(grant.expires_in);
@@ -127,8 +129,7 @@ export const isTokenExpired = async (): Promise<boolean> => {
 
 // Failures that are not already error records (a storage write, a fault in a continuation)
 // travel as a record without status.
-const asErrorRecord = (error: unknown): ErrorRecord =>
-  error instanceof ErrorRecord ? error : unusableReplyError();
+const asErrorRecord = (error: unknown): ErrorRecord => (error instanceof ErrorRecord ? error : unusableReplyError());
 
 const statusOf = (error: unknown): number | undefined =>
   typeof error === 'object' && error !== null && typeof (error as { statusCode?: unknown }).statusCode === 'number'

@@ -26,7 +26,12 @@ afterEach(() => {
 
 // One run against the real store and road.
 const run = async (action: StoreAction, spec: RequestRun) => {
-  await runSaga({ dispatch: harness.store.dispatch, getState: harness.store.getState }, runRequest, action, spec).toPromise();
+  await runSaga(
+    { dispatch: harness.store.dispatch, getState: harness.store.getState },
+    runRequest,
+    action,
+    spec,
+  ).toPromise();
 };
 
 const SUCCESS = 'TEST/LOAD_LIST_SUCCESS';
@@ -34,11 +39,21 @@ const FAIL = 'TEST/LOAD_LIST_FAIL';
 
 describe('paging', () => {
   it.each<{ name: string; refresh?: boolean; pagination: PageMeta | null; lastPage?: 'last_page'; page: number }>([
-    { name: 'refresh while page 3 of 5 is held', refresh: true, pagination: { current_page: 3, total_pages: 5 }, page: 1 },
+    {
+      name: 'refresh while page 3 of 5 is held',
+      refresh: true,
+      pagination: { current_page: 3, total_pages: 5 },
+      page: 1,
+    },
     { name: 'nothing held yet', pagination: null, page: 1 },
     { name: 'the last page held', pagination: { current_page: 5, total_pages: 5 }, page: 1 },
     { name: 'page 2 of 5 held', refresh: false, pagination: { current_page: 2, total_pages: 5 }, page: 3 },
-    { name: 'a list read by last_page', pagination: { current_page: 1, last_page: 2, total_pages: 1 }, lastPage: 'last_page', page: 2 },
+    {
+      name: 'a list read by last_page',
+      pagination: { current_page: 1, last_page: 2, total_pages: 1 },
+      lastPage: 'last_page',
+      page: 2,
+    },
   ])('$name asks page $page', ({ refresh, pagination, lastPage, page }) => {
     expect(nextPage(refresh, pagination, lastPage)).toBe(page);
   });
@@ -62,7 +77,9 @@ describe('runRequest', () => {
       carry: ['id', 'refresh'],
       then: (_result, request) => ({ type: 'TEST/FOLLOW_UP', payload: { id: request.payload.id } }),
     });
-    expect(harness.requests[0]!.url).toBe('api/teams?filter[name]=a%26b%3Dc&include=x%2Cy&filter[sport_id]=sr%3Asport%3A5&page=3');
+    expect(harness.requests[0]!.url).toBe(
+      'api/teams?filter[name]=a%26b%3Dc&include=x%2Cy&filter[sport_id]=sr%3Asport%3A5&page=3',
+    );
     expect(action.payload.options).toEqual({ 'filter[name]': 'a&b=c', include: 'x,y' });
     expect(harness.typesSince().slice(-2)).toEqual([SUCCESS, 'TEST/FOLLOW_UP']);
     expect(harness.actions.find((a) => a.type === SUCCESS)).toEqual({
@@ -76,13 +93,16 @@ describe('runRequest', () => {
   it('a sport key the options already hold keeps its place; no options and no page give no query', async () => {
     harness = await makeTestStore({ responder: () => ok({ data: [] }) });
     harness.dispatch(changeSport('sr:sport:2'));
-    await run({ type: 'T', payload: {} }, {
-      path: 'api/news',
-      options: { sport_id: 'old', sort: '-date' },
-      sportKey: SPORT_KEYS.DAILY,
-      success: SUCCESS,
-      fail: FAIL,
-    });
+    await run(
+      { type: 'T', payload: {} },
+      {
+        path: 'api/news',
+        options: { sport_id: 'old', sort: '-date' },
+        sportKey: SPORT_KEYS.DAILY,
+        success: SUCCESS,
+        fail: FAIL,
+      },
+    );
     await run({ type: 'T' }, { path: 'api/devices', options: {}, success: SUCCESS, fail: FAIL });
     expect(harness.requests.map((r) => r.url)).toEqual(['api/news?sport_id=sr%3Asport%3A2&sort=-date', 'api/devices']);
   });

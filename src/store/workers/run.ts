@@ -126,7 +126,11 @@ const carried = (action: StoreAction, fields: readonly CarriedField[] = []): Rec
 };
 
 // The page a paged list asks for next.
-export const nextPage = (refresh: unknown, pagination: Maybe<PageMeta>, lastPage: Paging['lastPage'] = 'total_pages'): number => {
+export const nextPage = (
+  refresh: unknown,
+  pagination: Maybe<PageMeta>,
+  lastPage: Paging['lastPage'] = 'total_pages',
+): number => {
   if (refresh === true || !pagination) return 1;
   const current = Number(pagination.current_page);
   const last = Number(pagination[lastPage]);

@@ -1,0 +1,33 @@
+// The baselines: the textbook way of holding replies, a deep copy of every table on each change
+// with the incoming records merged into the copy. Arrays replace and records merge field by field,
+// as in the app's own merge, so both end in equal state and differ only in what they copy.
+
+type Tables = Record<string, Record<string, unknown> | undefined>;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const deepClone = <T,>(value: T): T => {
+  if (Array.isArray(value)) return value.map(deepClone) as T;
+  if (!isPlainRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = deepClone(value[key]);
+  return out as T;
+};
+
+const mergeInto = (target: unknown, incoming: unknown): unknown => {
+  if (!isPlainRecord(incoming) || !isPlainRecord(target)) return deepClone(incoming);
+  for (const key of Object.keys(incoming)) target[key] = mergeInto(target[key], incoming[key]);
+  return target;
+};
+
+export const deepCloneMerge = (state: Tables, incoming: Tables): Tables => {
+  const next = deepClone(state);
+  for (const kind of Object.keys(incoming)) {
+    const table = incoming[kind];
+    if (!isPlainRecord(table)) continue;
+    const target = (next[kind] ??= {});
+    for (const id of Object.keys(table)) target[id] = mergeInto(target[id], table[id]);
+  }
+  return next;
+};
