@@ -12,6 +12,8 @@ export interface DevServer {
   echoUrl: string;
   /** POSTs to a development endpoint of the local back-end. */
   post(path: string, body?: unknown): Promise<unknown>;
+  /** GETs a development endpoint of the local back-end. */
+  get<T = unknown>(path: string): Promise<T>;
 }
 
 interface Fixtures {
@@ -45,6 +47,11 @@ export const test = base.extend<Fixtures>({
         expect(response.ok(), `${path} answered ${response.status()}`).toBeTruthy();
         return response.json().catch(() => null);
       },
+      async get(path) {
+        const response = await request.get(new URL(path, url).toString());
+        expect(response.ok(), `${path} answered ${response.status()}`).toBeTruthy();
+        return response.json();
+      },
     });
   },
 });
@@ -52,3 +59,19 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 export const appUrl = (path = '/'): string => new URL(path, process.env.E2E_BASE_URL).toString();
+
+// A first launch through the intro to the home with news.
+export const reachHome = async (app: Page): Promise<void> => {
+  await app.goto(appUrl('/'));
+  await app.getByText('Accept', { exact: true }).click();
+  await app.getByText("Let's go", { exact: true }).click();
+  await expect(app.getByTestId('matches-screen')).toBeVisible();
+};
+
+// A local calendar day as the app's test ids write it.
+export const dayId = (offsetDays = 0): string => {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};

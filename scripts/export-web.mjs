@@ -15,9 +15,8 @@ if (portsAt >= 0) {
     env[key] = env[key].replace(`:${env.DEVSERVER_PORT}`, `:${api}`).replace(`:${env.DEVSERVER_ECHO_PORT}`, `:${echo}`);
   }
 }
-// Metro caches transformed modules with the settings inlined: other ports need a fresh build.
-const clear = portsAt >= 0 ? ['--clear'] : [];
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
+// Metro caches transformed modules with the settings inlined, whatever they were: build afresh.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   cwd: root,
   env,
   stdio: 'inherit',

@@ -482,6 +482,8 @@ export function standingsOf(world: World, seasonId: string): StandingsSet[] | un
         rows.set(id, { rank: 0, team_id: id, current_outcome: null, played: w + d + l, win: w, draw: d, loss: l, goals_for: f, goals_against: a, goals_diff: f - a, points: 0 });
       }
       for (const m of world.matchesBySeason.get(seasonId) ?? []) {
+        // Made-up earlier meetings are already in the seeded base rows.
+        if (world.matchMeta.get(m.id)?.history) continue;
         if (m.status !== 'ended' && m.status !== 'closed' && m.status !== 'live') continue;
         const hs = runsOf(m.home_score);
         const as = runsOf(m.away_score);
@@ -571,6 +573,7 @@ export function seasonPlayerCounts(world: World, seasonId: string): PlayerCount[
     }
   }
   for (const match of world.matchesBySeason.get(seasonId) ?? []) {
+    if (world.matchMeta.get(match.id)?.history) continue;
     if (match.status !== 'live' && match.status !== 'ended' && match.status !== 'closed') continue;
     const { home, away } = world.lineups(match);
     for (const [players, teamId] of [

@@ -480,6 +480,9 @@ class Builder {
         tournament.current_season_id = id;
         this.baseTable(meta, rng, league.kind === 'groups' ? 2 : rng.int(10, 16), sport);
         this.fixtures(tournament, id, meta, league, rng);
+      } else {
+        // Earlier seasons were played to the end.
+        this.baseTable(meta, rng, league.kind === 'groups' ? 6 : 2 * Math.max(1, teamIds.length - 1), sport);
       }
     }
     this.world.tournamentSeasons.set(tournament.id, ids);

@@ -1,9 +1,9 @@
 // The broadcast server: laravel-echo-server run as a child process in a folder of its own, with its HTTP
 // publish API on and a single client whose key only the publisher knows.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { openSync, closeSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { httpRequest } from '../http/request';
 
@@ -29,7 +29,6 @@ export function freePort(host: string): Promise<number> {
   });
 }
 
-const echoBin = (): string => join(dirname(require.resolve('laravel-echo-server/package.json')), 'bin', 'server.js');
 
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
@@ -48,8 +47,28 @@ export class EchoServer {
     return this.child !== null;
   }
 
+  /** Folders of servers whose devserver died without cleaning up. */
+  private pruneStale(): void {
+    let names: string[] = [];
+    try {
+      names = readdirSync(this.options.runDir);
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      const m = /^echo-(\d+)-\d+$/.exec(name);
+      if (!m || Number(m[1]) === process.pid) continue;
+      try {
+        process.kill(Number(m[1]), 0);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ESRCH') rmSync(join(this.options.runDir, name), { recursive: true, force: true });
+      }
+    }
+  }
+
   async start(): Promise<void> {
     if (this.child) return;
+    this.pruneStale();
     const folder = join(this.options.runDir, `echo-${process.pid}-${this.options.port}`);
     rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
@@ -79,7 +98,11 @@ export class EchoServer {
       { mode: 0o600 },
     );
     const log = openSync(join(folder, 'echo.log'), 'a');
-    const child = spawn(process.execPath, [echoBin(), 'start'], { cwd: folder, stdio: ['ignore', log, log], env: { ...process.env, NODE_ENV: 'production' } });
+    const child = spawn(process.execPath, [join(__dirname, 'echoChild.cjs')], {
+      cwd: folder,
+      stdio: ['ignore', log, log, 'ipc'],
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
     closeSync(log);
     this.child = child;
     this.exited = new Promise((resolve) => child.once('exit', () => resolve()));

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback } from 'react';
@@ -35,7 +36,9 @@ export const AppRoot = () => {
       <GestureHandlerRootView style={styles}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+            <ActionSheetProvider>
+              <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+            </ActionSheetProvider>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MatchesScreen } from '../screens/matches/MatchesScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
@@ -11,6 +12,7 @@ type ScreenComponent = ComponentType<any>;
 
 const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
   SplashScreen,
+  MatchesScreen,
   IntroPrivacyScreen,
   IntroNotificationScreen,
 };

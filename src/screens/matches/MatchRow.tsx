@@ -14,7 +14,7 @@ import { getMatchDetails } from '../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
-import { fixName, getClubImage, getImageUrl } from '../../utils';
+import { fixName, getClubImage, getImageUrl, sameValue } from '../../utils';
 import { timeCellOf } from './matchClock';
 import type { ClockLine } from './matchClock';
 import {
@@ -27,7 +27,6 @@ import {
   startsGoalFlash,
 } from './matchRowRules';
 import type { Leader, SideMarks } from './matchRowRules';
-import { sameValue } from './sameValue';
 
 // Every state of the row has this height, so that lists lay rows out without measuring.
 export const MATCH_ROW_HEIGHT = 60;

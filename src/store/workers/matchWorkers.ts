@@ -10,11 +10,11 @@ import { Schema } from '../schemas';
 import { getMatchCommentsListPagination } from '../selectors/matchCommentsSelectors';
 import { getMatchDetails as selectMatchDetails } from '../selectors/matchSelectors';
 import type { QueryOptions } from '../../utils';
-import { bindEvery, guard } from './bindings';
+import { bindEvery } from './bindings';
 import { payloadOf, segment } from './requestParts';
 import { fetchListener } from './requestRoad';
 import type { RequestError } from './requestRoad';
-import { bind, runRequest, SPORT_KEYS } from './run';
+import { bind, guarded, runRequest, SPORT_KEYS } from './run';
 import type { Worker } from './run';
 
 // Everything about one match: its parts, its comments, the user's prediction and followed matches.
@@ -268,6 +268,6 @@ export function* matchWorkers(): SagaIterator {
     bindEvery(MD.ADD_PREDICTION, addPrediction),
     bind(MF.LOAD_LIST, getFavoriteMatches),
     bindEvery(MF.EDIT, (action) => addMatchToFavorite(action, queueReload)),
-    takeLatest(reloads, guard(getFavoriteMatches)),
+    takeLatest(reloads, guarded(getFavoriteMatches)),
   ]);
 }

@@ -231,9 +231,6 @@ export function* performRequest(descriptor: RequestDescriptor, mayResend = true)
     yield call(performRequest, descriptor, false);
     return;
   }
-  if (!(failure instanceof ErrorRecord) && config.DEV) {
-    console.warn(`Request ${descriptor.method} ${descriptor.url} failed in its continuation: ${String(failure)}`);
-  }
   yield call(descriptor.onError, asErrorRecord(failure));
 }
 

@@ -44,7 +44,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { config } from '../../config';
 import { crashlytics } from '../../platform/firebase';
 import { createOptions } from '../../utils';
 import type { QueryOptions } from '../../utils';
@@ -54,6 +53,7 @@ import type { ApiResult, HttpMethod } from '../api';
 import type { RootState } from '../reducers';
 import type { Maybe, PageMeta, SportId } from '../records';
 import type { ReplySchema } from '../schemas';
+import { payloadOf } from './requestParts';
 import { fetchListener, getSportId } from './requestRoad';
 import type { RequestDescriptor, RequestError } from './requestRoad';
 
@@ -69,13 +69,12 @@ export type Worker = (action: StoreAction) => SagaIterator;
 
 // A fault that escapes one run is recorded and ends that run only; the watchers of every group
 // (this one's included) keep serving their actions.
-const guarded = (worker: Worker): Worker =>
+export const guarded = (worker: Worker): Worker =>
   function* guardedRun(action: StoreAction): SagaIterator {
     try {
       yield call(worker, action);
     } catch (error) {
       crashlytics.recordError(0, error);
-      if (config.DEV) console.warn(`Worker for ${action.type} failed: ${String(error)}`);
     }
   };
 
@@ -114,9 +113,6 @@ export interface RequestRun {
   carry?: readonly CarriedField[];
   then?: (result: ApiResult, action: StoreAction) => FollowUp | SagaIterator<FollowUp>;
 }
-
-const payloadOf = (action: StoreAction): Record<string, unknown> =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Record<string, unknown>) : {};
 
 const carried = (action: StoreAction, fields: readonly CarriedField[] = []): Record<string, unknown> => {
   const payload = payloadOf(action);

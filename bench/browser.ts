@@ -1,0 +1,478 @@
+// Figure 4: the web export in Chromium against the local back-end. How long a returning user waits
+// from opening the app to the first category row of a big day, and what a storm of live events
+// costs the main thread. The baseline is a page of a few lines served beside the app: it makes the
+// same requests and draws the same first row, and it takes the same storm, with no framework.
+import { execSync } from 'node:child_process';
+import { copyFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { startDevServer } from '../devserver/server';
+import type { DevServer } from '../devserver/server';
+import type { DaySize } from '../devserver/settings';
+import { BIG_DAY_SPORT } from './bigDay';
+import { median, row } from './measure';
+import type { ResultRow } from './measure';
+
+export interface BrowserOptions {
+  daySize: DaySize;
+  // measured opens of the app (and of the baseline page), each in a fresh browser context
+  startupRuns: number;
+  // events per second, and for how long
+  stormRate: number;
+  stormSeconds: number;
+}
+
+export const BROWSER_FULL: BrowserOptions = { daySize: 'big', startupRuns: 5, stormRate: 50, stormSeconds: 10 };
+export const BROWSER_SMOKE: BrowserOptions = { daySize: 'big', startupRuns: 1, stormRate: 20, stormSeconds: 1 };
+
+export const FIRST_ROW_TARGET_MS = 1500;
+export const LONG_TASK_TARGET_MS = 50;
+
+const ROW_WAIT_MS = 30_000;
+const SETTLE_WAIT_MS = 10_000;
+
+export const chromiumPath = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+};
+
+// Everything that is not on this machine goes to a proxy that is not there, so nothing leaves it
+// and no request is slowed down by being intercepted.
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--proxy-server=http://127.0.0.1:9',
+  '--proxy-bypass-list=127.0.0.1;localhost;[::1]',
+];
+
+const isLocal = (url: string): boolean => {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]' || hostname.startsWith('127.');
+};
+
+// What every page records from its first line on: long tasks, when the first category row and the
+// splash appeared, and (once asked) the gaps between animation frames.
+const PAGE_PROBE = `(() => {
+  const bench = (window.__bench = { longTasks: [], marks: {}, frameGaps: [] });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {
+    bench.longTaskError = String(error);
+  }
+  const isCategoryRow = (element) => /^category-(?!counts-|body-)/.test(element.getAttribute('data-testid') || '');
+  const look = () => {
+    if (bench.marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) bench.marks.splash = performance.now();
+    if (bench.marks.firstCategory === undefined) {
+      const found = [...document.querySelectorAll('[data-testid^="category-"]')].find(isCategoryRow);
+      if (found) {
+        bench.marks.firstCategory = performance.now();
+        bench.firstCategoryId = found.getAttribute('data-testid');
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  bench.watchFrames = () => {
+    let last = performance.now();
+    bench.framesOn = true;
+    const frame = (now) => {
+      bench.frameGaps.push(now - last);
+      last = now;
+      if (bench.framesOn) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+})();`;
+
+// The baseline page: a token, the day's seasons, the first category drawn; then the scores of the
+// matches it is told to show, written straight into the page as the events come.
+const baselinePage = (settings: { clientId: string; clientSecret: string; echoUrl: string }): string => `<!doctype html>
+<html><head><meta charset="utf-8"><title>baseline</title></head>
+<body><div id="rows"></div>
+<script src="/bench-socket.io.js"></script>
+<script>
+(async () => {
+  const api = location.origin + '/';
+  const two = (n) => String(n).padStart(2, '0');
+  const utc = (d) => d.getUTCFullYear() + '-' + two(d.getUTCMonth() + 1) + '-' + two(d.getUTCDate()) + ' ' + two(d.getUTCHours()) + ':' + two(d.getUTCMinutes()) + ':' + two(d.getUTCSeconds());
+  const start = new Date(); start.setHours(0, 0, 0, 0);
+  const end = new Date(start); end.setHours(23, 59, 59, 0);
+  const token = await fetch(api + 'oauth/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ grant_type: 'unique_id', client_id: ${JSON.stringify(settings.clientId)}, client_secret: ${JSON.stringify(settings.clientSecret)}, unique_id: 'bench-' + Math.random() }),
+  }).then((r) => r.json());
+  const query = 'scheduled_between=' + encodeURIComponent(utc(start) + ',' + utc(end)) + '&include=tournament.category&sport_id=${BIG_DAY_SPORT}';
+  const day = await fetch(api + 'api/daily_seasons/?' + query, { headers: { Accept: 'application/json', Authorization: 'Bearer ' + token.access_token } }).then((r) => r.json());
+  const category = day.data[0].tournament.category;
+  const first = document.createElement('div');
+  first.setAttribute('data-testid', 'category-' + category.id);
+  first.textContent = category.name;
+  document.getElementById('rows').appendChild(first);
+  const shown = new Map();
+  window.__showMatches = (ids) => {
+    for (const id of ids) {
+      const line = document.createElement('div');
+      line.setAttribute('data-testid', 'match-row-' + id);
+      const score = document.createElement('div');
+      score.setAttribute('data-testid', 'match-row-score');
+      line.appendChild(score);
+      document.getElementById('rows').appendChild(line);
+      shown.set(id, score);
+    }
+  };
+  const socket = io(${JSON.stringify(settings.echoUrl)});
+  socket.on('connect', () => socket.emit('subscribe', { channel: 'matches', auth: { headers: {} } }));
+  socket.on('App\\\\Events\\\\MatchUpdated', (channel, payload) => {
+    const match = payload && payload.data;
+    const score = match && shown.get(match.id);
+    if (score) score.textContent = match.home_score + '\\n' + match.away_score;
+  });
+  window.__baselineReady = true;
+})();
+</script></body></html>
+`;
+
+export const BASELINE_PAGE = 'bench-baseline.html';
+
+// Puts the baseline page and the Socket.IO client it uses into the served folder.
+export const addBaselinePage = (staticDir: string, settings: { clientId: string; clientSecret: string; echoUrl: string }): void => {
+  copyFileSync(require.resolve('socket.io-client/dist/socket.io.js'), join(staticDir, 'bench-socket.io.js'));
+  writeFileSync(join(staticDir, BASELINE_PAGE), baselinePage(settings));
+};
+
+interface ApiTiming {
+  name: string;
+  start: number;
+  end: number;
+}
+
+export interface OpenResult {
+  firstRowMs: number;
+  splashMs: number | null;
+  scriptEndMs: number | null;
+  api: ApiTiming[];
+}
+
+const readOpen = async (page: Page): Promise<OpenResult> =>
+  page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { marks: { firstCategory?: number; splash?: number } } }).__bench;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const scripts = resources.filter((entry) => entry.initiatorType === 'script');
+    const api = resources
+      .filter((entry) => /\/(api|oauth)\//.test(entry.name))
+      .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
+    return {
+      firstRowMs: bench.marks.firstCategory ?? Number.NaN,
+      splashMs: bench.marks.splash ?? null,
+      scriptEndMs: scripts.length > 0 ? Math.max(...scripts.map((entry) => entry.responseEnd)) : null,
+      api,
+    };
+  });
+
+const waitForFirstRow = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __bench: { marks: { firstCategory?: number } } }).__bench.marks.firstCategory !== undefined, undefined, {
+    timeout: ROW_WAIT_MS,
+  });
+
+interface Session {
+  browser: Browser;
+  server: DevServer;
+  outside: string[];
+}
+
+const newContext = async (session: Session, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, ...(storageState ? { storageState } : {}) });
+  context.on('request', (request) => {
+    if (!isLocal(request.url())) session.outside.push(request.url());
+  });
+  await context.addInitScript(PAGE_PROBE);
+  return context;
+};
+
+// A first launch through the intro, so that later opens are those of a returning user.
+const firstLaunch = async (session: Session) => {
+  const context = await newContext(session);
+  const page = await context.newPage();
+  await page.goto(session.server.url);
+  const intro = page.getByTestId('intro-privacy');
+  await Promise.race([intro.waitFor({ timeout: ROW_WAIT_MS }), waitForFirstRow(page)]);
+  if (await intro.isVisible()) {
+    await page.getByText('Accept', { exact: true }).click();
+    await page.getByText("Let's go", { exact: true }).click();
+  }
+  await waitForFirstRow(page);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+};
+
+export interface StormResult {
+  sent: number;
+  sendSeconds: number;
+  longTasks: number;
+  longestTaskMs: number;
+  longTaskTotalMs: number;
+  mainThreadMsPerEvent: number;
+  longestFrameGapMs: number;
+  // of the shown matches, how many show the last score sent once the storm has passed
+  shown: number;
+  shownRight: number;
+  settleMs: number;
+  undelivered: number;
+}
+
+const readScores = (page: Page, ids: string[]) =>
+  page.evaluate((wanted) => {
+    const out: Record<string, string> = {};
+    for (const id of wanted) {
+      const score = document.querySelector(`[data-testid="match-row-${id}"] [data-testid="match-row-score"]`);
+      out[id] = score ? (score as HTMLElement).innerText.replace(/\s+/g, ' ').trim() : '';
+    }
+    return out;
+  }, ids);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Sends the storm through the back-end's development call, which stores each change and publishes
+// the match as `MatchUpdated`. Shown matches take every other event, the rest go across the day.
+const runStorm = async (page: Page, session: Session, shownIds: string[], options: BrowserOptions): Promise<StormResult> => {
+  const dayIds = [...session.server.world.matchesBySport.get(BIG_DAY_SPORT)!]
+    .filter((match) => match.status !== 'closed')
+    .map((match) => match.id)
+    .filter((id) => !shownIds.includes(id))
+    .slice(0, 400);
+  const total = Math.round(options.stormRate * options.stormSeconds);
+  const last = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const metric = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    return metrics.find((one) => one.name === 'TaskDuration')?.value ?? Number.NaN;
+  };
+  await page.evaluate(() => (window as unknown as { __bench: { watchFrames: () => void } }).__bench.watchFrames());
+  await sleep(200);
+  const pageStart = await page.evaluate(() => performance.now());
+  const taskStart = await metric();
+
+  let undelivered = 0;
+  const started = performance.now();
+  const interval = 1000 / options.stormRate;
+  for (let index = 0; index < total; index += 1) {
+    const due = started + index * interval;
+    const wait = due - performance.now();
+    if (wait > 0) await sleep(wait);
+    const pool = index % 2 === 0 && shownIds.length > 0 ? shownIds : dayIds;
+    const id = pool[Math.floor(index / 2) % pool.length]!;
+    const home = (index % 7) + 1;
+    const away = index % 5;
+    const reply = await fetch(`${session.server.url}__dev/matches/${encodeURIComponent(id)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'live', match_status: '1st_half', home_score: home, away_score: away }),
+    });
+    const body = (await reply.json()) as { delivered?: boolean };
+    if (!reply.ok || body.delivered !== true) undelivered += 1;
+    last.set(id, `${home} ${away}`);
+  }
+  const sendSeconds = (performance.now() - started) / 1000;
+
+  // The storm has passed once every shown match shows its last score, or the wait runs out.
+  const settleStart = performance.now();
+  let scores = await readScores(page, shownIds);
+  while (shownIds.some((id) => scores[id] !== last.get(id)) && performance.now() - settleStart < SETTLE_WAIT_MS) {
+    await sleep(50);
+    scores = await readScores(page, shownIds);
+  }
+  const settleMs = performance.now() - settleStart;
+  await sleep(300);
+  const taskEnd = await metric();
+  await cdp.detach();
+  const probe = await page.evaluate((from) => {
+    const bench = (window as unknown as {
+      __bench: { longTasks: { start: number; duration: number }[]; frameGaps: number[]; framesOn: boolean };
+    }).__bench;
+    bench.framesOn = false;
+    return { tasks: bench.longTasks.filter((task) => task.start >= from), gaps: bench.frameGaps.slice(2) };
+  }, pageStart);
+
+  return {
+    sent: total,
+    sendSeconds,
+    longTasks: probe.tasks.length,
+    longestTaskMs: probe.tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+    longTaskTotalMs: probe.tasks.reduce((sum, task) => sum + task.duration, 0),
+    mainThreadMsPerEvent: ((taskEnd - taskStart) * 1000) / total,
+    longestFrameGapMs: probe.gaps.reduce((most, gap) => Math.max(most, gap), 0),
+    shown: shownIds.length,
+    shownRight: shownIds.filter((id) => scores[id] === last.get(id)).length,
+    settleMs,
+    undelivered,
+  };
+};
+
+// Opens the first category of the list so that its matches are drawn; gives their ids.
+const openFirstCategory = async (page: Page): Promise<string[]> => {
+  const testId = await page.evaluate(() => (window as unknown as { __bench: { firstCategoryId: string } }).__bench.firstCategoryId);
+  await page.getByTestId(testId).click();
+  await page.locator('[data-testid^="match-row-sr:"]').first().waitFor({ timeout: ROW_WAIT_MS });
+  await sleep(500);
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="match-row-sr:"]')]
+      .map((element) => element.getAttribute('data-testid')!.slice('match-row-'.length))
+      .slice(0, 12),
+  );
+};
+
+// The storm's targets on the baseline page: the first matches of the day, drawn as plain lines.
+const showOnBaseline = async (page: Page, session: Session): Promise<string[]> => {
+  const ids = [...session.server.world.matchesBySport.get(BIG_DAY_SPORT)!].slice(0, 12).map((match) => match.id);
+  await page.evaluate((wanted) => (window as unknown as { __showMatches: (ids: string[]) => void }).__showMatches(wanted), ids);
+  return ids;
+};
+
+export interface BrowserResult {
+  app: { opens: OpenResult[]; storm: StormResult };
+  baseline: { opens: OpenResult[]; storm: StormResult };
+  outsideRequests: string[];
+}
+
+// Runs against an export built for `ports` (see bundleSize.exportAppWeb) and served from `staticDir`.
+export const runBrowser = async (
+  staticDir: string,
+  ports: { api: number; echo: number },
+  options: BrowserOptions,
+): Promise<BrowserResult> => {
+  const server = await startDevServer({
+    port: ports.api,
+    echoPort: ports.echo,
+    daySize: options.daySize,
+    staticDir,
+    settings: { simulation: false },
+  });
+  let browser: Browser | null = null;
+  try {
+    addBaselinePage(staticDir, {
+      clientId: server.settings.clientId,
+      clientSecret: server.settings.clientSecret,
+      echoUrl: server.echoUrl,
+    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+    const session: Session = { browser, server, outside: [] };
+
+    const returning = await firstLaunch(session);
+    const appOpens: OpenResult[] = [];
+    const baselineOpens: OpenResult[] = [];
+    let appPage: Page | null = null;
+    let baselinePage: Page | null = null;
+    // App and baseline take turns, so that both see the machine in the same state.
+    for (let run = 0; run < options.startupRuns; run += 1) {
+      const last = run === options.startupRuns - 1;
+      const appContext = await newContext(session, returning);
+      const page = await appContext.newPage();
+      await page.goto(server.url);
+      await waitForFirstRow(page);
+      appOpens.push(await readOpen(page));
+      if (last) appPage = page;
+      else await appContext.close();
+
+      const baseContext = await newContext(session);
+      const base = await baseContext.newPage();
+      await base.goto(`${server.url}${BASELINE_PAGE}`);
+      await waitForFirstRow(base);
+      baselineOpens.push(await readOpen(base));
+      if (last) baselinePage = base;
+      else await baseContext.close();
+    }
+
+    const shownIds = await openFirstCategory(appPage!);
+    const appStorm = await runStorm(appPage!, session, shownIds, options);
+    await baselinePage!.waitForFunction(() => (window as unknown as { __baselineReady?: boolean }).__baselineReady === true);
+    const baselineStorm = await runStorm(baselinePage!, session, await showOnBaseline(baselinePage!, session), options);
+    return {
+      app: { opens: appOpens, storm: appStorm },
+      baseline: { opens: baselineOpens, storm: baselineStorm },
+      outsideRequests: session.outside,
+    };
+  } finally {
+    await browser?.close();
+    await server.stop();
+  }
+};
+
+const ms = (value: number | null | undefined) => (value === null || value === undefined ? 'n/a' : Math.round(value));
+
+export const browserRows = (result: BrowserResult): ResultRow[] => {
+  const appFirst = median(result.app.opens.map((open) => open.firstRowMs));
+  const baseFirst = median(result.baseline.opens.map((open) => open.firstRowMs));
+  // the open nearest the median, to say where its time went
+  const typical = [...result.app.opens].sort((a, b) => Math.abs(a.firstRowMs - appFirst) - Math.abs(b.firstRowMs - appFirst))[0]!;
+  const chain = Object.fromEntries(typical.api.map((call, index) => [`api_${index + 1}`, `${call.name} ${ms(call.start)}→${ms(call.end)} ms`]));
+  const { storm } = result.app;
+  const baseStorm = result.baseline.storm;
+  return [
+    row({
+      figure: 4,
+      name: 'open the app → first category row of a big day (returning user, cold cache; median)',
+      unit: 'ms',
+      value: appFirst,
+      baseline: baseFirst,
+      baselineName: 'plain page: same token + day requests, one row',
+      target: { text: `< ${FIRST_ROW_TARGET_MS} ms`, met: appFirst < FIRST_ROW_TARGET_MS },
+      notes: {
+        opens: result.app.opens.length,
+        all_opens_ms: result.app.opens.map((open) => ms(open.firstRowMs)).join(' '),
+        script_loaded_ms: ms(typical.scriptEndMs),
+        splash_drawn_ms: ms(typical.splashMs),
+        ...chain,
+        outside_requests: result.outsideRequests.length,
+      },
+    }),
+    row({
+      figure: 4,
+      name: `longest main-thread task while ${storm.sent} MatchUpdated arrive in ${storm.sendSeconds.toFixed(1)} s`,
+      unit: 'ms',
+      value: storm.longestTaskMs,
+      baseline: baseStorm.longestTaskMs,
+      baselineName: 'plain page writing the scores',
+      target: {
+        text: `no long task over ${LONG_TASK_TARGET_MS} ms, every shown score right`,
+        met: storm.longestTaskMs <= LONG_TASK_TARGET_MS && storm.shownRight === storm.shown && storm.undelivered === 0,
+      },
+      notes: {
+        long_tasks: storm.longTasks,
+        long_task_total_ms: ms(storm.longTaskTotalMs),
+        longest_frame_gap_ms: ms(storm.longestFrameGapMs),
+        shown_scores_right: `${storm.shownRight}/${storm.shown}`,
+        settled_after_last_event_ms: ms(storm.settleMs),
+        undelivered_events: storm.undelivered,
+        baseline_shown_scores_right: `${baseStorm.shownRight}/${baseStorm.shown}`,
+      },
+    }),
+    row({
+      figure: 4,
+      name: 'main-thread time per live event during the storm (Chrome TaskDuration)',
+      unit: 'ms',
+      value: storm.mainThreadMsPerEvent,
+      baseline: baseStorm.mainThreadMsPerEvent,
+      baselineName: 'plain page writing the scores',
+    }),
+  ];
+};
+
