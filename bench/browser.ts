@@ -231,7 +231,7 @@ export interface StormResult {
   longTaskTotalMs: number;
   mainThreadMsPerEvent: number;
   longestFrameGapMs: number;
-  // of the shown matches, how many show the last score sent once the storm has passed
+  // of the shown matches that took events, how many show the last score sent once the storm passed
   shown: number;
   shownRight: number;
   settleMs: number;
@@ -293,12 +293,14 @@ const runStorm = async (page: Page, session: Session, shownIds: string[], option
   }
   const sendSeconds = (performance.now() - started) / 1000;
 
-  // The storm has passed once every shown match shows its last score, or the wait runs out.
+  // The storm has passed once every shown match that took an event shows its last score, or the
+  // wait runs out.
+  const checked = shownIds.filter((id) => last.has(id));
   const settleStart = performance.now();
-  let scores = await readScores(page, shownIds);
-  while (shownIds.some((id) => scores[id] !== last.get(id)) && performance.now() - settleStart < SETTLE_WAIT_MS) {
+  let scores = await readScores(page, checked);
+  while (checked.some((id) => scores[id] !== last.get(id)) && performance.now() - settleStart < SETTLE_WAIT_MS) {
     await sleep(50);
-    scores = await readScores(page, shownIds);
+    scores = await readScores(page, checked);
   }
   const settleMs = performance.now() - settleStart;
   await sleep(300);
@@ -320,8 +322,8 @@ const runStorm = async (page: Page, session: Session, shownIds: string[], option
     longTaskTotalMs: probe.tasks.reduce((sum, task) => sum + task.duration, 0),
     mainThreadMsPerEvent: ((taskEnd - taskStart) * 1000) / total,
     longestFrameGapMs: probe.gaps.reduce((most, gap) => Math.max(most, gap), 0),
-    shown: shownIds.length,
-    shownRight: shownIds.filter((id) => scores[id] === last.get(id)).length,
+    shown: checked.length,
+    shownRight: checked.filter((id) => scores[id] === last.get(id)).length,
     settleMs,
     undelivered,
   };

@@ -9,7 +9,7 @@ import type { EntitiesState } from '../src/store/reducers/entities';
 import { getMatchList, getSeasonsList } from '../src/store/selectors/dailyListSelectors';
 import { getMatchDetails } from '../src/store/selectors/matchSelectors';
 import { getMe } from '../src/store/selectors/me';
-import { sameValue } from '../src/utils';
+import { sameValue } from '../src/utils/sameValue';
 import { benchWorld } from './bigDay';
 import { pushedEvents, storedEntities } from './entityMerge';
 import { median, row } from './measure';

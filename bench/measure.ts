@@ -67,7 +67,7 @@ export const seeded = (seed: number): (() => number) => {
 
 export const formatNumber = (value: number | null, unit = ''): string => {
   if (value === null || Number.isNaN(value)) return '—';
-  const text =
+  const text = Number.isInteger(value) ? String(value) :
     Math.abs(value) >= 100 ? value.toFixed(0) : Math.abs(value) >= 10 ? value.toFixed(1) : Math.abs(value) >= 0.1 ? value.toFixed(2) : value.toFixed(4);
   return unit ? `${text} ${unit}` : text;
 };

@@ -52,15 +52,18 @@ test.describe('daily match list', () => {
     const row = await openCategoryOf(app, match);
     await expect(row).toContainText(String(match.home_score));
 
-    const headers = app.locator('[data-testid^="category-counts-"]');
-    const idle = (await headers.allInnerTexts()).filter((text) => /^0\s*\//.test(text.trim())).length;
-    const before = await headers.count();
+    // Categories without a live match leave the list while the filter is on.
+    const idle: string[] = [];
+    for (const header of await counts.all()) {
+      if (/^0\s*\//.test((await header.innerText()).trim())) idle.push((await header.getAttribute('data-testid'))!);
+    }
+    expect(idle.length, 'a category without live matches').toBeGreaterThan(0);
     await app.getByTestId('matches-live-toggle').click();
     await expect(app.getByTestId('matches-live-toggle')).toHaveAttribute('aria-checked', 'true');
-    await expect(headers).toHaveCount(before - idle);
+    for (const id of idle) await expect(app.getByTestId(id)).toHaveCount(0);
     await expect(row).toBeVisible();
     await app.getByTestId('matches-live-toggle').click();
-    await expect(headers).toHaveCount(before);
+    await expect(app.getByTestId(idle[0]!)).toBeVisible();
   });
 
   test('moves to the next day and to a day of the calendar', async ({ app }) => {

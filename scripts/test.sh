@@ -2,7 +2,7 @@
 # Every check: types, lint, unit and component tests, the web export, the browser tests, the phone bundles.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-mkdir -p test-results
+mkdir -p reports
 status=0
 step() {
   echo
@@ -12,7 +12,7 @@ step() {
 }
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
-step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+step "jest" npx jest --ci --json --outputFile=reports/jest.json
 step "web export" node scripts/export-web.mjs dist
 step "playwright" npx playwright test
 step "native bundles" env EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 npx expo export --platform android --platform ios --output-dir dist-native

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { config } from '../config';
 import { appManager } from '../platform/appManager';
 import { crashlyticsRecords } from '../platform/firebase';
-import { activeScreenName } from './activeScreen';
+import { activeScreenName, screenToReport } from './activeScreen';
 import { disableFontScaling } from './fontScaling';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
@@ -66,6 +66,35 @@ describe('active screen name', () => {
     ['a detail screen over the tabs', root(home(tabs(0), 'MatchScreen')), 'MatchScreen'],
   ])('gives %s', (_name, state, expected) => {
     expect(activeScreenName(state as never)).toBe(expected);
+  });
+
+  const splash = root({ index: 0, routes: [{ name: 'SplashScreen' }] });
+  const withMatch = (second: boolean) =>
+    root({
+      index: 0,
+      routes: [
+        {
+          name: 'HomeScreen',
+          state: {
+            index: second ? 2 : 1,
+            routes: [
+              { name: 'HomeScreen', state: tabs(0) },
+              { name: 'MatchScreen', params: { matchId: 1 } },
+              ...(second ? [{ name: 'MatchScreen', params: { matchId: 2 } }] : []),
+            ],
+          },
+        },
+      ],
+    });
+
+  it.each([
+    ['the first screen after the splash', splash, root(home(tabs(0))), 'MatchesScreen'],
+    ['a switch to the Favourites tab', root(home(tabs(0))), root(home(tabs(1))), 'FavouritesScreen'],
+    ['the sports picker over the list', root(home(tabs(0))), root(home(tabs(0)), 'SportsScreen'), 'SportsScreen'],
+    ['going back from the picker', root(home(tabs(0)), 'SportsScreen'), root(home(tabs(0))), 'MatchesScreen'],
+    ['nothing for a second match over a first', withMatch(false), withMatch(true), null],
+  ])('reports %s', (_name, previous, next, expected) => {
+    expect(screenToReport(previous as never, next as never)).toBe(expected);
   });
 });
 

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { analytics } from '../platform/firebase';
 import { getAppStore } from '../store';
 import { fontFaces } from '../theme/fonts';
-import { activeScreenName } from './activeScreen';
+import { screenToReport } from './activeScreen';
 import { AppNavigator } from './AppNavigator';
 import { disableFontScaling } from './fontScaling';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -24,9 +24,8 @@ export const AppRoot = () => {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const onNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
-      const before = activeScreenName(previous);
-      const after = activeScreenName(next);
-      if (after !== null && after !== before) analytics.setCurrentScreen(after, after);
+      const screen = screenToReport(previous, next);
+      if (screen) analytics.setCurrentScreen(screen, screen);
     },
     [],
   );
