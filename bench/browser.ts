@@ -80,7 +80,7 @@ const PAGE_PROBE = `(() => {
   const look = () => {
     if (bench.marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) bench.marks.splash = performance.now();
     if (bench.marks.firstCategory === undefined) {
-      const found = [...document.querySelectorAll('[data-testid^="category-"]')].find(isCategoryRow);
+      const found = Array.from(document.querySelectorAll('[data-testid^="category-"]')).find(isCategoryRow);
       if (found) {
         bench.marks.firstCategory = performance.now();
         bench.firstCategoryId = found.getAttribute('data-testid');
@@ -212,12 +212,22 @@ const firstLaunch = async (session: Session) => {
   const page = await context.newPage();
   await page.goto(session.server.url);
   const intro = page.getByTestId('intro-privacy');
-  await Promise.race([intro.waitFor({ timeout: ROW_WAIT_MS }), waitForFirstRow(page)]);
-  if (await intro.isVisible()) {
-    await page.getByText('Accept', { exact: true }).click();
-    await page.getByText("Let's go", { exact: true }).click();
+  try {
+    await Promise.race([intro.waitFor({ timeout: ROW_WAIT_MS }), waitForFirstRow(page)]);
+    if (await intro.isVisible()) {
+      await page.getByText('Accept', { exact: true }).click();
+      await page.getByText("Let's go", { exact: true }).click();
+    }
+    await waitForFirstRow(page);
+  } catch (error) {
+    // Say what the page shows instead, so that a failed run tells why.
+    const shown = await page
+      .evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).map((element) => element.getAttribute('data-testid')))
+      .catch(() => []);
+    throw new Error(`the first launch never showed a category row; the page shows: ${shown.slice(0, 40).join(', ')}`, {
+      cause: error,
+    });
   }
-  await waitForFirstRow(page);
   const state = await context.storageState();
   await context.close();
   return state;
@@ -230,6 +240,9 @@ export interface StormResult {
   longestTaskMs: number;
   longTaskTotalMs: number;
   mainThreadMsPerEvent: number;
+  scriptMsPerEvent: number;
+  styleMsPerEvent: number;
+  layoutMsPerEvent: number;
   longestFrameGapMs: number;
   // of the shown matches that took events, how many show the last score sent once the storm passed
   shown: number;
@@ -262,9 +275,16 @@ const runStorm = async (page: Page, session: Session, shownIds: string[], option
   const last = new Map<string, string>();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  // Chrome's running totals of main-thread time, in seconds: all tasks, then the parts of them.
   const metric = async () => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-    return metrics.find((one) => one.name === 'TaskDuration')?.value ?? Number.NaN;
+    const read = (name: string) => metrics.find((one) => one.name === name)?.value ?? Number.NaN;
+    return {
+      task: read('TaskDuration'),
+      script: read('ScriptDuration'),
+      style: read('RecalcStyleDuration'),
+      layout: read('LayoutDuration'),
+    };
   };
   await page.evaluate(() => (window as unknown as { __bench: { watchFrames: () => void } }).__bench.watchFrames());
   await sleep(200);
@@ -320,7 +340,10 @@ const runStorm = async (page: Page, session: Session, shownIds: string[], option
     longTasks: probe.tasks.length,
     longestTaskMs: probe.tasks.reduce((most, task) => Math.max(most, task.duration), 0),
     longTaskTotalMs: probe.tasks.reduce((sum, task) => sum + task.duration, 0),
-    mainThreadMsPerEvent: ((taskEnd - taskStart) * 1000) / total,
+    mainThreadMsPerEvent: ((taskEnd.task - taskStart.task) * 1000) / total,
+    scriptMsPerEvent: ((taskEnd.script - taskStart.script) * 1000) / total,
+    styleMsPerEvent: ((taskEnd.style - taskStart.style) * 1000) / total,
+    layoutMsPerEvent: ((taskEnd.layout - taskStart.layout) * 1000) / total,
     longestFrameGapMs: probe.gaps.reduce((most, gap) => Math.max(most, gap), 0),
     shown: checked.length,
     shownRight: checked.filter((id) => scores[id] === last.get(id)).length,
@@ -336,7 +359,7 @@ const openFirstCategory = async (page: Page): Promise<string[]> => {
   await page.locator('[data-testid^="match-row-sr:"]').first().waitFor({ timeout: ROW_WAIT_MS });
   await sleep(500);
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="match-row-sr:"]')]
+    Array.from(document.querySelectorAll('[data-testid^="match-row-sr:"]'))
       .map((element) => element.getAttribute('data-testid')!.slice('match-row-'.length))
       .slice(0, 12),
   );
@@ -474,6 +497,13 @@ export const browserRows = (result: BrowserResult): ResultRow[] => {
       value: storm.mainThreadMsPerEvent,
       baseline: baseStorm.mainThreadMsPerEvent,
       baselineName: 'plain page writing the scores',
+      notes: {
+        script_ms_per_event: storm.scriptMsPerEvent,
+        style_ms_per_event: storm.styleMsPerEvent,
+        layout_ms_per_event: storm.layoutMsPerEvent,
+        baseline_script_ms_per_event: baseStorm.scriptMsPerEvent,
+        busy_share_of_main_thread: `${Math.round((storm.mainThreadMsPerEvent * storm.sent) / (storm.sendSeconds * 10))}%`,
+      },
     }),
   ];
 };

@@ -8,7 +8,7 @@ import type { EntitiesState } from '../src/store/reducers/entities';
 import { fullMatches } from '../src/store/schemas/entitySchemas';
 import { normalizeReply, Schema } from '../src/store/schemas';
 import { benchWorld, matchListReply, overTheWire } from './bigDay';
-import { collectGarbage, median, row } from './measure';
+import { collectGarbage, median, now, row } from './measure';
 import type { ResultRow } from './measure';
 import { deepCloneMerge } from './naiveMerge';
 
@@ -47,13 +47,13 @@ const timeRoad = (runs: number, replyText: string, road: (state: Tables, reply: 
     const one = JSON.parse(replyText) as { data: unknown[] };
     const two = JSON.parse(replyText) as { data: unknown[] };
     collectGarbage();
-    let start = performance.now();
+    let start = now();
     const loaded = road(initialEntities as Tables, one);
-    const firstMs = performance.now() - start;
+    const firstMs = now() - start;
     collectGarbage();
-    start = performance.now();
+    start = now();
     road(loaded, two);
-    const againMs = performance.now() - start;
+    const againMs = now() - start;
     // the first run warms up
     if (run > 0) {
       first.push(firstMs);
@@ -85,17 +85,17 @@ export const benchDayReply = (options: DayReplyOptions): ResultRow[] => {
   for (let run = 0; run < Math.max(1, options.runs); run += 1) {
     const reply = JSON.parse(replyText) as unknown;
     collectGarbage();
-    let start = performance.now();
+    let start = now();
     const flat = normalizeReply(reply, Schema.MATCH_ARRAY);
-    flattenMs.push(performance.now() - start);
-    start = performance.now();
+    flattenMs.push(now() - start);
+    start = now();
     const loaded = entitiesReducer(initialEntities, successOf(flat.entities));
-    mergeMs.push(performance.now() - start);
+    mergeMs.push(now() - start);
     const flatAgain = normalizeReply(JSON.parse(replyText), Schema.MATCH_ARRAY);
     collectGarbage();
-    start = performance.now();
+    start = now();
     entitiesReducer(loaded, successOf(flatAgain.entities));
-    mergeAgainMs.push(performance.now() - start);
+    mergeAgainMs.push(now() - start);
   }
 
   const notes = {

@@ -20,7 +20,7 @@ import { getMatchList } from '../src/store/selectors/dailyListSelectors';
 import { makeTestStore, storeFreshTokens } from '../src/test/storeHarness';
 import type { StoreHarness } from '../src/test/storeHarness';
 import { storedEntities } from './entityMerge';
-import { median } from './measure';
+import { median, now } from './measure';
 
 // Every commit of a match row (the real row inside a profiler) with the time React spent on it.
 const mockCommits: { id: string; ms: number }[] = [];
@@ -40,9 +40,6 @@ jest.mock('../src/screens/matches/MatchRow', () => {
   );
   return { ...actual, MatchRow: Counted };
 });
-
-// The test environment's clock counts whole milliseconds; this one does not.
-const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 const FULL = process.env.BENCH_REDRAWS_FULL === '1';
 const SHOWN = FULL ? 500 : 40;
@@ -95,13 +92,13 @@ const pushEvents = async (harness: StoreHarness, server: ReturnType<typeof insta
     const stored = harness.getState().entities.matches?.[id] as MatchRecord | undefined;
     mockCommits.length = 0;
     let storeMs = 0;
-    const start = nowMs();
+    const start = now();
     await act(async () => {
-      const before = nowMs();
+      const before = now();
       server.publish('matches', 'MatchUpdated', { data: { ...stored, home_score: step + 1, away_score: step % 3 } });
-      storeMs = nowMs() - before;
+      storeMs = now() - before;
     });
-    const total = nowMs() - start;
+    const total = now() - start;
     await act(() => harness.settle());
     expect(harness.getState().entities.matches?.[id]?.home_score).toBe(step + 1);
     costs.push({

@@ -1,18 +1,20 @@
 // Figure 1, second part: everything the store does for one pushed match while the daily list is
 // open, part by part: the merge, then every selector the mounted list has subscribed (each row's
-// match and user, the screen's categories, the open category's body), each compared with its
-// last value as react-redux does. Plain Node, so the parts can be timed apart.
+// state through its own stable selector, the screen's categories, the open category's body), each
+// compared with its last value as react-redux does. Plain Node, so the parts can be timed apart.
 import { buildCategoryItems } from '../src/screens/matches/categoryItems';
+import { rowStateInputs, selectRowState } from '../src/screens/matches/matchRowState';
+import type { RowState } from '../src/screens/matches/matchRowState';
+import { makeStableSelector } from '../src/store/hooks/useStableSelector';
 import type { RootState } from '../src/store';
 import { entitiesReducer } from '../src/store/reducers/entities';
 import type { EntitiesState } from '../src/store/reducers/entities';
-import { getMatchList, getSeasonsList } from '../src/store/selectors/dailyListSelectors';
-import { getMatchDetails } from '../src/store/selectors/matchSelectors';
+import { getMatchListOutline, getSeasonsList } from '../src/store/selectors/dailyListSelectors';
 import { getMe } from '../src/store/selectors/me';
 import { sameValue } from '../src/utils/sameValue';
 import { benchWorld } from './bigDay';
 import { pushedEvents, storedEntities } from './entityMerge';
-import { median, row } from './measure';
+import { median, now, row } from './measure';
 import type { ResultRow } from './measure';
 import { deepCloneMerge } from './naiveMerge';
 
@@ -44,7 +46,8 @@ const stateOf = (entities: EntitiesState, shownIds: string[]): RootState =>
   }) as unknown as RootState;
 
 interface Subscribed {
-  rows: Map<string, { match: unknown; user: unknown }>;
+  // each row's own selector, as the mounted row holds it, with its last value
+  rows: Map<string, { select: (state: RootState) => RowState; value: RowState }>;
   seasons: unknown;
   body: unknown;
 }
@@ -53,31 +56,38 @@ type Part = 'merge' | 'rows' | 'categories' | 'body';
 
 // One pass of the subscribed selectors over a new state, keeping each value as the list would.
 const runSelectors = (state: RootState, shownIds: string[], last: Subscribed, times: Record<Part, number[]>, date: Date) => {
-  let start = performance.now();
+  let start = now();
   for (const id of shownIds) {
     const kept = last.rows.get(id)!;
-    const match = getMatchDetails(state, id);
-    if (!sameValue(kept.match, match)) kept.match = match;
-    const user = getMe(state);
-    if (!sameValue(kept.user, user)) kept.user = user;
+    // react-redux compares by reference; the row's selector keeps equal values itself
+    const value = kept.select(state);
+    if (value !== kept.value) kept.value = value;
   }
-  times.rows.push(performance.now() - start);
-  start = performance.now();
+  times.rows.push(now() - start);
+  start = now();
   const seasons = getSeasonsList(state);
   if (!sameValue(last.seasons, seasons)) last.seasons = seasons;
-  times.categories.push(performance.now() - start);
-  start = performance.now();
-  const body = buildCategoryItems(getMatchList(state, OPEN_CATEGORY), false, date, getMe(state));
+  times.categories.push(now() - start);
+  start = now();
+  const body = buildCategoryItems(getMatchListOutline(state, OPEN_CATEGORY), false, date, getMe(state));
   if (!sameValue(last.body, body)) last.body = body;
-  times.body.push(performance.now() - start);
+  times.body.push(now() - start);
 };
 
 const freshTimes = (): Record<Part, number[]> => ({ merge: [], rows: [], categories: [], body: [] });
 
 const subscribe = (state: RootState, shownIds: string[], date: Date): Subscribed => ({
-  rows: new Map(shownIds.map((id) => [id, { match: getMatchDetails(state, id), user: getMe(state) }])),
+  rows: new Map(
+    shownIds.map((id) => {
+      const select = makeStableSelector(
+        (current: RootState) => selectRowState(current, id),
+        (current: RootState) => rowStateInputs(current, id),
+      );
+      return [id, { select, value: select(state) }];
+    }),
+  ),
   seasons: getSeasonsList(state),
-  body: buildCategoryItems(getMatchList(state, OPEN_CATEGORY), false, date, getMe(state)),
+  body: buildCategoryItems(getMatchListOutline(state, OPEN_CATEGORY), false, date, getMe(state)),
 });
 
 export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] => {
@@ -94,9 +104,9 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
     const times = freshTimes();
     for (let index = 0; index < count + 2; index += 1) {
       const action = events[index % events.length]!;
-      const began = performance.now();
+      const began = now();
       entities = merge(entities, action);
-      const mergeMs = performance.now() - began;
+      const mergeMs = now() - began;
       const partTimes = index < 2 ? freshTimes() : times;
       partTimes.merge.push(mergeMs);
       runSelectors(stateOf(entities, shownIds), shownIds, last, partTimes, date);

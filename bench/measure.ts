@@ -17,6 +17,9 @@ export interface ResultRow {
   notes?: Record<string, number | string>;
 }
 
+// Milliseconds from a fine clock: under Jest `now()` counts whole milliseconds.
+export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 export const ratioOf = (value: number, baseline: number): number | null =>
   baseline === 0 ? null : value / baseline;
 
@@ -43,12 +46,12 @@ export const percentile = (values: readonly number[], p: number): number => {
 // one run). Returns the time of each run in milliseconds.
 export const timeEach = (count: number, budgetMs: number, step: (index: number) => void): number[] => {
   const times: number[] = [];
-  const deadline = performance.now() + budgetMs;
+  const deadline = now() + budgetMs;
   for (let index = 0; index < count; index += 1) {
-    const start = performance.now();
+    const start = now();
     step(index);
-    times.push(performance.now() - start);
-    if (performance.now() > deadline) break;
+    times.push(now() - start);
+    if (now() > deadline) break;
   }
   return times;
 };

@@ -214,7 +214,7 @@ const printTable = (rows: ResultRow[]): void => {
   for (const line of lines) console.log(format(line));
   console.log('');
   for (const one of rows) {
-    if (one.name.length > nameWidth) console.log(`[${one.figure}] ${one.name}`);
+    console.log(`[${one.figure}] ${one.name}`);
     console.log(`    baseline: ${one.baselineName}`);
     for (const [key, value] of Object.entries(one.notes ?? {})) {
       console.log(`    ${key}: ${typeof value === 'number' ? formatNumber(value) : value}`);

@@ -1,12 +1,11 @@
 // Smoke runs of figures 1 and 2 (one small round each), so that `npm run bench` keeps working and
 // keeps comparing like with like: the baselines must end in the same tables as the app's merge.
+import { entitiesReducer } from '../src/store/reducers/entities';
 import { benchDayReply, DAY_REPLY_SMOKE } from './dayReply';
-import { benchEntityMerge, ENTITY_MERGE_SMOKE, storedEntities } from './entityMerge';
+import { benchEntityMerge, ENTITY_MERGE_SMOKE, pushedEvents, storedEntities } from './entityMerge';
 import { benchLiveEventCost, LIVE_EVENT_SMOKE } from './liveEventCost';
 import type { ResultRow } from './measure';
 import { deepCloneMerge } from './naiveMerge';
-import { entitiesReducer } from '../src/store/reducers/entities';
-import { pushedEvents } from './entityMerge';
 
 jest.setTimeout(60_000);
 

@@ -16,5 +16,6 @@ step "jest" npx jest --ci --json --outputFile=reports/jest.json
 step "web export" node scripts/export-web.mjs dist
 step "playwright" npx playwright test
 step "native bundles" env EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 npx expo export --platform android --platform ios --output-dir dist-native
+step "bench smoke" npx tsx bench/run.ts --smoke --native-dir dist-native
 node scripts/summary.mjs
 exit $status

@@ -3,19 +3,17 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import type { SportId } from '../../config';
 import { textFor } from '../../locales';
 import type { RootState } from '../../store';
-import type { CurrentUser } from '../../store/records';
-import { getMatchDetails } from '../../store/selectors/matchSelectors';
+import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
-import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
-import { fixName, getClubImage, getImageUrl, sameValue } from '../../utils';
+import { fixName, getClubImage, getImageUrl } from '../../utils';
 import { timeCellOf } from './matchClock';
+import { rowStateInputs, selectRowState } from './matchRowState';
 import type { ClockLine } from './matchClock';
 import {
   BELL_STATUSES,
@@ -51,8 +49,6 @@ const nameStyle = textStyle(14, colors.black, 'light');
 const scoreStyle = (color: string, leads: boolean, weight: 'light' | 'regular' = 'light') =>
   textStyle(14, color, leads ? 'medium' : weight);
 
-const selectSport = (state: RootState): SportId | undefined => state.app.sport;
-const selectLocale = (state: RootState): string | undefined => state.app.locale;
 
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -340,11 +336,11 @@ const ScoreCell = ({ match, sport }: { match: JoinedMatch; sport: SportId | unde
 // ---- the row ----
 
 const MatchRowView = ({ matchId, onPress, onFavoritePress, showDate = false }: MatchRowProps) => {
-  const sport = useSelector(selectSport);
-  const locale = useSelector(selectLocale);
-  // Selectors build new copies on every store change: only a change of value redraws the row.
-  const match = useSelector((state: RootState) => getMatchDetails(state, matchId), sameValue);
-  const user = useSelector((state: RootState): CurrentUser | null => getMe(state), sameValue);
+  // One subscription per row. Selectors build new copies on every store change: only a change of
+  // what they read, and then of value, redraws the row.
+  const selectRow = useCallback((state: RootState) => selectRowState(state, matchId), [matchId]);
+  const rowInputs = useCallback((state: RootState) => rowStateInputs(state, matchId), [matchId]);
+  const { sport, locale, match, user } = useStableSelector(selectRow, rowInputs);
 
   const [isGoal, setGoal] = useState(false);
   // Flipped by the live timer only to draw the soccer minute again.

@@ -1,5 +1,5 @@
 import type { CurrentUser, EntityId } from '../../store/records';
-import type { DailyMatch } from '../../store/selectors/dailyListSelectors';
+import type { DailyMatchOutline } from '../../store/selectors/dailyListSelectors';
 import { compareNames } from './matchesSections';
 import { isToday } from './days';
 
@@ -26,7 +26,7 @@ const LISTED_STATUSES: ReadonlySet<unknown> = new Set([
 ]);
 
 export const buildCategoryItems = (
-  matches: readonly DailyMatch[],
+  matches: readonly DailyMatchOutline[],
   isLive: boolean,
   date: Date,
   user: CurrentUser | null,
@@ -34,7 +34,7 @@ export const buildCategoryItems = (
 ): BodyItem[] => {
   const liveOnly = isLive && isToday(date, now);
 
-  const groups = new Map<string, { tournament: BodyTournament; matches: DailyMatch[]; hasLive: boolean }>();
+  const groups = new Map<string, { tournament: BodyTournament; matches: DailyMatchOutline[]; hasLive: boolean }>();
   for (const match of matches) {
     const { tournament } = match;
     const key = String(tournament.id);

@@ -5,7 +5,7 @@ import type { RootState } from '../../store';
 import { loadMatches } from '../../store/actions/dailyListActions';
 import type { EntityId } from '../../store/records';
 import type { MatchesState } from '../../store/reducers/matches';
-import { getMatchList } from '../../store/selectors/dailyListSelectors';
+import { getMatchListOutline } from '../../store/selectors/dailyListSelectors';
 import { getMe } from '../../store/selectors/me';
 import { sameValue } from '../../utils';
 import { buildCategoryItems } from './categoryItems';
@@ -49,7 +49,7 @@ export const useCategoryBodies = (
     for (const id of openIds) {
       out[String(id)] = {
         held: isCategoryHeld(state, id),
-        items: buildCategoryItems(getMatchList(state, id), isLive, date, user),
+        items: buildCategoryItems(getMatchListOutline(state, id), isLive, date, user),
       };
     }
     return out;
@@ -79,7 +79,7 @@ export const useCategoryBodies = (
     for (const id of openIds) {
       const key = String(id);
       if (shown.current.has(key)) continue;
-      if (getMatchList(store.getState(), id).length === 0) request(id);
+      if (getMatchListOutline(store.getState(), id).length === 0) request(id);
     }
     const gone = [...shown.current].filter((key) => !now.has(key));
     for (const key of gone) pending.current.delete(key);

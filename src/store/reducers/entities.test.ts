@@ -58,6 +58,11 @@ describe('entity merge', () => {
     expect(entitiesReducer(stored, { type: 'SOMETHING' })).toBe(stored);
   });
 
+  it('leaves a table untouched by a reply that changes nothing in it, lists included', () => {
+    const next = entitiesReducer(stored, withEntities({ users: { 7: { id: 7, team_favorites: [1, 2, 3] } } }));
+    expect(next.users).toBe(stored.users);
+  });
+
   it('never changes the previous state (it is frozen here, so a write would throw)', () => {
     const snapshot = JSON.stringify(stored);
     entitiesReducer(stored, withEntities({ users: { 7: { id: 7, team_favorites: [], profile: { age: 31 } } } }));

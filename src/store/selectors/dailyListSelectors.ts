@@ -58,24 +58,50 @@ export type DailyMatch = Omit<MatchRecord, 'home_team' | 'away_team'> & {
   tournament: TournamentRecord;
 };
 
-// A category's matches of the day, in reply order. A match reaches the list only with its teams
-// and tournament, so every row has what it draws.
-export const getMatchList = (state: RootState, categoryId: unknown): DailyMatch[] => {
-  const ids =
-    typeof categoryId === 'string' || typeof categoryId === 'number'
-      ? state.matches.dataMatches[String(categoryId)]
-      : undefined;
-  if (!ids) return [];
-  const result: DailyMatch[] = [];
+const categoryMatchIds = (state: RootState, categoryId: unknown) =>
+  typeof categoryId === 'string' || typeof categoryId === 'number'
+    ? state.matches.dataMatches[String(categoryId)]
+    : undefined;
+
+// Each listed match of a category with its tournament: a match is listed only when its teams and
+// tournament are stored, so every row has what it draws.
+const eachListedMatch = (
+  state: RootState,
+  categoryId: unknown,
+  visit: (match: MatchRecord, tournament: TournamentRecord) => void,
+): void => {
+  const ids = categoryMatchIds(state, categoryId);
+  if (!ids) return;
   for (const id of ids) {
     const match = lookup(state, 'matches', id);
     if (!match) continue;
     const season = lookup(state, 'seasons', match.season_id);
     const tournament = season && lookup(state, 'tournaments', season.tournament_id);
-    const homeTeam = storedTeamWithPlayers(state, match.home_team_id);
-    const awayTeam = storedTeamWithPlayers(state, match.away_team_id);
-    if (!tournament || !homeTeam || !awayTeam) continue;
-    result.push({ ...match, home_team: homeTeam, away_team: awayTeam, tournament });
+    if (!tournament || !lookup(state, 'teams', match.home_team_id) || !lookup(state, 'teams', match.away_team_id))
+      continue;
+    visit(match, tournament);
   }
+};
+
+// A category's matches of the day, in reply order.
+export const getMatchList = (state: RootState, categoryId: unknown): DailyMatch[] => {
+  const result: DailyMatch[] = [];
+  eachListedMatch(state, categoryId, (match, tournament) => {
+    const homeTeam = storedTeamWithPlayers(state, match.home_team_id)!;
+    const awayTeam = storedTeamWithPlayers(state, match.away_team_id)!;
+    result.push({ ...match, home_team: homeTeam, away_team: awayTeam, tournament });
+  });
+  return result;
+};
+
+export type DailyMatchOutline = Pick<DailyMatch, 'id' | 'status' | 'tournament'>;
+
+// The same list with only what a category body lays out (its rows read their own matches): far
+// cheaper than the full join on every pushed score.
+export const getMatchListOutline = (state: RootState, categoryId: unknown): DailyMatchOutline[] => {
+  const result: DailyMatchOutline[] = [];
+  eachListedMatch(state, categoryId, (match, tournament) => {
+    result.push({ id: match.id, status: match.status, tournament });
+  });
   return result;
 };

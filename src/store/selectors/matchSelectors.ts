@@ -52,3 +52,10 @@ export const getMatchDetails = (state: RootState, matchId: unknown): JoinedMatch
     tournament,
   };
 };
+
+// Everything getMatchDetails reads: the match and the tables it joins from. While none of these
+// changes, its result stays equal by value, so a caller may keep the one it has.
+export const getMatchDetailsInputs = (state: RootState, matchId: unknown): readonly unknown[] => {
+  const { seasons, tournaments, teams, players, venues, comments, users } = state.entities;
+  return [lookup(state, 'matches', matchId), seasons, tournaments, teams, players, venues, comments, users];
+};

@@ -45,3 +45,9 @@ export const getMe = (state: RootState): CurrentUser | null => {
   }
   return me;
 };
+
+// Everything getMe reads; while none of it changes, its result stays equal by value.
+export const getMeInputs = (state: RootState): readonly unknown[] => {
+  const { users, team_favorites: favorites, teams, players } = state.entities;
+  return [state.me.user, users, favorites, teams, players];
+};
