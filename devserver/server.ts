@@ -288,7 +288,7 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
     stop: () => {
       stopped ??= (async () => {
         await simulation.stop();
-        await echo?.stop();
+        await echo?.close();
         await new Promise<void>((r) => {
           server.close(() => r());
           server.closeAllConnections();

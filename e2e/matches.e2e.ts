@@ -122,6 +122,9 @@ test.describe('daily match list', () => {
     );
     await expect(app.getByTestId('placeholder-MatchScreen')).toBeVisible();
     await expect(app.getByTestId('placeholder-MatchScreen')).toContainText(match.id);
+    // Back from the match to the list.
+    await app.getByTestId('page-header-back').click();
+    await expect(app.getByTestId('matches-screen')).toBeVisible();
     expect(app.url().startsWith(appUrl('/'))).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { matchNumber } from './engines/types';
 import type { Comment, Match, Player, Team, TimelineEvent } from './model';
 import { SEEDED_USERS, type Accounts } from './accounts';
 import { Rng } from './random';
-import { DAY, HOUR, iso } from './time';
+import { DAY, HOUR, iso, localDayStart } from './time';
 import type { World } from './world';
 
 export interface LineupRecord {
@@ -348,8 +348,8 @@ export function marketsOf(world: World, match: Match): MarketRecord[] {
 // ---- head-to-head and form --------------------------------------------------------------------------------
 
 /** Meetings and results before the generated days; made once per pair or team and then kept. */
-export function historyMatch(world: World, template: Match, home: string, away: string, kickoff: number): Match {
-  const id = world.newMatchId();
+export function historyMatch(world: World, label: string, template: Match, home: string, away: string, kickoff: number): Match {
+  const id = world.historyMatchId(label);
   const previousSeason = (world.tournamentSeasons.get(template.tournament_id) ?? []).at(-2) ?? template.season_id;
   const match: Match = {
     ...template,
@@ -376,12 +376,13 @@ export function headToHeadOf(world: World, match: Match): Match[] {
   let list = world.headToHead.get(key);
   if (!list) {
     const rng = world.rng(`h2h:${key}`);
-    const kickoff = world.kickoff(match);
+    // Counted back from the server's start, not from whichever of the pair's matches was asked first.
+    const kickoff = localDayStart(world.startedAt);
     list = [];
     for (let i = 0; i < rng.int(2, 5); i++) {
       const when = kickoff - (i + 1) * rng.int(90, 200) * DAY;
       const [h, a] = rng.chance(0.5) ? [match.home_team_id, match.away_team_id] : [match.away_team_id, match.home_team_id];
-      list.push(historyMatch(world, match, h, a, Math.floor(when / 3_600_000) * 3_600_000).id);
+      list.push(historyMatch(world, `h2h:${key}:${i}`, match, h, a, Math.floor(when / 3_600_000) * 3_600_000).id);
     }
     world.headToHead.set(key, list);
   }
@@ -398,19 +399,22 @@ export function headToHeadOf(world: World, match: Match): Match[] {
 
 export function recentFormOf(world: World, teamId: string, before = world.clock.now(), count = 5): Match[] {
   const played = (world.matchesByTeam.get(teamId) ?? []).filter((m) => (m.status === 'ended' || m.status === 'closed') && world.kickoff(m) < before);
-  if (played.length < count && !world.formFilled.has(teamId)) {
+  // Made-up meetings (head-to-head) do not count: the form made must not depend on what was asked before.
+  const real = played.filter((m) => !world.matchMeta.get(m.id)?.history).length;
+  if (real < count && !world.formFilled.has(teamId)) {
     world.formFilled.add(teamId);
     const template = (world.matchesByTeam.get(teamId) ?? []).find((m) => !world.matchMeta.get(m.id)?.history);
     const season = template ? world.seasonMeta.get(template.season_id) : undefined;
     if (template && season) {
       const rng = world.rng(`form:${teamId}`);
-      const first = world.kickoff((world.matchesByTeam.get(teamId) ?? [])[0] ?? template);
-      for (let i = 0; i < count - played.length; i++) {
+      // The team's first generated match: made-up ones already in the list must not move the dates.
+      const first = world.kickoff(template);
+      for (let i = 0; i < count - real; i++) {
         const others = season.teamIds.filter((t) => t !== teamId);
         if (!others.length) break;
         const opponent = rng.pick(others);
         const [h, a] = rng.chance(0.5) ? [teamId, opponent] : [opponent, teamId];
-        historyMatch(world, { ...template, season_id: template.season_id }, h, a, first - (i + 1) * 7 * DAY);
+        historyMatch(world, `form:${teamId}:${i}`, { ...template, season_id: template.season_id }, h, a, first - (i + 1) * 7 * DAY);
       }
       world.sortIndexes();
     }

@@ -1,4 +1,4 @@
-import { inningsOf, lineupsOf, standingsOf, timelineOf } from './details';
+import { headToHeadOf, inningsOf, lineupsOf, recentFormOf, standingsOf, timelineOf } from './details';
 import { generateWorld } from './generate';
 import { FAVORITE_CATEGORY_ID, SPORTS, type Match } from './model';
 import { HOUR, localDayStart } from './time';
@@ -123,5 +123,25 @@ describe('the generated world', () => {
     const count = matchesOf(big, 'sr:sport:1').filter((m) => localDayStart(big.kickoff(m)) === today).length;
     expect(count).toBeGreaterThan(1400);
     expect(count).toBeLessThan(1700);
+  });
+});
+
+describe('records made when first asked for', () => {
+  const key = (list: Match[]): string => JSON.stringify(list.map((m) => [m.id, m.scheduled, m.home_team_id, m.home_score, m.away_score, m.winner_id]));
+
+  it('are the same whatever was asked for before them', () => {
+    const a = make();
+    const b = make();
+    const [x, y] = matchesOf(a, 'sr:sport:1').filter((m) => m.status === 'not_started');
+    const teamOf = (w: World): string => w.matches.get(y!.id)!.home_team_id;
+    // One asks the head-to-head of x, then of y, then y's home form; the other the other way round.
+    const h2hA = key(headToHeadOf(a, a.matches.get(x!.id)!));
+    key(headToHeadOf(a, a.matches.get(y!.id)!));
+    const formA = key(recentFormOf(a, teamOf(a)));
+    const formB = key(recentFormOf(b, teamOf(b)));
+    key(headToHeadOf(b, b.matches.get(y!.id)!));
+    const h2hB = key(headToHeadOf(b, b.matches.get(x!.id)!));
+    expect(h2hB).toBe(h2hA);
+    expect(formB).toBe(formA);
   });
 });

@@ -1,7 +1,7 @@
 // The sports data of one server: generated once from the seed, then moved on by the live simulation.
 import { engines, type Engine, type LiveFields, type MatchContext, type StatRow } from './engines';
 import type { Bookmaker, Category, Comment, Jersey, Match, News, Player, Season, SportKey, Team, TimelineEvent, Tournament, Venue } from './model';
-import { Rng } from './random';
+import { hashString, Rng } from './random';
 import { MINUTE } from './time';
 
 export interface SeasonMeta {
@@ -65,6 +65,9 @@ export class SimClock {
 }
 
 const PLAYERS_PER_TEAM = 50;
+// Far above the generated matches' numbers.
+const HISTORY_BASE = 60_000_000;
+const HISTORY_SPAN = 30_000_000;
 export const ABOUT_TO_START = 15 * MINUTE;
 
 export type SquadMaker = (team: Team, meta: TeamMeta) => Player[];
@@ -120,6 +123,13 @@ export class World {
 
   newMatchId(): string {
     return `sr:match:${this.nextMatchNumber++}`;
+  }
+
+  /** Matches made when first asked for take their id from what they stand for, not from when they were asked. */
+  historyMatchId(label: string): string {
+    let n = hashString(`${this.seed}:${label}`) % HISTORY_SPAN;
+    while (this.matches.has(`sr:match:${HISTORY_BASE + n}`)) n = (n + 1) % HISTORY_SPAN;
+    return `sr:match:${HISTORY_BASE + n}`;
   }
 
   sportOfMatch(id: string): SportKey | undefined {

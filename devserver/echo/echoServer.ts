@@ -36,6 +36,8 @@ export class EchoServer {
   private child: ChildProcess | null = null;
   private folder: string | null = null;
   private exited: Promise<void> = Promise.resolve();
+  /** Set by `close`: a start still under way (a restart) must not bring a server up afterwards. */
+  private closed = false;
 
   constructor(readonly options: EchoOptions) {}
 
@@ -67,7 +69,7 @@ export class EchoServer {
   }
 
   async start(): Promise<void> {
-    if (this.child) return;
+    if (this.child || this.closed) return;
     this.pruneStale();
     const folder = join(this.options.runDir, `echo-${process.pid}-${this.options.port}`);
     rmSync(folder, { recursive: true, force: true });
@@ -109,7 +111,16 @@ export class EchoServer {
     child.once('exit', () => {
       if (this.child === child) this.child = null;
     });
-    await this.waitUntilUp();
+    try {
+      await this.waitUntilUp();
+    } catch (error) {
+      // One that never answered must not outlive the failed start; its folder stays for the log.
+      if (this.child === child) {
+        child.kill('SIGKILL');
+        await this.exited;
+      }
+      throw error;
+    }
   }
 
   private async waitUntilUp(timeoutMs = 20_000): Promise<void> {
@@ -143,12 +154,18 @@ export class EchoServer {
         child.kill('SIGKILL');
         await this.exited;
       }
-      this.child = null;
+      if (this.child === child) this.child = null;
     }
     if (this.folder) {
       rmSync(this.folder, { recursive: true, force: true });
       this.folder = null;
     }
+  }
+
+  /** Stops for good: later starts (and the start half of a restart under way) do nothing. */
+  async close(): Promise<void> {
+    this.closed = true;
+    await this.stop();
   }
 
   async restart(): Promise<void> {

@@ -2,6 +2,7 @@ import Echo from 'laravel-echo';
 import io from 'socket.io-client';
 
 import type { Match } from '../data/model';
+import { httpRequest } from '../http/request';
 import type { DevServer } from '../server';
 import { startTestServer } from '../test/client';
 
@@ -102,5 +103,31 @@ describe('live updates through laravel-echo-server', () => {
     expect((await post(server, `__dev/seasons/${match.season_id}/standings`)).delivered).toBe(true);
     expect((await post(server, '__dev/publish', { channel: 'matches', event: 'MatchUpdated', data: { data: { id: match.id, home_score: 1 } } })).delivered).toBe(true);
     await waitFor(() => received.some((r) => r.event === 'StandingsUpdated') && received.some((r) => r.event === 'MatchUpdated'));
+  });
+});
+
+describe('stopping the server', () => {
+  const answers = async (url: string): Promise<boolean> => {
+    try {
+      await httpRequest(`${url}/`, { timeoutMs: 1000 });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  it('leaves no broadcast server behind, even one a restart was bringing up', async () => {
+    const server = await startTestServer({ settings: { echoEnabled: true } });
+    const restarting = server.restartEcho().catch(() => undefined);
+    await server.stop();
+    await restarting;
+    expect(await answers(server.echoUrl)).toBe(false);
+  });
+
+  it('keeps the simulation stopped: a late resume starts nothing', async () => {
+    const server = await startTestServer({ settings: { simulation: true, tickMs: 60_000 } });
+    await server.stop();
+    server.simulation.resume();
+    expect(server.simulation.paused).toBe(true);
   });
 });

@@ -32,6 +32,7 @@ export interface TickReport {
 export class Simulation {
   private timer: ReturnType<typeof setInterval> | null = null;
   private running: Promise<TickReport> | null = null;
+  private stopped = false;
   private readonly seen = new Map<string, Seen>();
   private readonly ctx: Ctx;
   ticks = 0;
@@ -55,6 +56,7 @@ export class Simulation {
   }
 
   start(): void {
+    if (this.stopped) return;
     this.world.clock.resume();
     if (this.timer || this.tickMs <= 0) return;
     this.timer = setInterval(() => void this.tick(), this.tickMs);
@@ -80,9 +82,10 @@ export class Simulation {
     }
   }
 
+  /** For good: a late resume (a development call still under way) must not start a timer again. */
   async stop(): Promise<void> {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.stopped = true;
+    this.pause();
     await this.running;
   }
 

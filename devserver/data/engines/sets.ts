@@ -123,7 +123,9 @@ function makeEngine(kind: 'tennis' | 'volleyball'): Engine<SetsScript> {
         stats[0].points_won = points.filter((p) => p === 0).length;
         stats[1].points_won = points.length - stats[0].points_won;
       }
-      return { bestOf, points: Uint8Array.from(points), times, end: t, firstServer, stats };
+      // The last point is only shown once its whole length has passed; the match cannot end before it.
+      const end = Math.max(t, (times[times.length - 1] ?? 0) + pointMs);
+      return { bestOf, points: Uint8Array.from(points), times, end, firstServer, stats };
     },
 
     duration(s) {

@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization';
 
 // The device's language, region and measurement system.
 export interface DeviceLocale {
+  // false when the device reports no preferred locale at all
+  reported: boolean;
   languageCode: string;
   languageTag: string;
   regionCode: string | null;
@@ -15,6 +17,7 @@ const read = (): DeviceLocale => {
   const regionCode = first?.regionCode ?? null;
   const measured = first?.measurementSystem;
   return {
+    reported: first !== undefined,
     languageCode: (first?.languageCode ?? 'en').toLowerCase(),
     languageTag: first?.languageTag ?? 'en',
     regionCode,

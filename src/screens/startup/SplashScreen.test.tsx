@@ -88,6 +88,14 @@ describe('language choice', () => {
     expect(h.requests.find((r) => r.method === 'PUT')).toMatchObject({ url: 'api/users/5', body: { locale: 'br' } });
   });
 
+  it('sets neither language nor country when the device reports no locale', async () => {
+    setDeviceLocaleForTests({ reported: false });
+    const { h } = await launch({});
+    await untilInAct(h, () => h.getState().options.data !== null, 'options');
+    expect(h.getState().app.locale).toBeUndefined();
+    expect(h.getState().app.countryCode).toBeUndefined();
+  });
+
   it('keeps a saved language and dispatches no change', async () => {
     setDeviceLocaleForTests({ languageCode: 'it', regionCode: 'IT' });
     const { h } = await launch({}, (store) => store.dispatch(changeLocale('es')));

@@ -125,6 +125,8 @@ export const SplashScreen = ({ navigation }: Props) => {
   const _readyApp = useCallback(() => {
     setUpDateLocales();
     const device = deviceLocale();
+    // Without a device locale neither the language nor the country is set in this run.
+    if (!device.reported) return;
     const { language, changed } = chooseLanguage(latest.current.locale, device);
     applyDateLocale(language);
     run.current.language = language;

@@ -115,6 +115,46 @@ describe('fetchListener', () => {
     ]);
     expect(harness.getState().me.user).toBe(7);
   });
+  it('a 401 for a token another road has already replaced goes again with the new token, without a second refresh', async () => {
+    // The back-end's tokens: a refresh trades the pair for a new one and the old pair stops working.
+    let issued = 0;
+    const valid = new Map<string, string>([[TEST_TOKEN, 'test-refresh-token']]);
+    const rotate = (refresh: unknown) => {
+      const access = [...valid].find(([, r]) => r === refresh)?.[0];
+      if (access === undefined) return failWith(401);
+      valid.delete(access);
+      issued += 1;
+      valid.set(`token-${issued}`, `refresh-${issued}`);
+      return ok({ access_token: `token-${issued}`, refresh_token: `refresh-${issued}`, expires_in: 3600 });
+    };
+    await storeFreshTokens();
+    harness = await makeTestStore({
+      responder: (r) => (r.url === 'oauth/token' ? rotate((r.body as { refresh_token?: unknown }).refresh_token) : undefined),
+    });
+    const answerByToken = async () => {
+      const [request] = harness.held.splice(0, 1);
+      const token = request!.headers.Authorization?.replace('Bearer ', '') ?? '';
+      request!.reply(valid.has(token) ? ok({ data: [] }) : failWith(401));
+      await harness.settle();
+    };
+
+    harness.dispatch(loadOptions());
+    await harness.until(() => harness.held.length === 1, 'the options request');
+    // The token runs out while the first request is on its way: the next one refreshes it.
+    await SecureStore.setItemAsync('expires_in', String(Date.now() - 1000));
+    harness.dispatch(loadSports);
+    await harness.until(() => harness.held.length === 2, 'the sports request');
+
+    for (let i = 0; i < 6 && harness.held.length > 0; i += 1) await answerByToken();
+
+    expect((await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL)).type).toBe(
+      actions.OPTIONS.LOAD_SUCCESS,
+    );
+    expect((await outcome(actions.SPORTS.LOAD_LIST_SUCCESS, actions.SPORTS.LOAD_LIST_FAIL)).type).toBe(
+      actions.SPORTS.LOAD_LIST_SUCCESS,
+    );
+    expect(grants()).toHaveLength(1);
+  });
 });
 
 describe('requests the road gives up still end', () => {

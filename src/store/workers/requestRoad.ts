@@ -200,8 +200,9 @@ export function* refreshAccessToken(): SagaIterator<ErrorRecord | undefined> {
 
 // ---- sending ----
 
-// Sends the request with the stored token. A 401 refreshes and sends once more; a second 401,
-// or a failed refresh, goes to `onError` so the slice that asked stops loading.
+// Sends the request with the stored token. A 401 refreshes (unless the token has been renewed
+// meanwhile) and sends once more; a second 401, or a failed refresh, goes to `onError` so the
+// slice that asked stops loading.
 export function* performRequest(descriptor: RequestDescriptor, mayResend = true): SagaIterator {
   const token: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
   const language: string | undefined = yield select(getCurrentLocale);
@@ -223,6 +224,14 @@ export function* performRequest(descriptor: RequestDescriptor, mayResend = true)
     failure = error;
   }
   if (statusOf(failure) === 401 && mayResend) {
+    // Another road renewed the token while this request was on its way: the refusal was for the
+    // old pair, so go again with the new one. Refreshing here would trade away the pair that the
+    // other road's requests are using now.
+    const current: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
+    if (current && current !== token) {
+      yield call(performRequest, descriptor, false);
+      return;
+    }
     const refreshFailure: ErrorRecord | undefined = yield call(refreshAccessToken);
     if (refreshFailure) {
       yield call(descriptor.onError, refreshFailure);
