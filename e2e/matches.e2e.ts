@@ -43,27 +43,34 @@ test.describe('daily match list', () => {
     app,
     dev,
   }) => {
+    // Two categories with live matches; the live ones of the second end, so it has none when the app opens.
+    const { data: live } = await dev.get<{ data: DevMatch[] }>(
+      '/__dev/matches?status=live&sport_id=sr:sport:1&limit=1000',
+    );
+    const categories = [...new Set(live.map((m) => m.category_id))];
+    expect(categories.length, 'two categories with live matches').toBeGreaterThanOrEqual(2);
+    const idle = categories[categories.length - 1]!;
+    for (const m of live.filter((m) => m.category_id === idle))
+      await dev.post(`/__dev/matches/${m.id}`, { status: 'ended' });
+    const match = live.find((m) => m.category_id !== idle)!;
+
     await reachHome(app);
     const counts = app.locator('[data-testid^="category-counts-"]');
     await expect(counts.first()).toBeVisible();
     for (const text of await counts.allInnerTexts()) expect(text.replace(/\s/g, '')).toMatch(/^\d+\/\d+$/);
+    await expect(app.getByTestId(`category-counts-${idle}`)).toHaveText(/^0\s*\//);
 
-    const match = await aLiveMatch(dev);
     const row = await openCategoryOf(app, match);
     await expect(row).toContainText(String(match.home_score));
 
     // Categories without a live match leave the list while the filter is on.
-    const idle: string[] = [];
-    for (const header of await counts.all()) {
-      if (/^0\s*\//.test((await header.innerText()).trim())) idle.push((await header.getAttribute('data-testid'))!);
-    }
-    expect(idle.length, 'a category without live matches').toBeGreaterThan(0);
     await app.getByTestId('matches-live-toggle').click();
     await expect(app.getByTestId('matches-live-toggle')).toHaveAttribute('aria-checked', 'true');
-    for (const id of idle) await expect(app.getByTestId(id)).toHaveCount(0);
+    await expect(app.getByTestId(`category-${idle}`)).toHaveCount(0);
+    for (const text of await counts.allInnerTexts()) expect(text.trim()).not.toMatch(/^0\s*\//);
     await expect(row).toBeVisible();
     await app.getByTestId('matches-live-toggle').click();
-    await expect(app.getByTestId(idle[0]!)).toBeVisible();
+    await expect(app.getByTestId(`category-${idle}`)).toBeVisible();
   });
 
   test('moves to the next day and to a day of the calendar', async ({ app }) => {
