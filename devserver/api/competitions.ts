@@ -13,13 +13,13 @@ import type { Request, Router } from '../http/router';
 import type { Services } from '../services';
 import { ctxOf } from './account';
 import { matchFilters, parseWindow } from './filters';
-import { listReply, oneReply, type ListSpec } from './list';
-import { matchSpec } from './matches';
+import { listReply, oneReply, type ListShape } from './list';
+import { matchShape } from './matches';
 import { checkIncludes, serialize } from './serialize';
 
 const path = (req: Request): string => `/${req.path}`;
 
-export function tournamentSpec(): ListSpec<Tournament> {
+export function tournamentShape(): ListShape<Tournament> {
   return {
     kind: 'tournament',
     filters: {
@@ -32,7 +32,7 @@ export function tournamentSpec(): ListSpec<Tournament> {
   };
 }
 
-export function teamSpec(s: Services): ListSpec<Team> {
+export function teamShape(s: Services): ListShape<Team> {
   return {
     kind: 'team',
     filters: {
@@ -71,15 +71,15 @@ export function registerCompetitions(router: Router, s: Services): void {
     return c;
   };
 
-  router.get('api/tournaments', (req) => listReply({ ...tournamentSpec(), defaultSort: 'name' }, [...world.tournaments.values()], req.query, ctxOf(req, s), path(req)));
+  router.get('api/tournaments', (req) => listReply({ ...tournamentShape(), defaultSort: 'name' }, [...world.tournaments.values()], req.query, ctxOf(req, s), path(req)));
 
-  router.get('api/tournaments/:id', (req) => oneReply(tournamentSpec(), findTournament(req.params.id), req.query, ctxOf(req, s)));
+  router.get('api/tournaments/:id', (req) => oneReply(tournamentShape(), findTournament(req.params.id), req.query, ctxOf(req, s)));
 
   router.get('api/tournaments/:id/teams', (req) => {
     const t = findTournament(req.params.id);
     const ids = world.seasonMeta.get(t.current_season_id)?.teamIds ?? [];
     const teams = ids.map((id) => world.teams.get(id)).filter((x): x is Team => x !== undefined);
-    return listReply({ ...teamSpec(s), paging: undefined, defaultSort: 'name' }, teams, req.query, ctxOf(req, s), path(req));
+    return listReply({ ...teamShape(s), paging: undefined, defaultSort: 'name' }, teams, req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/rankings/:type', (req) => {
@@ -107,19 +107,19 @@ export function registerCompetitions(router: Router, s: Services): void {
 
   router.get('api/categories/:id/matches', (req) => {
     const category = findCategory(req.params.id);
-    return listReply({ ...matchSpec(s), defaultSort: 'scheduled' }, world.matchesByCategory.get(category.id) ?? [], req.query, ctxOf(req, s), path(req));
+    return listReply({ ...matchShape(s), defaultSort: 'scheduled' }, world.matchesByCategory.get(category.id) ?? [], req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/categories/:id/teams', (req) => {
     const category = findCategory(req.params.id);
     const teams = [...world.teams.values()].filter((t) => t.category_id === category.id && (world.teamMeta.get(t.id)?.seasonIds.length ?? 0) > 0);
-    return listReply({ ...teamSpec(s), paging: undefined, defaultSort: 'name' }, teams, req.query, ctxOf(req, s), path(req));
+    return listReply({ ...teamShape(s), paging: undefined, defaultSort: 'name' }, teams, req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/categories/:id/tournaments', (req) => {
     const category = findCategory(req.params.id);
     const list = [...world.tournaments.values()].filter((t) => t.category_id === category.id);
-    return listReply({ ...tournamentSpec(), paging: undefined, defaultSort: 'name' }, list, req.query, ctxOf(req, s), path(req));
+    return listReply({ ...tournamentShape(), paging: undefined, defaultSort: 'name' }, list, req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/daily_seasons', (req) => {
@@ -154,7 +154,7 @@ export function registerCompetitions(router: Router, s: Services): void {
   router.get('api/seasons/:id/matches', (req) => {
     const season = findSeason(req.params.id);
     const matches = (world.matchesBySeason.get(season.id) ?? []).filter((m) => !world.matchMeta.get(m.id)?.history);
-    return listReply({ ...matchSpec(s), filters: matchFilters(world), defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
+    return listReply({ ...matchShape(s), filters: matchFilters(world), defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/seasons/:id/standings', (req) => {

@@ -15,7 +15,7 @@ import {
 } from '../http/query';
 import { checkIncludes, serialize, type Ctx } from './serialize';
 
-export interface ListSpec<T> {
+export interface ListShape<T> {
   kind: string;
   /** Relation paths sent whatever the request names. */
   always?: string;
@@ -27,33 +27,33 @@ export interface ListSpec<T> {
   appends?: Record<string, (item: T, c: Ctx) => Rec>;
 }
 
-function prepare<T>(spec: ListSpec<T>, params: URLSearchParams): ListQuery {
+function prepare<T>(shape: ListShape<T>, params: URLSearchParams): ListQuery {
   const q = parseQuery(params);
-  q.include = mergeIncludes(parseIncludes(spec.always ?? null), q.include);
-  checkIncludes(spec.kind, q.include);
-  checkFilters(q.filters, Object.keys(spec.filters ?? {}));
-  for (const name of q.append) if (!spec.appends?.[name]) throw badRequest(`Requested append \`${name}\` is not allowed.`);
+  q.include = mergeIncludes(parseIncludes(shape.always ?? null), q.include);
+  checkIncludes(shape.kind, q.include);
+  checkFilters(q.filters, Object.keys(shape.filters ?? {}));
+  for (const name of q.append) if (!shape.appends?.[name]) throw badRequest(`Requested append \`${name}\` is not allowed.`);
   return q;
 }
 
-function withAppends<T>(spec: ListSpec<T>, item: T, out: Rec, names: string[], c: Ctx): Rec {
-  for (const name of names) Object.assign(out, spec.appends![name]!(item, c));
+function withAppends<T>(shape: ListShape<T>, item: T, out: Rec, names: string[], c: Ctx): Rec {
+  for (const name of names) Object.assign(out, shape.appends![name]!(item, c));
   return out;
 }
 
-export function listReply<T>(spec: ListSpec<T>, items: T[], params: URLSearchParams, c: Ctx, path: string): { body: Rec } {
-  const q = prepare(spec, params);
+export function listReply<T>(shape: ListShape<T>, items: T[], params: URLSearchParams, c: Ctx, path: string): { body: Rec } {
+  const q = prepare(shape, params);
   let list = items;
-  for (const [name, value] of q.filters) list = spec.filters![name]!(list, value);
-  const fallback = spec.defaultSort ? parseQuery(new URLSearchParams({ sort: spec.defaultSort })).sort : undefined;
-  list = applySort(list, q.sort, spec.sorts ?? {}, fallback);
+  for (const [name, value] of q.filters) list = shape.filters![name]!(list, value);
+  const fallback = shape.defaultSort ? parseQuery(new URLSearchParams({ sort: shape.defaultSort })).sort : undefined;
+  list = applySort(list, q.sort, shape.sorts ?? {}, fallback);
   if (q.limit !== null) list = list.slice(0, q.limit);
-  const page = paginate(list, q.page, spec.paging?.perPage ?? 20, spec.paging?.style ?? null, path);
-  const data = page.items.map((item) => withAppends(spec, item, serialize(spec.kind, item, q.include, c)!, q.append, c));
+  const page = paginate(list, q.page, shape.paging?.perPage ?? 20, shape.paging?.style ?? null, path);
+  const data = page.items.map((item) => withAppends(shape, item, serialize(shape.kind, item, q.include, c)!, q.append, c));
   return { body: page.meta ? { data, meta: page.meta } : { data } };
 }
 
-export function oneReply<T>(spec: ListSpec<T>, item: T, params: URLSearchParams, c: Ctx): { body: Rec } {
-  const q = prepare(spec, params);
-  return { body: { data: withAppends(spec, item, serialize(spec.kind, item, q.include, c)!, q.append, c) } };
+export function oneReply<T>(shape: ListShape<T>, item: T, params: URLSearchParams, c: Ctx): { body: Rec } {
+  const q = prepare(shape, params);
+  return { body: { data: withAppends(shape, item, serialize(shape.kind, item, q.include, c)!, q.append, c) } };
 }

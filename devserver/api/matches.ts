@@ -18,7 +18,7 @@ import { Checker, objectBody } from '../http/validate';
 import type { Services } from '../services';
 import { ctxOf, currentUser, userReply } from './account';
 import { matchFilters, matchSorts } from './filters';
-import { listReply, oneReply, type ListSpec } from './list';
+import { listReply, oneReply, type ListShape } from './list';
 
 export function findMatch(s: Services, id: string | undefined): Match {
   const match = id ? s.world.matches.get(id) : undefined;
@@ -26,7 +26,7 @@ export function findMatch(s: Services, id: string | undefined): Match {
   return match;
 }
 
-export function matchSpec(s: Services): ListSpec<Match> {
+export function matchShape(s: Services): ListShape<Match> {
   return {
     kind: 'match',
     filters: matchFilters(s.world),
@@ -40,10 +40,10 @@ export function matchSpec(s: Services): ListSpec<Match> {
 }
 
 export function registerMatches(router: Router, s: Services): void {
-  const spec = matchSpec(s);
+  const shape = matchShape(s);
   const path = (req: Request): string => `/${req.path}`;
 
-  router.get('api/matches/:id', (req) => oneReply(spec, findMatch(s, req.params.id), req.query, ctxOf(req, s)));
+  router.get('api/matches/:id', (req) => oneReply(shape, findMatch(s, req.params.id), req.query, ctxOf(req, s)));
 
   router.get('api/matches/:id/lineups', (req) =>
     listReply({ kind: 'lineup' }, lineupsOf(s.world, findMatch(s, req.params.id)), req.query, ctxOf(req, s), path(req)),
@@ -72,7 +72,7 @@ export function registerMatches(router: Router, s: Services): void {
   );
 
   router.get('api/matches/:id/head2head', (req) =>
-    listReply({ ...spec, defaultSort: '-scheduled' }, headToHeadOf(s.world, findMatch(s, req.params.id)), req.query, ctxOf(req, s), path(req)),
+    listReply({ ...shape, defaultSort: '-scheduled' }, headToHeadOf(s.world, findMatch(s, req.params.id)), req.query, ctxOf(req, s), path(req)),
   );
 
   router.get('api/matches/:id/markets', (req) =>
@@ -123,7 +123,7 @@ export function registerMatches(router: Router, s: Services): void {
   router.get('api/favorite_matches', (req) => {
     const user = currentUser(req, s);
     const matches = user.favorite_matches.map((f) => s.world.matches.get(f.match_id)).filter((m): m is Match => m !== undefined);
-    return listReply({ ...spec, defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
+    return listReply({ ...shape, defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
   });
 
   router.post('api/favorite_matches', async (req) => {

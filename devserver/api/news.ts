@@ -5,11 +5,11 @@ import { fold } from '../http/query';
 import type { Request, Router } from '../http/router';
 import type { Services } from '../services';
 import { ctxOf, currentUser } from './account';
-import { listReply, oneReply, type ListSpec } from './list';
+import { listReply, oneReply, type ListShape } from './list';
 
 const path = (req: Request): string => `/${req.path}`;
 
-const spec: ListSpec<News> = {
+const shape: ListShape<News> = {
   kind: 'news',
   filters: {
     sport_id: (items, v) => items.filter((n) => n.sport_id === v),
@@ -31,17 +31,17 @@ export function registerNews(router: Router, s: Services): void {
   };
 
   // `api/news/` (the text search) and `api/news` (the list) are the same list.
-  router.get('api/news', (req) => listReply(spec, s.world.news, req.query, ctxOf(req, s), path(req)));
+  router.get('api/news', (req) => listReply(shape, s.world.news, req.query, ctxOf(req, s), path(req)));
 
   router.get('api/news/favorite', (req) => {
     const user = currentUser(req, s);
     const followed = new Set(s.accounts.favoritesOf(user.id).map((f) => f.team_id));
-    return listReply(spec, s.world.news.filter((n) => n.team_ids.some((id) => followed.has(id))), req.query, ctxOf(req, s), path(req));
+    return listReply(shape, s.world.news.filter((n) => n.team_ids.some((id) => followed.has(id))), req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/news/saved', (req) => {
     const saved = s.accounts.saved(currentUser(req, s).id);
-    return listReply(spec, s.world.news.filter((n) => saved.has(n.id)), req.query, ctxOf(req, s), path(req));
+    return listReply(shape, s.world.news.filter((n) => saved.has(n.id)), req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/news/:id', (req) => {
@@ -52,7 +52,7 @@ export function registerNews(router: Router, s: Services): void {
     const params = new URLSearchParams(req.query);
     params.delete('filter[sport_id]');
     params.delete('sort');
-    return oneReply(spec, article, params, ctxOf(req, s));
+    return oneReply(shape, article, params, ctxOf(req, s));
   });
 
   router.post('api/news/:id/saved', (req) => {

@@ -13,9 +13,9 @@ import type { Request, Router } from '../http/router';
 import { Checker, objectBody } from '../http/validate';
 import type { Services } from '../services';
 import { ctxOf, currentUser, userReply } from './account';
-import { teamSpec } from './competitions';
+import { teamShape } from './competitions';
 import { listReply, oneReply } from './list';
-import { matchSpec } from './matches';
+import { matchShape } from './matches';
 import { checkIncludes, serialize } from './serialize';
 
 const path = (req: Request): string => `/${req.path}`;
@@ -34,20 +34,20 @@ export function registerTeams(router: Router, s: Services): void {
   };
   const searchable = (): Team[] => [...world.teams.values()].filter((t) => (world.teamMeta.get(t.id)?.seasonIds.length ?? 0) > 0);
 
-  router.get('api/teams', (req) => listReply({ ...teamSpec(s), defaultSort: 'name' }, searchable(), req.query, ctxOf(req, s), path(req)));
+  router.get('api/teams', (req) => listReply({ ...teamShape(s), defaultSort: 'name' }, searchable(), req.query, ctxOf(req, s), path(req)));
 
   router.get('api/teams/popular', (req) => {
     const sport = parseQuery(req.query).filters.get('sport_id');
     const teams = sport ? popularTeams(world, sport) : ['sr:sport:1', 'sr:sport:2', 'sr:sport:5'].flatMap((id) => popularTeams(world, id));
-    return listReply({ ...teamSpec(s), paging: undefined }, teams, req.query, ctxOf(req, s), path(req));
+    return listReply({ ...teamShape(s), paging: undefined }, teams, req.query, ctxOf(req, s), path(req));
   });
 
-  router.get('api/teams/:id', (req) => oneReply(teamSpec(s), findTeam(req.params.id), req.query, ctxOf(req, s)));
+  router.get('api/teams/:id', (req) => oneReply(teamShape(s), findTeam(req.params.id), req.query, ctxOf(req, s)));
 
   router.get('api/teams/:id/matches', (req) => {
     const team = findTeam(req.params.id);
     const matches = (world.matchesByTeam.get(team.id) ?? []).filter((m) => !world.matchMeta.get(m.id)?.history);
-    return listReply({ ...matchSpec(s), defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
+    return listReply({ ...matchShape(s), defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
   });
 
   router.get('api/teams/:id/next_match', (req) => {
@@ -57,11 +57,11 @@ export function registerTeams(router: Router, s: Services): void {
       checkIncludes('match', q.include);
       return { body: { data: null } };
     }
-    return oneReply(matchSpec(s), match, req.query, ctxOf(req, s));
+    return oneReply(matchShape(s), match, req.query, ctxOf(req, s));
   });
 
   router.get('api/teams/:id/recent_form', (req) =>
-    listReply(matchSpec(s), recentFormOf(world, findTeam(req.params.id).id), req.query, ctxOf(req, s), path(req)),
+    listReply(matchShape(s), recentFormOf(world, findTeam(req.params.id).id), req.query, ctxOf(req, s), path(req)),
   );
 
   router.get('api/teams/:id/players', (req) => {

@@ -25,12 +25,12 @@ afterEach(() => {
 });
 
 // One run against the real store and road.
-const run = async (action: StoreAction, spec: RequestRun) => {
+const run = async (action: StoreAction, request: RequestRun) => {
   await runSaga(
     { dispatch: harness.store.dispatch, getState: harness.store.getState },
     runRequest,
     action,
-    spec,
+    request,
   ).toPromise();
 };
 
