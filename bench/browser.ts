@@ -2,7 +2,6 @@
 // from opening the app to the first category row of a big day, and what a storm of live events
 // costs the main thread. The baseline is a page of a few lines served beside the app: it makes the
 // same requests and draws the same first row, and it takes the same storm, with no framework.
-import { execSync } from 'node:child_process';
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,6 +11,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
 import type { DevServer } from '../devserver/server';
 import type { DaySize } from '../devserver/settings';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/localTools';
 import { BIG_DAY_SPORT } from './bigDay';
 import { median, row } from './measure';
 import type { ResultRow } from './measure';
@@ -34,27 +34,10 @@ export const LONG_TASK_TARGET_MS = 50;
 const ROW_WAIT_MS = 30_000;
 const SETTLE_WAIT_MS = 10_000;
 
-export const chromiumPath = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-};
-
 // Everything that is not on this machine goes to a proxy that is not there, so nothing leaves it
 // and no request is slowed down by being intercepted.
 const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGS,
   '--proxy-server=http://127.0.0.1:9',
   '--proxy-bypass-list=127.0.0.1;localhost;[::1]',
 ];
@@ -152,7 +135,10 @@ const baselinePage = (settings: { clientId: string; clientSecret: string; echoUr
 export const BASELINE_PAGE = 'bench-baseline.html';
 
 // Puts the baseline page and the Socket.IO client it uses into the served folder.
-export const addBaselinePage = (staticDir: string, settings: { clientId: string; clientSecret: string; echoUrl: string }): void => {
+export const addBaselinePage = (
+  staticDir: string,
+  settings: { clientId: string; clientSecret: string; echoUrl: string },
+): void => {
   copyFileSync(require.resolve('socket.io-client/dist/socket.io.js'), join(staticDir, 'bench-socket.io.js'));
   writeFileSync(join(staticDir, BASELINE_PAGE), baselinePage(settings));
 };
@@ -187,9 +173,15 @@ const readOpen = async (page: Page): Promise<OpenResult> =>
   });
 
 const waitForFirstRow = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { __bench: { marks: { firstCategory?: number } } }).__bench.marks.firstCategory !== undefined, undefined, {
-    timeout: ROW_WAIT_MS,
-  });
+  page.waitForFunction(
+    () =>
+      (window as unknown as { __bench: { marks: { firstCategory?: number } } }).__bench.marks.firstCategory !==
+      undefined,
+    undefined,
+    {
+      timeout: ROW_WAIT_MS,
+    },
+  );
 
 interface Session {
   browser: Browser;
@@ -198,7 +190,10 @@ interface Session {
 }
 
 const newContext = async (session: Session, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, ...(storageState ? { storageState } : {}) });
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(storageState ? { storageState } : {}),
+  });
   context.on('request', (request) => {
     if (!isLocal(request.url())) session.outside.push(request.url());
   });
@@ -222,7 +217,9 @@ const firstLaunch = async (session: Session) => {
   } catch (error) {
     // Say what the page shows instead, so that a failed run tells why.
     const shown = await page
-      .evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).map((element) => element.getAttribute('data-testid')))
+      .evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid]')).map((element) => element.getAttribute('data-testid')),
+      )
       .catch(() => []);
     throw new Error(`the first launch never showed a category row; the page shows: ${shown.slice(0, 40).join(', ')}`, {
       cause: error,
@@ -265,7 +262,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Sends the storm through the back-end's development call, which stores each change and publishes
 // the match as `MatchUpdated`. Shown matches take every other event, the rest go across the day.
-const runStorm = async (page: Page, session: Session, shownIds: string[], options: BrowserOptions): Promise<StormResult> => {
+const runStorm = async (
+  page: Page,
+  session: Session,
+  shownIds: string[],
+  options: BrowserOptions,
+): Promise<StormResult> => {
   const dayIds = [...session.server.world.matchesBySport.get(BIG_DAY_SPORT)!]
     .filter((match) => match.status !== 'closed')
     .map((match) => match.id)
@@ -327,9 +329,11 @@ const runStorm = async (page: Page, session: Session, shownIds: string[], option
   const taskEnd = await metric();
   await cdp.detach();
   const probe = await page.evaluate((from) => {
-    const bench = (window as unknown as {
-      __bench: { longTasks: { start: number; duration: number }[]; frameGaps: number[]; framesOn: boolean };
-    }).__bench;
+    const bench = (
+      window as unknown as {
+        __bench: { longTasks: { start: number; duration: number }[]; frameGaps: number[]; framesOn: boolean };
+      }
+    ).__bench;
     bench.framesOn = false;
     return { tasks: bench.longTasks.filter((task) => task.start >= from), gaps: bench.frameGaps.slice(2) };
   }, pageStart);
@@ -354,7 +358,9 @@ const runStorm = async (page: Page, session: Session, shownIds: string[], option
 
 // Opens the first category of the list so that its matches are drawn; gives their ids.
 const openFirstCategory = async (page: Page): Promise<string[]> => {
-  const testId = await page.evaluate(() => (window as unknown as { __bench: { firstCategoryId: string } }).__bench.firstCategoryId);
+  const testId = await page.evaluate(
+    () => (window as unknown as { __bench: { firstCategoryId: string } }).__bench.firstCategoryId,
+  );
   await page.getByTestId(testId).click();
   await page.locator('[data-testid^="match-row-sr:"]').first().waitFor({ timeout: ROW_WAIT_MS });
   await sleep(500);
@@ -368,7 +374,10 @@ const openFirstCategory = async (page: Page): Promise<string[]> => {
 // The storm's targets on the baseline page: the first matches of the day, drawn as plain lines.
 const showOnBaseline = async (page: Page, session: Session): Promise<string[]> => {
   const ids = [...session.server.world.matchesBySport.get(BIG_DAY_SPORT)!].slice(0, 12).map((match) => match.id);
-  await page.evaluate((wanted) => (window as unknown as { __showMatches: (ids: string[]) => void }).__showMatches(wanted), ids);
+  await page.evaluate(
+    (wanted) => (window as unknown as { __showMatches: (ids: string[]) => void }).__showMatches(wanted),
+    ids,
+  );
   return ids;
 };
 
@@ -428,7 +437,9 @@ export const runBrowser = async (
 
     const shownIds = await openFirstCategory(appPage!);
     const appStorm = await runStorm(appPage!, session, shownIds, options);
-    await baselinePage!.waitForFunction(() => (window as unknown as { __baselineReady?: boolean }).__baselineReady === true);
+    await baselinePage!.waitForFunction(
+      () => (window as unknown as { __baselineReady?: boolean }).__baselineReady === true,
+    );
     const baselineStorm = await runStorm(baselinePage!, session, await showOnBaseline(baselinePage!, session), options);
     return {
       app: { opens: appOpens, storm: appStorm },
@@ -447,8 +458,12 @@ export const browserRows = (result: BrowserResult): ResultRow[] => {
   const appFirst = median(result.app.opens.map((open) => open.firstRowMs));
   const baseFirst = median(result.baseline.opens.map((open) => open.firstRowMs));
   // the open nearest the median, to say where its time went
-  const typical = [...result.app.opens].sort((a, b) => Math.abs(a.firstRowMs - appFirst) - Math.abs(b.firstRowMs - appFirst))[0]!;
-  const chain = Object.fromEntries(typical.api.map((call, index) => [`api_${index + 1}`, `${call.name} ${ms(call.start)}→${ms(call.end)} ms`]));
+  const typical = [...result.app.opens].sort(
+    (a, b) => Math.abs(a.firstRowMs - appFirst) - Math.abs(b.firstRowMs - appFirst),
+  )[0]!;
+  const chain = Object.fromEntries(
+    typical.api.map((call, index) => [`api_${index + 1}`, `${call.name} ${ms(call.start)}→${ms(call.end)} ms`]),
+  );
   const { storm } = result.app;
   const baseStorm = result.baseline.storm;
   return [
@@ -507,4 +522,3 @@ export const browserRows = (result: BrowserResult): ResultRow[] => {
     }),
   ];
 };
-

@@ -12,7 +12,6 @@
 import './nodeShim';
 
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -32,6 +31,7 @@ import type { CommandResult, ExportedSizes } from './bundleSize';
 import { benchDayReply, DAY_REPLY_FULL, DAY_REPLY_SMOKE } from './dayReply';
 import { benchEntityMerge, ENTITY_MERGE_FULL, ENTITY_MERGE_SMOKE } from './entityMerge';
 import { benchLiveEventCost, LIVE_EVENT_FULL, LIVE_EVENT_SMOKE } from './liveEventCost';
+import { freePort } from '../scripts/localTools';
 import { formatNumber, row } from './measure';
 import type { ResultRow } from './measure';
 
@@ -49,9 +49,7 @@ const parseArgs = (argv: string[]): Args => {
     return at >= 0 ? (argv[at + 1] ?? null) : null;
   };
   const only = valueOf('--only');
-  const figures = new Set(
-    only ? only.split(',').map((part) => Number(part.trim())) : smoke ? [4, 5] : [1, 2, 3, 4, 5],
-  );
+  const figures = new Set(only ? only.split(',').map((part) => Number(part.trim())) : smoke ? [4, 5] : [1, 2, 3, 4, 5]);
   for (const figure of figures) if (![1, 2, 3, 4, 5].includes(figure)) throw new Error(`no figure ${figure}`);
   return {
     smoke,
@@ -60,17 +58,6 @@ const parseArgs = (argv: string[]): Args => {
     out: valueOf('--out') ?? (smoke ? null : join(__dirname, 'results.json')),
   };
 };
-
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 
 const mustSucceed = (what: string, result: CommandResult): void => {
   if (!result.ok) throw new Error(`${what} failed after ${Math.round(result.ms / 1000)} s:\n${result.output}`);
@@ -96,7 +83,13 @@ const listRedrawRows = async (smoke: boolean, work: string): Promise<ResultRow[]
   );
   mustSucceed('jest bench/listRedraws.test.tsx', result);
   type Side = { rows: number; mostRows: number; storeMs: number; reactMs: number; mounted: number };
-  const measured = JSON.parse(readFileSync(out, 'utf8')) as { shown: number; stored: number; events: number; app: Side; baseline: Side };
+  const measured = JSON.parse(readFileSync(out, 'utf8')) as {
+    shown: number;
+    stored: number;
+    events: number;
+    app: Side;
+    baseline: Side;
+  };
   const { app, baseline } = measured;
   const shown = `${measured.shown} shown, ${measured.stored.toLocaleString('en')} stored`;
   return [
@@ -195,7 +188,14 @@ const printTable = (rows: ResultRow[]): void => {
     ratio: one.ratio === null ? '—' : `×${formatNumber(one.ratio)}`,
     target: one.target ? `${one.target.met ? 'met' : 'MISSED'} (${one.target.text})` : '',
   }));
-  const header = { figure: 'fig', name: 'measure', value: 'value', baseline: 'baseline', ratio: 'ratio', target: 'target' };
+  const header = {
+    figure: 'fig',
+    name: 'measure',
+    value: 'value',
+    baseline: 'baseline',
+    ratio: 'ratio',
+    target: 'target',
+  };
   const all = [header, ...lines];
   const width = (key: keyof typeof header) => Math.max(...all.map((line) => line[key].length));
   const nameWidth = Math.min(width('name'), 96);
@@ -229,7 +229,11 @@ const main = async (): Promise<void> => {
   const rows: ResultRow[] = [];
   try {
     if (args.figures.has(1)) {
-      rows.push(...(await step('figure 1: entity merge', () => benchEntityMerge(args.smoke ? ENTITY_MERGE_SMOKE : ENTITY_MERGE_FULL))));
+      rows.push(
+        ...(await step('figure 1: entity merge', () =>
+          benchEntityMerge(args.smoke ? ENTITY_MERGE_SMOKE : ENTITY_MERGE_FULL),
+        )),
+      );
       rows.push(
         ...(await step('figure 1: store work per event with the list subscribed', () =>
           benchLiveEventCost(args.smoke ? LIVE_EVENT_SMOKE : LIVE_EVENT_FULL),
@@ -237,10 +241,16 @@ const main = async (): Promise<void> => {
       );
     }
     if (args.figures.has(2)) {
-      rows.push(...(await step('figure 2: a big day flattened and merged', () => benchDayReply(args.smoke ? DAY_REPLY_SMOKE : DAY_REPLY_FULL))));
+      rows.push(
+        ...(await step('figure 2: a big day flattened and merged', () =>
+          benchDayReply(args.smoke ? DAY_REPLY_SMOKE : DAY_REPLY_FULL),
+        )),
+      );
     }
     if (args.figures.has(3)) {
-      rows.push(...(await step('figure 3: redraws in the mounted list (Jest)', () => listRedrawRows(args.smoke, work))));
+      rows.push(
+        ...(await step('figure 3: redraws in the mounted list (Jest)', () => listRedrawRows(args.smoke, work))),
+      );
     }
     if (args.figures.has(4) || args.figures.has(5)) rows.push(...(await exportsAndBrowser(args, work)));
   } finally {

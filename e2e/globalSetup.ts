@@ -1,21 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/server';
+import { freePort } from '../scripts/localTools';
 
 const root = join(__dirname, '..');
-
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 
 // The web export is built against this run's own ports, then served by the local back-end itself.
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -23,11 +12,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const echoPort = await freePort();
   const outDir = process.env.E2E_DIST ?? 'dist-e2e';
   const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port), E2E_ECHO_PORT: String(echoPort) };
-  const build = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs'), outDir, '--ports', String(port), String(echoPort)], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  const build = spawnSync(
+    process.execPath,
+    [join(root, 'scripts/export-web.mjs'), outDir, '--ports', String(port), String(echoPort)],
+    {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    },
+  );
   if (build.status !== 0) throw new Error('web export failed');
   const server = await startDevServer({ port, echoPort, staticDir: join(root, outDir), daySize: 'normal' });
   process.env.E2E_BASE_URL = server.url;

@@ -6,7 +6,9 @@ const savedApp = async (app: import('@playwright/test').Page) => {
   return root.app ? (JSON.parse(root.app) as Record<string, unknown>) : null;
 };
 
-test('opens on the splash inside the navigation tree and keeps the saved app slice across a reload', async ({ app }) => {
+test('opens on the splash inside the navigation tree and keeps the saved app slice across a reload', async ({
+  app,
+}) => {
   await app.goto(appUrl('/'));
   await expect(app.getByTestId('splash-screen')).toBeVisible();
   await expect.poll(async () => (await savedApp(app))?.sport).toMatch(/^sr:sport:/);

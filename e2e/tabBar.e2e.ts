@@ -1,6 +1,8 @@
 import { appUrl, expect, test } from './fixtures';
 
-test('the tab bar shows each tab with its icon and title, the Matches tab with the ball of the sport', async ({ app }) => {
+test('the tab bar shows each tab with its icon and title, the Matches tab with the ball of the sport', async ({
+  app,
+}) => {
   await app.goto(appUrl('/'));
   await app.getByText('Accept', { exact: true }).click();
   await app.getByText("Let's go", { exact: true }).click();

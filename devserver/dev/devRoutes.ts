@@ -2,6 +2,7 @@
 // steer the simulation and the broadcast server, expire tokens, make accounts, read sent mail.
 import { serialize } from '../api/serialize';
 import { timelineOf } from '../data/details';
+import { blankTimeline } from '../data/engines/types';
 import type { Match, TimelineEvent } from '../data/model';
 import { iso } from '../data/time';
 import type { EchoServer } from '../echo/echoServer';
@@ -134,28 +135,11 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
       const body = objectBody(await req.json());
       const existing = timelineOf(s.world, match);
       const id = typeof body.id === 'number' ? body.id : Math.max(0, ...existing.map((e) => e.id)) + 1;
-      const event = {
-        id,
-        match_id: match.id,
-        type: 'score_change',
+      const event: TimelineEvent = {
+        ...blankTimeline(match.id, id, 'score_change', iso(s.world.clock.now())),
         team_id: match.home_team_id,
         period: 1,
         period_type: 'regular_period',
-        match_clock: null,
-        match_time: null,
-        stoppage_time: null,
-        time: iso(s.world.clock.now()),
-        time_description: null,
-        player_id: null,
-        player_in_id: null,
-        player_out_id: null,
-        goal_scorer_id: null,
-        goal_scorer_method: null,
-        assist_id: null,
-        home_score: null,
-        away_score: null,
-        status: null,
-        injury_time_announced: null,
         ...body,
       } as TimelineEvent;
       const extra = s.world.extraTimeline.get(match.id) ?? { added: new Map(), deleted: new Set<number>() };

@@ -3,19 +3,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../store';
 import { actions } from '../store/actions/actionTypes';
-import { installFakeBroadcastServer } from './fakeBroadcastServer';
 import { useMatchListLive } from './useMatchListLive';
+import { fakeBroadcastServerForEachTest, settle } from '../test/liveTest';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-let server: ReturnType<typeof installFakeBroadcastServer>;
-
-beforeEach(() => {
-  server = installFakeBroadcastServer();
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-});
-
-afterEach(() => server.uninstall());
+const live = fakeBroadcastServerForEachTest();
 
 const mount = () => {
   const { store } = makeStore();
@@ -45,11 +36,13 @@ describe('useMatchListLive', () => {
     await settle();
 
     await act(() =>
-      server.publish('matches', 'MatchUpdated', { data: { id: 'sr:match:1', home_score: 1, away_score: 0 } }),
+      live.server.publish('matches', 'MatchUpdated', { data: { id: 'sr:match:1', home_score: 1, away_score: 0 } }),
     );
-    await act(() => server.publish('matches', 'MatchUpdated', { data: { id: 'sr:match:77', status: 'not_started' } }));
-    await act(() => server.publish('matches', 'MatchUpdated', { data: null }));
-    await act(() => server.publish('matches', 'MatchUpdated', { data: { status: 'live' } }));
+    await act(() =>
+      live.server.publish('matches', 'MatchUpdated', { data: { id: 'sr:match:77', status: 'not_started' } }),
+    );
+    await act(() => live.server.publish('matches', 'MatchUpdated', { data: null }));
+    await act(() => live.server.publish('matches', 'MatchUpdated', { data: { status: 'live' } }));
 
     expect(store.getState().entities.matches).toEqual({
       'sr:match:1': { id: 'sr:match:1', status: 'live', home_score: 1, away_score: 0, round_number: 3 },
@@ -62,21 +55,21 @@ describe('useMatchListLive', () => {
     await settle();
     expect(onReconnect).not.toHaveBeenCalled();
 
-    await act(() => server.drop());
+    await act(() => live.server.drop());
     expect(seen.isConnected).toBe(false);
-    await act(() => server.restore());
+    await act(() => live.server.restore());
     await settle();
 
     expect(seen.isConnected).toBe(true);
     expect(onReconnect).toHaveBeenCalledTimes(1);
-    expect(server.subscribers('matches')).toBe(1);
+    expect(live.server.subscribers('matches')).toBe(1);
   });
 
   it('leaves the channel and ends its connection at unmount', async () => {
     const { view } = mount();
     await settle();
     view.unmount();
-    expect(server.subscribers('matches')).toBe(0);
-    expect(server.openSockets()).toHaveLength(0);
+    expect(live.server.subscribers('matches')).toBe(0);
+    expect(live.server.openSockets()).toHaveLength(0);
   });
 });

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../store';
 import { actions } from '../store/actions/actionTypes';
 import type { EntityId } from '../store/records';
-import { installFakeBroadcastServer } from './fakeBroadcastServer';
 import type { TimelineMap } from './timelineMap';
 import { useMatchLive } from './useMatchLive';
+import { fakeBroadcastServerForEachTest, settle } from '../test/liveTest';
 
 const MATCH = 'sr:match:1';
 const CHANNEL = `matches.${MATCH}`;
@@ -33,17 +33,7 @@ const storedMatch = {
   },
 };
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-let server: ReturnType<typeof installFakeBroadcastServer>;
-
-beforeEach(() => {
-  server = installFakeBroadcastServer();
-  // The store's workers may answer a dispatched load; nothing leaves the process.
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-});
-
-afterEach(() => server.uninstall());
+const live = fakeBroadcastServerForEachTest();
 
 const mount = (matchId: EntityId | null = MATCH) => {
   const { store } = makeStore();
@@ -63,8 +53,8 @@ const mount = (matchId: EntityId | null = MATCH) => {
       <Screen />
     </Provider>,
   );
-  const publish = (event: Parameters<typeof server.publish>[1], data: unknown) =>
-    act(() => server.publish(CHANNEL, event, data));
+  const publish = (event: Parameters<typeof live.server.publish>[1], data: unknown) =>
+    act(() => live.server.publish(CHANNEL, event, data));
   return {
     store,
     seen,
@@ -174,7 +164,7 @@ describe('useMatchLive store updates', () => {
     await settle();
     const before = store.getState().entities;
 
-    await act(() => server.publish('matches.sr:match:404', 'PeriodScoreUpdated', { id: 'p9' }));
+    await act(() => live.server.publish('matches.sr:match:404', 'PeriodScoreUpdated', { id: 'p9' }));
 
     expect(store.getState().entities).toBe(before);
   });
@@ -212,25 +202,25 @@ describe('useMatchLive connection', () => {
   it('joins the match channel at mount; reports a reconnection after a loss, not the first connect', async () => {
     const { seen, onReconnect } = mount();
     await settle();
-    expect(server.subscribers(CHANNEL)).toBe(1);
+    expect(live.server.subscribers(CHANNEL)).toBe(1);
     expect(onReconnect).not.toHaveBeenCalled();
     expect(seen.isConnected).toBe(true);
 
-    await act(() => server.drop());
+    await act(() => live.server.drop());
     expect(seen.isConnected).toBe(false);
-    await act(() => server.restore());
+    await act(() => live.server.restore());
     await settle();
 
     expect(seen.isConnected).toBe(true);
     expect(onReconnect).toHaveBeenCalledTimes(1);
-    expect(server.subscribers(CHANNEL)).toBe(1);
+    expect(live.server.subscribers(CHANNEL)).toBe(1);
   });
 
   it('after a reconnection the rejoined channel delivers events again', async () => {
     const { seen, publish } = mount();
     await settle();
-    await act(() => server.drop());
-    await act(() => server.restore());
+    await act(() => live.server.drop());
+    await act(() => live.server.restore());
     await settle();
 
     await publish('AddedTimeline', { data: { id: 5 } });
@@ -243,18 +233,18 @@ describe('useMatchLive connection', () => {
     await settle();
 
     view.unmount();
-    server.drop();
-    server.restore();
+    live.server.drop();
+    live.server.restore();
     await settle();
 
-    expect(server.received.at(-1)).toMatchObject({ event: 'unsubscribe', channel: CHANNEL });
-    expect(server.openSockets()).toHaveLength(0);
+    expect(live.server.received.at(-1)).toMatchObject({ event: 'unsubscribe', channel: CHANNEL });
+    expect(live.server.openSockets()).toHaveLength(0);
     expect(onReconnect).not.toHaveBeenCalled();
   });
 
   it('without a match id joins nothing', async () => {
     mount(null);
     await settle();
-    expect(server.received).toEqual([]);
+    expect(live.server.received).toEqual([]);
   });
 });

@@ -2,19 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../store';
-import { installFakeBroadcastServer } from './fakeBroadcastServer';
 import { useMatchTrackerLive } from './useMatchTrackerLive';
+import { fakeBroadcastServerForEachTest, settle } from '../test/liveTest';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-let server: ReturnType<typeof installFakeBroadcastServer>;
-
-beforeEach(() => {
-  server = installFakeBroadcastServer();
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-});
-
-afterEach(() => server.uninstall());
+const live = fakeBroadcastServerForEachTest();
 
 describe('useMatchTrackerLive', () => {
   it('two screens on one match channel each receive every event and keep their own timeline map', async () => {
@@ -32,11 +23,13 @@ describe('useMatchTrackerLive', () => {
     );
     await settle();
 
-    await act(() => server.publish('matches.sr:match:1', 'AddedTimeline', { data: { id: 1, type: 'score_change' } }));
-    await act(() => server.publish('matches.sr:match:1', 'DeletedTimeline', { timelineId: 1 }));
-    await act(() => server.publish('matches.sr:match:1', 'AddedTimeline', { data: { id: 2 } }));
+    await act(() =>
+      live.server.publish('matches.sr:match:1', 'AddedTimeline', { data: { id: 1, type: 'score_change' } }),
+    );
+    await act(() => live.server.publish('matches.sr:match:1', 'DeletedTimeline', { timelineId: 1 }));
+    await act(() => live.server.publish('matches.sr:match:1', 'AddedTimeline', { data: { id: 2 } }));
 
-    expect(server.subscribers('matches.sr:match:1')).toBe(2);
+    expect(live.server.subscribers('matches.sr:match:1')).toBe(2);
     expect(maps.first).toEqual({ 2: { id: 2 } });
     expect(maps.second).toEqual({ 2: { id: 2 } });
     expect(maps.first).not.toBe(maps.second);

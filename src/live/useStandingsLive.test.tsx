@@ -5,19 +5,10 @@ import { makeStore } from '../store';
 import { actions } from '../store/actions/actionTypes';
 import type { StoreAction } from '../store/actions/storeAction';
 import type { EntityId } from '../store/records';
-import { installFakeBroadcastServer } from './fakeBroadcastServer';
 import { useStandingsLive } from './useStandingsLive';
+import { fakeBroadcastServerForEachTest, settle } from '../test/liveTest';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-let server: ReturnType<typeof installFakeBroadcastServer>;
-
-beforeEach(() => {
-  server = installFakeBroadcastServer();
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-});
-
-afterEach(() => server.uninstall());
+const live = fakeBroadcastServerForEachTest();
 
 // A real store whose dispatches are recorded on their way in.
 const recordingStore = () => {
@@ -48,8 +39,8 @@ describe('useStandingsLive', () => {
     );
     await settle();
 
-    await act(() => server.publish('seasons.sr:season:1', 'StandingsUpdated', { anything: true }));
-    await act(() => server.publish('seasons.sr:season:2', 'StandingsUpdated', {}));
+    await act(() => live.server.publish('seasons.sr:season:1', 'StandingsUpdated', { anything: true }));
+    await act(() => live.server.publish('seasons.sr:season:2', 'StandingsUpdated', {}));
     expect(standingsLoads()).toEqual(['sr:season:1']);
 
     view.rerender(
@@ -58,18 +49,18 @@ describe('useStandingsLive', () => {
       </Provider>,
     );
     await settle();
-    await act(() => server.publish('seasons.sr:season:1', 'StandingsUpdated', {}));
-    await act(() => server.publish('seasons.sr:season:2', 'StandingsUpdated', {}));
+    await act(() => live.server.publish('seasons.sr:season:1', 'StandingsUpdated', {}));
+    await act(() => live.server.publish('seasons.sr:season:2', 'StandingsUpdated', {}));
 
     expect(standingsLoads()).toEqual(['sr:season:1', 'sr:season:2']);
-    expect(server.subscribers('seasons.sr:season:1')).toBe(0);
-    expect(server.subscribers('seasons.sr:season:2')).toBe(1);
+    expect(live.server.subscribers('seasons.sr:season:1')).toBe(0);
+    expect(live.server.subscribers('seasons.sr:season:2')).toBe(1);
     // one connection for the table's whole life
-    expect(server.sockets).toHaveLength(1);
+    expect(live.server.sockets).toHaveLength(1);
 
     view.unmount();
-    expect(server.subscribers('seasons.sr:season:2')).toBe(0);
-    expect(server.openSockets()).toHaveLength(0);
+    expect(live.server.subscribers('seasons.sr:season:2')).toBe(0);
+    expect(live.server.openSockets()).toHaveLength(0);
   });
 
   it('a table without a season joins nothing', async () => {
@@ -80,6 +71,6 @@ describe('useStandingsLive', () => {
       </Provider>,
     );
     await settle();
-    expect(server.received).toEqual([]);
+    expect(live.server.received).toEqual([]);
   });
 });

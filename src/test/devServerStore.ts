@@ -1,6 +1,5 @@
 import type { Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
-import type { Storage } from 'redux-persist';
 
 import { startDevServer } from '../../devserver/server';
 import type { DevServer, StartOptions } from '../../devserver/server';
@@ -9,6 +8,7 @@ import { makeStore, persistConfig } from '../store';
 import type { RootState } from '../store';
 import type { StoreAction } from '../store/actions/storeAction';
 import { rootReducer } from '../store/reducers';
+import { memoryStorage } from './memoryStorage';
 
 // A real store with its workers against the real local back-end: every request goes out over
 // HTTP to a devserver on a free port and is recorded with the status it got; every action that
@@ -42,19 +42,6 @@ export interface DevServerStore {
   dev<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   close(): Promise<void>;
 }
-
-const memoryStorage = (): Storage => {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      values.delete(key);
-    },
-  };
-};
 
 const parseBody = (body: unknown): unknown => {
   if (typeof body !== 'string') return undefined;

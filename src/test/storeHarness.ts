@@ -1,6 +1,5 @@
 import type { Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
-import type { Storage } from 'redux-persist';
 
 import { config } from '../config';
 import { tokenStorage } from '../platform/storage';
@@ -10,6 +9,7 @@ import { actions } from '../store/actions/actionTypes';
 import type { StoreAction } from '../store/actions/storeAction';
 import { rootReducer } from '../store/reducers';
 import { normalizeReply, Schema } from '../store/schemas';
+import { memoryStorage } from './memoryStorage';
 
 // A real store with its workers against a stubbed fetch: every request is recorded, and each is
 // answered by the test's responder or held until the test answers it, so tests choose the order
@@ -78,19 +78,6 @@ export const storeFreshTokens = async (): Promise<void> => {
 
 export const ok = (body: unknown = { data: [] }): StubReply => ({ status: 200, body });
 export const failWith = (status = 500, body: unknown = {}): StubReply => ({ status, body });
-
-const memoryStorage = (): Storage => {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      values.delete(key);
-    },
-  };
-};
 
 const headersOf = (init: RequestInit | undefined): Record<string, string> => {
   const headers = init?.headers;

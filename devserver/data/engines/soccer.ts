@@ -337,7 +337,7 @@ export const soccerEngine: Engine<SoccerScript> = {
       slot === undefined ? null : ((team === 'home' ? home : away)[slot]?.id ?? null);
     const base = matchNumber(ctx.match.id) * 100;
     const out: TimelineEvent[] = [];
-    const started = blankTimeline(ctx, base, 'match_started', iso(ctx.kickoff));
+    const started = blankTimeline(ctx.match.id, base, 'match_started', iso(ctx.kickoff));
     started.period = 1;
     started.period_type = 'regular_period';
     started.match_clock = '00:00';
@@ -346,7 +346,7 @@ export const soccerEngine: Engine<SoccerScript> = {
     const score = { home: 0, away: 0 };
     s.events.forEach((e, i) => {
       if (e.at > elapsed) return;
-      const ev = blankTimeline(ctx, base + i + 1, e.type, iso(ctx.kickoff + e.at));
+      const ev = blankTimeline(ctx.match.id, base + i + 1, e.type, iso(ctx.kickoff + e.at));
       ev.team_id = e.team ? side(e.team, ctx) : null;
       ev.period = e.period;
       ev.period_type = e.ptype;
@@ -375,7 +375,7 @@ export const soccerEngine: Engine<SoccerScript> = {
     });
     const duration = soccerEngine.duration(s);
     if (elapsed >= duration) {
-      const ended = blankTimeline(ctx, base + 99, 'match_ended', iso(ctx.kickoff + duration));
+      const ended = blankTimeline(ctx.match.id, base + 99, 'match_ended', iso(ctx.kickoff + duration));
       const last = s.phases[s.phases.length - 1]!;
       ended.period = last.period;
       ended.period_type = last.ptype;

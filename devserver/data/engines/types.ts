@@ -63,10 +63,10 @@ export interface Engine<S> {
 export const side = (team: 'home' | 'away', ctx: MatchContext): string =>
   team === 'home' ? ctx.match.home_team_id : ctx.match.away_team_id;
 
-export function blankTimeline(ctx: MatchContext, id: number, type: string, time: string): TimelineEvent {
+export function blankTimeline(matchId: string, id: number, type: string, time: string): TimelineEvent {
   return {
     id,
-    match_id: ctx.match.id,
+    match_id: matchId,
     type,
     team_id: null,
     period: null,

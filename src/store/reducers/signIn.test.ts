@@ -1,5 +1,4 @@
 import { REHYDRATE } from 'redux-persist';
-import type { Storage } from 'redux-persist';
 
 import { config } from '../../config';
 import { makeTestStore } from '../../test/storeHarness';
@@ -9,6 +8,7 @@ import { actions } from '../actions/actionTypes';
 import { changeCountryCode, changeLocale, changeSport } from '../actions/appActions';
 import { loginEmail, loginFacebook, loginUser, resetPassword } from '../actions/loginActions';
 import { getMe } from '../selectors/me';
+import { memoryStorage } from '../../test/memoryStorage';
 
 let harness: StoreHarness | undefined;
 afterEach(() => {
@@ -69,8 +69,8 @@ describe('auth', () => {
 });
 
 describe('splash and me after a relaunch', () => {
-  const savedStorage = (): Storage => {
-    const values = new Map<string, string>([
+  const savedStorage = () =>
+    memoryStorage([
       [
         'persist:root',
         JSON.stringify({
@@ -80,16 +80,6 @@ describe('splash and me after a relaunch', () => {
         }),
       ],
     ]);
-    return {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        values.set(key, value);
-      },
-      removeItem: async (key: string) => {
-        values.delete(key);
-      },
-    };
-  };
 
   it('restores app and me, turns ready on, and knows no current user until it is loaded', async () => {
     const { store, persistor, task } = makeStore({ storage: savedStorage() });

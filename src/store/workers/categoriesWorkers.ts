@@ -8,7 +8,7 @@ import type { StoreAction } from '../actions/storeAction';
 import type { ApiResult } from '../api';
 import type { Maybe, SportId } from '../records';
 import { Schema } from '../schemas';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { fetchListener, getSportId } from './requestRoad';
 import type { RequestError } from './requestRoad';
 import { bind, runRequest, SPORT_KEYS } from './run';
@@ -22,7 +22,7 @@ const WINDOW_KEY = 'filter[scheduled_between]';
 export function* getCategories(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
     path: 'api/categories',
-    options: payloadOf(action).options as Maybe<QueryOptions>,
+    options: optionsOf(action),
     sportKey: SPORT_KEYS.FILTER,
     schema: Schema.CATEGORY_ARRAY,
     success: actions.CATEGORIES.LOAD_LIST_SUCCESS,
@@ -68,7 +68,7 @@ export function* getCategoriesMatches(action: StoreAction, shownWindow: ShownWin
 export function* categoriesWorkers(): SagaIterator {
   let shown: string | undefined;
   const noteShownDay = (action: StoreAction) => {
-    const window = (payloadOf(action).options as Maybe<QueryOptions>)?.scheduled_between;
+    const window = optionsOf(action)?.scheduled_between;
     shown = window === undefined ? undefined : String(window);
   };
   yield all([

@@ -8,7 +8,7 @@ import type { RootState } from '../reducers';
 import type { Maybe } from '../records';
 import { Schema } from '../schemas';
 import { bindEvery } from './bindings';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
 // The favourites screen: teams by name to follow, a followed team's switches, and the next
@@ -19,7 +19,7 @@ const favoritesSearchPagination = (state: RootState) => state.favoritesSearch.pa
 export function* getTeams(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
     path: 'api/teams',
-    options: payloadOf(action).options as Maybe<QueryOptions>,
+    options: optionsOf(action),
     sportKey: SPORT_KEYS.FILTER,
     paging: { pagination: favoritesSearchPagination },
     schema: Schema.TEAM_ARRAY,

@@ -1,12 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import type { EntityId, Maybe } from '../records';
+import type { EntityId } from '../records';
 import { Schema } from '../schemas';
-import { payloadOf } from './requestParts';
+import { optionsOf, payloadOf } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
 // The popular teams of the current sport, and following the teams chosen in the intro.
@@ -14,7 +13,7 @@ import { bind, runRequest, SPORT_KEYS } from './run';
 export function* getPopularTeams(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
     path: 'api/teams/popular',
-    options: payloadOf(action).options as Maybe<QueryOptions>,
+    options: optionsOf(action),
     sportKey: SPORT_KEYS.FILTER,
     schema: Schema.TEAM_ARRAY,
     success: actions.POPULAR_TEAMS.LOAD_LIST_SUCCESS,

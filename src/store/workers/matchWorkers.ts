@@ -5,13 +5,12 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import type { RootState } from '../reducers';
-import type { FavoriteMatch, Maybe, MatchRecord } from '../records';
+import type { FavoriteMatch, MatchRecord } from '../records';
 import { Schema } from '../schemas';
 import { getMatchCommentsListPagination } from '../selectors/matchCommentsSelectors';
 import { getMatchDetails as selectMatchDetails } from '../selectors/matchSelectors';
-import type { QueryOptions } from '../../utils';
 import { bindEvery } from './bindings';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { fetchListener } from './requestRoad';
 import type { RequestError } from './requestRoad';
 import { bind, guarded, runRequest, SPORT_KEYS } from './run';
@@ -23,7 +22,6 @@ const MD = actions.MATCH_DETAILS;
 const MC = actions.MATCH_COMMENTS;
 const MF = actions.MATCH_FAVORITES;
 
-const optionsOf = (action: StoreAction) => payloadOf(action).options as Maybe<QueryOptions>;
 const matchPath = (action: StoreAction, part = '') => `api/matches/${segment(payloadOf(action).id)}${part}`;
 
 export function* getMatchDetails(action: StoreAction): SagaIterator {

@@ -1,19 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import type { Maybe } from '../records';
 import { Schema } from '../schemas';
 import { getNewsListPagination } from '../selectors/newsSelectors';
 import { bindEvery, bindLatestPer } from './bindings';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
 // Every news request, each within the current sport but saving and un-saving.
-
-const optionsOf = (action: StoreAction) => payloadOf(action).options as Maybe<QueryOptions>;
 
 export function* getNewsByText(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {

@@ -1,17 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import type { Maybe } from '../records';
 import { Schema } from '../schemas';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest } from './run';
 
 // A player's page: the player with teams and roles, and the player's statistics.
-
-const optionsOf = (action: StoreAction) => payloadOf(action).options as Maybe<QueryOptions>;
 
 export function* getPlayer(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {

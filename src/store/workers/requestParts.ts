@@ -1,4 +1,6 @@
+import type { QueryOptions } from '../../utils';
 import type { StoreAction } from '../actions/storeAction';
+import type { Maybe } from '../records';
 
 // Small readers the worker groups share.
 
@@ -6,6 +8,9 @@ export type Payload = Record<string, unknown>;
 
 export const payloadOf = (action: StoreAction): Payload =>
   typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
+
+// The query options a request action carries.
+export const optionsOf = (action: StoreAction): Maybe<QueryOptions> => payloadOf(action).options as Maybe<QueryOptions>;
 
 // One path segment from an id. Ids come from replies, navigation and push notifications, so a "/",
 // "?", "#" or "%" in one must not reach another resource; the colons of provider ids

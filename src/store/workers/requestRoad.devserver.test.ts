@@ -1,5 +1,4 @@
 import * as SecureStore from 'expo-secure-store';
-import type { Storage } from 'redux-persist';
 
 import { startDevServer } from '../../../devserver/server';
 import type { DevServer } from '../../../devserver/server';
@@ -11,21 +10,9 @@ import { loginUser } from '../actions/loginActions';
 import { loadUserMe, updateMe } from '../actions/meActions';
 import { loadOptions } from '../actions/optionsActions';
 import { getMe } from '../selectors/me';
+import { memoryStorage } from '../../test/memoryStorage';
 
 // The sign-in, the current user and a refresh against the local back-end.
-
-const memoryStorage = (): Storage => {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      values.delete(key);
-    },
-  };
-};
 
 const secure = SecureStore as unknown as { __values: Map<string, string> };
 

@@ -129,7 +129,8 @@ describe('fetchListener', () => {
     };
     await storeFreshTokens();
     harness = await makeTestStore({
-      responder: (r) => (r.url === 'oauth/token' ? rotate((r.body as { refresh_token?: unknown }).refresh_token) : undefined),
+      responder: (r) =>
+        r.url === 'oauth/token' ? rotate((r.body as { refresh_token?: unknown }).refresh_token) : undefined,
     });
     const answerByToken = async () => {
       const [request] = harness.held.splice(0, 1);

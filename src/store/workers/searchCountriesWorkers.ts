@@ -1,13 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import type { Maybe } from '../records';
 import { Schema } from '../schemas';
 import { getSearchCountriesListPagination } from '../selectors/searchCountriesSelectors';
-import { payloadOf } from './requestParts';
+import { optionsOf } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
 // The by-country search of teams and competitions by name. Both share one result list and so one
@@ -18,7 +16,7 @@ const S = actions.SEARCH_COUNTRIES;
 export function* getTeams(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
     path: 'api/teams',
-    options: payloadOf(action).options as Maybe<QueryOptions>,
+    options: optionsOf(action),
     sportKey: SPORT_KEYS.FILTER,
     paging: { pagination: getSearchCountriesListPagination },
     schema: Schema.SEARCH_COUNTRIES_ARRAY,
@@ -30,7 +28,7 @@ export function* getTeams(action: StoreAction): SagaIterator {
 export function* getTournaments(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
     path: 'api/tournaments',
-    options: payloadOf(action).options as Maybe<QueryOptions>,
+    options: optionsOf(action),
     paging: { pagination: getSearchCountriesListPagination },
     schema: Schema.SEARCH_COUNTRIES_ARRAY,
     success: S.TOURNAMENTS_LOAD_LIST_SUCCESS,

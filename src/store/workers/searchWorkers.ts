@@ -1,13 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import type { Maybe } from '../records';
 import { Schema } from '../schemas';
 import { getSearchTeamsListPagination, getSearchTournamentsListPagination } from '../selectors/searchSelectors';
-import { payloadOf } from './requestParts';
+import { optionsOf } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
 // The search tab's searches of teams and competitions by name, each paged by its own list.
@@ -17,7 +15,7 @@ const S = actions.SEARCH;
 export function* getTeams(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
     path: 'api/teams',
-    options: payloadOf(action).options as Maybe<QueryOptions>,
+    options: optionsOf(action),
     sportKey: SPORT_KEYS.FILTER,
     paging: { pagination: getSearchTeamsListPagination },
     schema: Schema.TEAM_ARRAY,
@@ -29,7 +27,7 @@ export function* getTeams(action: StoreAction): SagaIterator {
 export function* getTournaments(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
     path: 'api/tournaments',
-    options: payloadOf(action).options as Maybe<QueryOptions>,
+    options: optionsOf(action),
     sportKey: SPORT_KEYS.FILTER,
     paging: { pagination: getSearchTournamentsListPagination },
     schema: Schema.TOURNAMENT_ARRAY,

@@ -1,18 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import type { Maybe } from '../records';
 import { Schema } from '../schemas';
 import { bindLatestPer } from './bindings';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
 // The seasons with matches on a day, and one season's matches, standings, leaders and statistics.
 
-const optionsOf = (action: StoreAction) => payloadOf(action).options as Maybe<QueryOptions>;
 const seasonPath = (id: unknown, part: string) => `api/seasons/${segment(id)}${part}`;
 
 export function* getSeasonDailyMatches(action: StoreAction): SagaIterator {

@@ -1,18 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import type { EntityId, Maybe } from '../records';
+import type { EntityId } from '../records';
 import { Schema } from '../schemas';
 import { getFavoriteIds } from '../selectors/favouritesSelectors';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest } from './run';
 
 // A team's page: details, next match, recent form, season statistics, and following it.
 
-const optionsOf = (action: StoreAction) => payloadOf(action).options as Maybe<QueryOptions>;
 const teamPath = (id: unknown, part = '') => `api/teams/${segment(id)}${part}`;
 
 export function* getTeam(action: StoreAction): SagaIterator {

@@ -1,18 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import type { ApiResult } from '../api';
-import type { Maybe } from '../records';
 import { Schema } from '../schemas';
-import { payloadOf, segment } from './requestParts';
+import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
 // The competitions of the current sport, and one competition with its seasons.
-
-const optionsOf = (action: StoreAction) => payloadOf(action).options as Maybe<QueryOptions>;
 
 // One reply feeds two lists: the competitions, and those the search offers.
 export function* getTournaments(action: StoreAction): SagaIterator {
