@@ -6,6 +6,7 @@ import type { DevServer } from './fixtures';
 interface DevMatch {
   id: string;
   category_id: string;
+  home_team: string;
   home_score: number;
   away_score: number;
 }
@@ -127,8 +128,8 @@ test.describe('daily match list', () => {
         }),
       match.id,
     );
-    await expect(app.getByTestId('placeholder-MatchScreen')).toBeVisible();
-    await expect(app.getByTestId('placeholder-MatchScreen')).toContainText(match.id);
+    await expect(app.getByTestId('match-screen')).toBeVisible();
+    await expect(app.getByTestId('match-header-home-name')).toHaveText(String(match.home_team));
     // Back from the match to the list.
     await app.getByTestId('page-header-back').click();
     await expect(app.getByTestId('matches-screen')).toBeVisible();

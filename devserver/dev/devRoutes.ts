@@ -71,12 +71,14 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
     (req) => {
       const status = req.query.get('status');
       const sport = req.query.get('sport_id');
+      const round = req.query.get('round_type');
       const limit = Math.min(Number(req.query.get('limit') ?? 50) || 50, 1000);
       const out: Record<string, unknown>[] = [];
       for (const list of s.world.matchesBySport.values()) {
         for (const m of list) {
           if (status && m.status !== status) continue;
           if (sport && m.sport_id !== sport) continue;
+          if (round && m.round_type !== round) continue;
           out.push({
             id: m.id,
             sport_id: m.sport_id,
@@ -85,6 +87,9 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
             scheduled: m.scheduled,
             season_id: m.season_id,
             category_id: m.category_id,
+            round_type: m.round_type,
+            home_team_id: m.home_team_id,
+            away_team_id: m.away_team_id,
             home_team: s.world.teams.get(m.home_team_id)?.name,
             away_team: s.world.teams.get(m.away_team_id)?.name,
             home_score: m.home_score,

@@ -1,10 +1,12 @@
 import type { EntityId, TimelineEvent } from '../store/records';
 
-// A screen's own timeline: event id to event. Replaced by a new value on every change so that
-// the tabs that show it redraw.
+// A screen's own timeline: "_" and the event id to the event; the prefix keeps number-like ids in
+// the order they arrived. Replaced by a new value on every change so that the tabs that show it redraw.
 export type TimelineMap = Readonly<Record<string, TimelineEvent>>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
+
+const keyOf = (id: EntityId): string => `_${id}`;
 
 const isEvent = (value: unknown): value is TimelineEvent =>
   typeof value === 'object' &&
@@ -21,13 +23,13 @@ export const mergeTimeline = (
   const valid = list.filter(isEvent);
   if (valid.length === 0) return map;
   const next: Record<string, TimelineEvent> = { ...map };
-  for (const event of valid) next[String(event.id)] = event;
+  for (const event of valid) next[keyOf(event.id)] = event;
   return next;
 };
 
 export const removeTimelineEvent = (map: TimelineMap, id: EntityId | null | undefined): TimelineMap => {
-  if (id === null || id === undefined || !hasOwn.call(map, String(id))) return map;
+  if (id === null || id === undefined || !hasOwn.call(map, keyOf(id))) return map;
   const next: Record<string, TimelineEvent> = { ...map };
-  delete next[String(id)];
+  delete next[keyOf(id)];
   return next;
 };

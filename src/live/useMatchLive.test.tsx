@@ -80,9 +80,17 @@ describe('useMatchLive timeline map', () => {
     });
 
     expect(seen.timeline).toEqual({
-      7: { id: 7, type: 'red_card', match_time: 12 },
-      8: { id: 8, type: 'penalty_missed' },
+      _7: { id: 7, type: 'red_card', match_time: 12 },
+      _8: { id: 8, type: 'penalty_missed' },
     });
+  });
+
+  it('keeps number-like ids in the order they arrived', async () => {
+    const { seen, publish } = mount();
+    await settle();
+    await publish('AddedTimeline', { data: { id: 10, type: 'match_started' } });
+    await publish('AddedTimeline', { data: { id: 2, type: 'score_change' } });
+    expect(Object.values(seen.timeline).map((event) => event.id)).toEqual([10, 2]);
   });
 
   it.each([
@@ -106,9 +114,9 @@ describe('useMatchLive timeline map', () => {
     await publish('AddedTimeline', { data: [{ id: 1 }, { id: 2 }] });
 
     await publish('DeletedTimeline', { timelineId: 3 });
-    expect(Object.keys(seen.timeline)).toEqual(['1', '2']);
+    expect(Object.keys(seen.timeline)).toEqual(['_1', '_2']);
     await publish('DeletedTimeline', { timelineId: 1 });
-    expect(Object.keys(seen.timeline)).toEqual(['2']);
+    expect(Object.keys(seen.timeline)).toEqual(['_2']);
   });
 
   it('the stored list merged later replaces a pushed event of the same id and keeps the others', async () => {
@@ -127,9 +135,9 @@ describe('useMatchLive timeline map', () => {
     ]);
 
     expect(seen.timeline).toEqual({
-      1: { id: 1, type: 'pushed' },
-      2: { id: 2, type: 'stored' },
-      3: { id: 3, type: 'stored' },
+      _1: { id: 1, type: 'pushed' },
+      _2: { id: 2, type: 'stored' },
+      _3: { id: 3, type: 'stored' },
     });
   });
 });
@@ -225,7 +233,7 @@ describe('useMatchLive connection', () => {
 
     await publish('AddedTimeline', { data: { id: 5 } });
 
-    expect(Object.keys(seen.timeline)).toEqual(['5']);
+    expect(Object.keys(seen.timeline)).toEqual(['_5']);
   });
 
   it('at unmount leaves the channel and ends the connection', async () => {

@@ -30,8 +30,8 @@ describe('useMatchTrackerLive', () => {
     await act(() => live.server.publish('matches.sr:match:1', 'AddedTimeline', { data: { id: 2 } }));
 
     expect(live.server.subscribers('matches.sr:match:1')).toBe(2);
-    expect(maps.first).toEqual({ 2: { id: 2 } });
-    expect(maps.second).toEqual({ 2: { id: 2 } });
+    expect(maps.first).toEqual({ _2: { id: 2 } });
+    expect(maps.second).toEqual({ _2: { id: 2 } });
     expect(maps.first).not.toBe(maps.second);
   });
 });

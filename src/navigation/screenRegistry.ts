@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { MatchCommentsScreen } from '../screens/match/comments/MatchCommentsScreen';
+import { MatchScreen } from '../screens/match/MatchScreen';
+import { MatchOddsScreen } from '../screens/match/odds/MatchOddsScreen';
+import { MatchLMTScreen } from '../screens/match/tracker/MatchLMTScreen';
 import { MatchesScreen } from '../screens/matches/MatchesScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
@@ -13,6 +17,10 @@ type ScreenComponent = ComponentType<any>;
 const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
   SplashScreen,
   MatchesScreen,
+  MatchScreen,
+  MatchOddsScreen,
+  MatchCommentsScreen,
+  MatchLMTScreen,
   IntroPrivacyScreen,
   IntroNotificationScreen,
 };

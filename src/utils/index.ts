@@ -6,3 +6,5 @@ export { iso2to3, iso3to2, ISO2_TO_3, ISO3_TO_2, UNKNOWN_REGION } from './countr
 export { getTournamentPhaseName } from './tournamentPhase';
 export type { MatchRound } from './tournamentPhase';
 export { sameValue } from './sameValue';
+export { holdTransitionsForTests, runAfterTransition } from './afterTransition';
+export type { HeldTransitions } from './afterTransition';

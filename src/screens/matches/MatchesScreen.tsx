@@ -18,7 +18,7 @@ import { getSeasonsList } from '../../store/selectors/dailyListSelectors';
 import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe } from '../../store/selectors/me';
-import { colors, images } from '../../theme';
+import { images } from '../../theme';
 import { EmptyList, SectionHeaderRow } from '../../widgets';
 import { sameValue } from '../../utils';
 import { CategoryBodyState } from './CategoryBodyState';
@@ -33,6 +33,7 @@ import type { ListRowItem } from './matchesRows';
 import { initialMatchesScreenState, matchesScreenReducer } from './matchesScreenState';
 import { showsBody } from './matchesSections';
 import type { CategoryTitle } from './matchesSections';
+import { openMatchBell } from './matchBell';
 import { MATCH_ROW_HEIGHT, MatchRow } from './MatchRow';
 import { notificationEffect } from './openedNotification';
 import { canReachRoute } from './routeReach';
@@ -253,36 +254,12 @@ export function MatchesScreen() {
   const _onFavoritePress = useCallback(
     (match: JoinedMatch) => {
       const { navigation: nav, locale: language, showActionSheetWithOptions: showSheet } = latest.current;
-      const sides = [match.home_team_id, match.away_team_id]
-        .filter((id) => id !== null && id !== undefined)
-        .map(String);
-      const followed = (getMe(store.getState())?.team_favorites ?? []).filter(
-        (favourite) =>
-          favourite.team_id !== null && favourite.team_id !== undefined && sides.includes(String(favourite.team_id)),
-      );
-      if (followed.length === 0) {
-        nav.navigate(actions.OPEN_MATCH_NOTIFICATIONS_PAGE, { matchId: match.id });
-        return;
-      }
-      const nameOf = (teamId: unknown): string => {
-        const team = String(teamId) === String(match.home_team_id) ? match.home_team : match.away_team;
-        return String(team.name ?? '');
-      };
-      showSheet(
-        {
-          title: textFor(language, 'settings_notifications'),
-          options: [
-            ...followed.map((favourite) => String(favourite.team?.name ?? nameOf(favourite.team_id))),
-            textFor(language, 'button_cancel'),
-          ],
-          cancelButtonIndex: followed.length,
-          tintColor: colors.black,
-        },
-        (index) => {
-          const chosen = index === undefined ? undefined : followed[index];
-          if (chosen) nav.navigate(actions.OPEN_NOTIFICATIONS_PAGE, { type: 'team', teamId: chosen.team_id });
-        },
-      );
+      openMatchBell(match, {
+        navigation: nav,
+        locale: language,
+        user: getMe(store.getState()),
+        showActionSheetWithOptions: showSheet,
+      });
     },
     [store],
   );

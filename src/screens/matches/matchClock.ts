@@ -48,17 +48,23 @@ export const kickoffDay = (scheduled: string | null | undefined, locale: string 
 
 type ClockFields = Pick<MatchRecord, 'start_time' | 'current_period' | 'current_period_type'>;
 
-// The soccer minute at `now`: whole minutes since the period's base instant, plus one.
-export const soccerMinute = (match: ClockFields, now: number): number | null => {
+// The instant the match clock counts from: the current period's start moved back by the minutes
+// of the periods before it. Null for a period type that has no running clock.
+export const soccerPeriodBase = (match: ClockFields, periodStep: number): number | null => {
   const start = parseUtcTime(match.start_time);
   const period = match.current_period;
   if (start === null || period === null || period === undefined) return null;
   let back: number;
-  if (match.current_period_type === 'regular_period') back = PERIOD_STEP * (period - 1);
-  else if (match.current_period_type === 'overtime') back = PERIOD_STEP * (period - 1) + OVERTIME_OFFSET;
+  if (match.current_period_type === 'regular_period') back = periodStep * (period - 1);
+  else if (match.current_period_type === 'overtime') back = periodStep * (period - 1) + OVERTIME_OFFSET;
   else return null;
-  const base = start - back * MINUTE;
-  return Math.trunc((now - base) / MINUTE) + 1;
+  return start - back * MINUTE;
+};
+
+// The soccer minute at `now`: whole minutes since the period's base instant, plus one.
+export const soccerMinute = (match: ClockFields, now: number): number | null => {
+  const base = soccerPeriodBase(match, PERIOD_STEP);
+  return base === null ? null : Math.trunc((now - base) / MINUTE) + 1;
 };
 
 export type ClockLineStyle = 'plain' | 'clock';
@@ -78,7 +84,7 @@ export type TimeCell =
 
 type CellFields = ClockFields & Pick<MatchRecord, 'status' | 'match_status' | 'is_paused' | 'scheduled'>;
 
-const SET_NUMBERS: Readonly<Record<string, string>> = {
+export const SET_NUMBERS: Readonly<Record<string, string>> = {
   '1st_set': '1',
   '2nd_set': '2',
   '3rd_set': '3',

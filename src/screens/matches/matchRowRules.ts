@@ -145,6 +145,10 @@ const sportFlags = (sport: Maybe<SportId>): readonly Flag[] => {
 
 const anyOn = (flags: NotificationFlags, names: readonly Flag[]): boolean => names.some((name) => flags[name] === true);
 
+// Whether a followed team's or match's record has a switch on that the sport counts.
+export const hasCountedSwitchOn = (flags: Maybe<NotificationFlags>, sport: Maybe<SportId>): boolean =>
+  flags !== null && flags !== undefined && anyOn(flags, sportFlags(sport));
+
 export const BELL_STATUSES: readonly string[] = ['not_started', 'live', 'match_about_to_start'];
 
 // The bell is filled when the user follows one of the teams with some switch on, or else the match

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import type { LayoutAnimationConfig } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import { sameValue } from '../../utils';
@@ -10,12 +11,16 @@ const animates = (): boolean => {
   return facts.os !== 'android' || facts.androidApiLevel !== 23;
 };
 
-// Animates the layout change that a different value brings, as an ease-in-ease-out transition.
-// The transition is asked for while drawing, before the change is committed.
-export const useLayoutTransition = (value: unknown): void => {
+// Animates the layout change that a different value brings, as an ease-in-ease-out transition
+// unless another preset is given. The transition is asked for while drawing, before the change
+// is committed.
+export const useLayoutTransition = (
+  value: unknown,
+  preset: LayoutAnimationConfig = LayoutAnimation.Presets.easeInEaseOut,
+): void => {
   const [previous, setPrevious] = useState(value);
   if (previous !== value && !sameValue(previous, value)) {
     setPrevious(value);
-    if (animates()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (animates()) LayoutAnimation.configureNext(preset);
   }
 };

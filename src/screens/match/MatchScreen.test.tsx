@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { config } from '../../config';
+import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
+import { appManager } from '../../platform/appManager';
+import { actions } from '../../store/actions/actionTypes';
+import { normalizeReply, Schema } from '../../store/schemas';
+import { currentUserAction, makeTestStore, storeFreshTokens } from '../../test/storeHarness';
+import type { StoreHarness } from '../../test/storeHarness';
+import { AWAY_ID, HOME_ID, MATCH_ID, matchReply, matchResponder, renderMatchScreen } from './matchTestData';
+import type { MatchSpec } from './matchTestData';
+
+const { SOCCER, CRICKET, TENNIS } = config.SPORT;
+const CHANNEL = `matches.${MATCH_ID}`;
+
+let harness: StoreHarness;
+let server: ReturnType<typeof installFakeBroadcastServer>;
+let keepAwake: jest.SpyInstance;
+let sleep: jest.SpyInstance;
+
+const settle = async () => {
+  await act(async () => {
+    await harness.settle();
+  });
+};
+
+// The part of each request after the match, in the order sent.
+const matchParts = (from = 0) =>
+  harness.requests
+    .slice(from)
+    .map((request) => request.url)
+    .filter((url) => url.startsWith(`api/matches/${MATCH_ID}`))
+    .map((url) => url.slice(`api/matches/${MATCH_ID}`.length).split('?')[0]!.replace('/', '') || 'details');
+
+const storeMatch = (spec: MatchSpec) =>
+  harness.dispatch({ type: actions.MATCH_DETAILS.LOAD_SUCCESS, payload: normalizeReply(matchReply(spec), Schema.MATCH) });
+
+const start = async (sport: string, spec: MatchSpec = {}, options: { stored?: boolean } = {}) => {
+  harness = await makeTestStore({ responder: matchResponder(spec), sport });
+  if (options.stored) storeMatch(spec);
+  const rendered = renderMatchScreen(harness.store);
+  await settle();
+  return rendered;
+};
+
+const tabKeys = () =>
+  screen
+    .queryAllByTestId(/^match-tab-(?!page-)/)
+    .map((node) => String(node.props.testID).replace('match-tab-', ''));
+
+beforeEach(async () => {
+  await storeFreshTokens();
+  server = installFakeBroadcastServer();
+  keepAwake = jest.spyOn(appManager, 'activateKeepAwake').mockImplementation(() => undefined);
+  sleep = jest.spyOn(appManager, 'deactivateKeepAwake').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  harness?.close();
+  server.uninstall();
+  jest.restoreAllMocks();
+});
+
+describe('MatchScreen', () => {
+  it('shows only the placeholder until the match can be joined, loading while the details load', async () => {
+    harness = await makeTestStore({ sport: SOCCER, hold: true });
+    renderMatchScreen(harness.store);
+    await settle();
+    expect(screen.getByTestId('match-screen-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
+
+    await act(async () => {
+      await harness.reply(`api/matches/${MATCH_ID}?`, { status: 200, body: matchReply({ round_type: 'group' }) });
+    });
+    expect(screen.getByTestId('match-screen')).toBeTruthy();
+    // Opened before the match was stored: no table, whatever the match turns out to be.
+    expect(tabKeys()).toEqual(['details', 'stats', 'lineups', 'head2head']);
+  });
+
+  it('stays on the placeholder without the animation when the details fail', async () => {
+    harness = await makeTestStore({ sport: SOCCER, responder: () => ({ status: 500, body: {} }) });
+    renderMatchScreen(harness.store);
+    await settle();
+    expect(screen.getByTestId('match-screen-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('empty-list-loading')).toBeNull();
+  });
+
+  it('has the table tab for a stored group-stage match', async () => {
+    await start(SOCCER, { round_type: 'group' }, { stored: true });
+    expect(tabKeys()).toEqual(['details', 'stats', 'lineups', 'table', 'head2head']);
+  });
+
+  it.each([
+    ['soccer', SOCCER, ['timelines', 'markets', 'details']],
+    ['cricket', CRICKET, ['innings', 'wickets', 'markets', 'details']],
+    ['tennis', TENNIS, ['markets', 'details']],
+  ])('loads on mount for %s, markets and details after the opening transition', async (_name, sport, parts) => {
+    await start(sport);
+    expect(keepAwake).toHaveBeenCalledTimes(1);
+    expect(harness.actions.some((action) => action.type === actions.MATCH_COMMENTS.CLEAN)).toBe(true);
+    expect(matchParts()).toEqual(parts);
+    expect(server.subscribers(CHANNEL)).toBe(1);
+  });
+
+  it('lets the screen sleep and leaves the channel when it closes', async () => {
+    const { unmount } = await start(SOCCER);
+    expect(server.subscribers(CHANNEL)).toBe(1);
+    unmount();
+    await settle();
+    expect(sleep).toHaveBeenCalledTimes(1);
+    expect(server.openSockets()).toHaveLength(0);
+  });
+
+  it.each([
+    ['cricket', CRICKET, ['details', 'markets', 'statistics', 'innings', 'wickets']],
+    ['tennis', TENNIS, ['details', 'markets', 'statistics']],
+    ['soccer', SOCCER, ['details', 'markets', 'statistics', 'timelines']],
+  ])('reloads on a reconnection only, for %s', async (_name, sport, parts) => {
+    await start(sport, {}, { stored: true });
+    const before = harness.requests.length;
+    await settle();
+    // The first connection reloads nothing.
+    expect(harness.requests.length).toBe(before);
+
+    await act(async () => {
+      server.drop();
+      await harness.settle();
+      server.restore();
+      await harness.settle();
+    });
+    expect(matchParts(before)).toEqual(parts);
+  });
+
+  it('draws a tab only once it has been shown, and keeps it afterwards', async () => {
+    await start(SOCCER, {}, { stored: true });
+    // Pages off screen are hidden from the accessibility tree, not unmounted.
+    const pages = () =>
+      screen
+        .queryAllByTestId(/^match-tab-page-/, { includeHiddenElements: true })
+        .map((node) => String(node.props.testID).replace('match-tab-page-', ''));
+    expect(pages()).toEqual(['details']);
+
+    fireEvent.press(screen.getByTestId('match-tab-lineups'));
+    await settle();
+    expect(pages()).toEqual(['details', 'lineups']);
+
+    fireEvent.press(screen.getByTestId('match-tab-details'));
+    await settle();
+    expect(pages()).toEqual(['details', 'lineups']);
+  });
+
+  describe('the header', () => {
+    const follow = (teams: { id: string; name: string }[]) =>
+      harness.dispatch(
+        currentUserAction({
+          id: 'me',
+          name: 'Me',
+          team_favorites: teams.map((team, i) => ({
+            id: `fav-${i}`,
+            team_id: team.id,
+            team: { id: team.id, name: team.name },
+            match_reminder: true,
+          })),
+        }),
+      );
+
+    it('offers the followed teams of the match, cancel last, and opens the chosen team’s switches', async () => {
+      const sheet = jest
+        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+        .mockImplementation((_options, choose) => choose(1));
+      const { navigation } = await start(SOCCER, { status: 'live' }, { stored: true });
+      act(() =>
+        follow([
+          { id: HOME_ID, name: 'Home United' },
+          { id: AWAY_ID, name: 'Away Rovers' },
+        ]),
+      );
+      fireEvent.press(screen.getByTestId('match-header-bell'));
+      expect(sheet.mock.calls[0]?.[0]).toMatchObject({
+        options: ['Home United', 'Away Rovers', 'Cancel'],
+        cancelButtonIndex: 2,
+      });
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'NotificationsScreen',
+        params: { type: 'team', teamId: AWAY_ID },
+      });
+    });
+
+    it('opens the match’s own switches for a user who follows neither team, or none signed in', async () => {
+      const { navigation } = await start(SOCCER, { status: 'live' }, { stored: true });
+      fireEvent.press(screen.getByTestId('match-header-bell'));
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MatchNotifications', params: { matchId: MATCH_ID } });
+    });
+
+    it('pushes the pressed team and goes back with the arrow', async () => {
+      const { navigation } = await start(SOCCER, {}, { stored: true });
+      fireEvent.press(screen.getByTestId('match-header-away'));
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TeamScreen', params: { teamId: AWAY_ID } });
+      act(() => navigation.goBack());
+      await settle();
+      fireEvent.press(screen.getByTestId('page-header-back'));
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    });
+  });
+});

@@ -1,0 +1,271 @@
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { routeParam } from '../../../navigation/routes';
+import { platformFacts } from '../../../platform/device';
+import type { RootState } from '../../../store';
+import { actions } from '../../../store/actions/actionTypes';
+import { addMatchComment, loadMatchComments } from '../../../store/actions/matchActions';
+import type { EntityId } from '../../../store/records';
+import { categoryOf } from '../../../store/selectors/joins';
+import type { JoinedComment } from '../../../store/selectors/joins';
+import { getMatchComments, hasMorePages as selectHasMorePages } from '../../../store/selectors/matchCommentsSelectors';
+import { getMatchMarkets } from '../../../store/selectors/matchMarketsSelectors';
+import { getMatchDetails } from '../../../store/selectors/matchSelectors';
+import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
+import { getMe } from '../../../store/selectors/me';
+import { colors, images, textStyle } from '../../../theme';
+import { getImageUrl, getTournamentPhaseName, iso3to2, sameValue } from '../../../utils';
+import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
+import type { Picture } from '../../../widgets';
+import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { CommentRow } from './CommentRow';
+import { CommentsOddsTeaser } from './CommentsOddsTeaser';
+import { MatchCommentInput } from './MatchCommentInput';
+
+// Time the back end is given to store a new comment before page 1 is asked again.
+export const RELOAD_AFTER_POST_MS = 1000;
+
+const selectLocale = (state: RootState) => state.app.locale ?? 'en';
+const selectShowOdds = (state: RootState) => state.options.data?.show_odds === true;
+const selectPrincipalBook = (state: RootState) => state.options.data?.principal_book ?? null;
+const selectIsLoading = (state: RootState) => state.matchComments.isLoading;
+
+const keyOf = (comment: JoinedComment) => String(comment.id);
+
+interface TournamentIcon {
+  picture: Picture;
+  tinted: boolean;
+}
+
+// The category's flag, else the tournament's own icon, else a black trophy.
+const tournamentIcon = (match: JoinedMatch, countryCode: string | null | undefined): TournamentIcon => {
+  const flag = countryCode ? images.countries[iso3to2(countryCode).toLowerCase()] : undefined;
+  if (flag) return { picture: flag, tinted: false };
+  if (match.tournament.icon) return { picture: getImageUrl(match.tournament.icon, 24, 24), tinted: false };
+  return { picture: images.trophy, tinted: true };
+};
+
+export const tournamentRoundText = (match: JoinedMatch, locale: string): string => {
+  const phase = getTournamentPhaseName(match, locale);
+  const name = match.tournament.name ?? '';
+  return phase ? `${name} (${phase})` : `${name} `;
+};
+
+// The comments of one match, newest first, a page at a time, with a field to add one.
+export function MatchCommentsScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const matchId = routeParam<EntityId>(route.params, 'matchId');
+
+  const locale = useSelector(selectLocale);
+  const showOdds = useSelector(selectShowOdds);
+  const principalBook = useSelector(selectPrincipalBook);
+  const user = useSelector(getMe, sameValue);
+  const match = useSelector((state: RootState) => getMatchDetails(state, matchId), sameValue);
+  const countryCode = useSelector(
+    (state: RootState) => categoryOf(state, match?.tournament.category_id)?.country_code ?? null,
+  );
+  const comments = useSelector(getMatchComments, sameValue);
+  const isLoading = useSelector(selectIsLoading);
+  const hasMorePages = useSelector(selectHasMorePages);
+  const odds = useSelector((state: RootState) => getMatchMarkets(state, matchId), sameValue);
+
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  useLayoutTransition(comments);
+
+  // A load that ends, however it ends, ends the pull-to-refresh.
+  const wasLoading = useRef(isLoading);
+  useEffect(() => {
+    if (wasLoading.current && !isLoading) setRefreshing(false);
+    wasLoading.current = isLoading;
+  }, [isLoading]);
+
+  const latest = useRef({ match, matchId, hasMorePages, isLoading, navigation });
+  useLayoutEffect(() => {
+    latest.current = { match, matchId, hasMorePages, isLoading, navigation };
+  });
+
+  // The next page, or page 1 again when this list was emptied by the match screen.
+  useEffect(() => {
+    if (matchId !== null) dispatch(loadMatchComments(matchId));
+  }, [dispatch, matchId]);
+
+  const _onBackPress = useCallback(() => {
+    latest.current.navigation.goBack();
+    return true;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', _onBackPress);
+      return () => subscription.remove();
+    }, [_onBackPress]),
+  );
+
+  const _onTournamentPress = useCallback(() => {
+    const { match: shown, navigation: nav } = latest.current;
+    if (!shown) return;
+    nav.dispatch(
+      StackActions.push(actions.OPEN_LEAGUE_PAGE, {
+        tournamentId: shown.tournament.id,
+        tournamentName: shown.tournament.name,
+        seasonId: shown.season_id,
+      }),
+    );
+  }, []);
+
+  const _onOddsViewAllPress = useCallback(() => {
+    const { matchId: id, navigation: nav } = latest.current;
+    nav.dispatch(StackActions.push(actions.OPEN_MATCH_ODDS_PAGE, { matchId: id }));
+  }, []);
+
+  const _onLoginPress = useCallback(() => {
+    latest.current.navigation.navigate(actions.OPEN_LOGIN_PAGE);
+  }, []);
+
+  // No answer is shown; page 1 is asked again a moment later, also after the screen has gone.
+  const _sendComment = useCallback(
+    (text: string) => {
+      const id = latest.current.matchId;
+      if (id === null) return;
+      dispatch(addMatchComment(id, text));
+      setTimeout(() => dispatch(loadMatchComments(id, true)), RELOAD_AFTER_POST_MS);
+    },
+    [dispatch],
+  );
+
+  const _onRefresh = useCallback(() => {
+    const id = latest.current.matchId;
+    if (id === null) return;
+    setRefreshing(true);
+    dispatch(loadMatchComments(id, true));
+  }, [dispatch]);
+
+  const _loadMore = useCallback(() => {
+    const { matchId: id, hasMorePages: more, isLoading: loading } = latest.current;
+    if (id !== null && more && !loading) dispatch(loadMatchComments(id));
+  }, [dispatch]);
+
+  const _renderItem: ListRenderItem<JoinedComment> = useCallback(
+    ({ item }) => <CommentRow comment={item.text} user={item.user} date={item.created_at} />,
+    [],
+  );
+
+  const _renderLoadMore = () =>
+    hasMorePages && isLoading && comments.length > 0 ? (
+      <View testID="comments-load-more" style={styles.loadMore}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    ) : null;
+
+  const _renderTournamentRound = () => {
+    if (!match) return null;
+    const icon = tournamentIcon(match, countryCode);
+    return (
+      <SectionHeaderRow
+        testID="comments-tournament"
+        style={styles.tournament}
+        iconLeft={icon.picture}
+        iconLeftStyle={icon.tinted ? styles.trophy : undefined}
+        textLeft={tournamentRoundText(match, locale)}
+        textLeftStyle={styles.tournamentName}
+        iconRight={images.arrowRight}
+        onPress={_onTournamentPress}
+      />
+    );
+  };
+
+  const canComment = typeof user?.email === 'string' && user.email !== '';
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={platformFacts().os === 'ios' ? 'padding' : undefined}
+      testID="match-comments-screen"
+    >
+      <PageHeader title="Comments" onBackPress={_onBackPress} />
+      {_renderTournamentRound()}
+      {showOdds && (
+        <CommentsOddsTeaser markets={odds} principalBook={principalBook} onViewAllPress={_onOddsViewAllPress} />
+      )}
+      <View style={styles.comments}>
+        <SectionHeaderRow textLeft="Comments" />
+        <FlatList
+          testID="comments-list"
+          data={comments}
+          keyExtractor={keyOf}
+          renderItem={_renderItem}
+          refreshing={isRefreshing}
+          onRefresh={_onRefresh}
+          onEndReached={_loadMore}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={_renderLoadMore}
+          ListEmptyComponent={
+            <EmptyList
+              visible
+              style={styles.empty}
+              placeholder={images.commentPlaceholder}
+              placeholderStyle={styles.placeholder}
+              text="Be the first to comment"
+            />
+          }
+          contentContainerStyle={comments.length === 0 ? styles.fill : undefined}
+        />
+      </View>
+      <View style={styles.rule} />
+      {canComment ? (
+        <MatchCommentInput sendComment={_sendComment} />
+      ) : (
+        <View style={styles.signInBar}>
+          <TouchableOpacity
+            testID="comments-sign-in"
+            accessibilityRole="button"
+            style={styles.signIn}
+            onPress={_onLoginPress}
+            activeOpacity={0.7}
+          >
+            <Text style={styles.signInText}>Sign in to comment</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  tournament: { backgroundColor: 'white' },
+  tournamentName: { color: colors.black },
+  trophy: { tintColor: colors.black },
+  comments: { flex: 1 },
+  fill: { flexGrow: 1 },
+  empty: { backgroundColor: 'white' },
+  placeholder: { marginBottom: 20 },
+  loadMore: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  rule: { height: 1, backgroundColor: colors.lightGrey },
+  signInBar: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: 'white' },
+  signIn: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInText: { ...textStyle(16, 'white', 'semibold'), textAlign: 'center' },
+});

@@ -1,0 +1,509 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.js
+ * @time-zone America/Sao_Paulo
+ */
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '../../../config';
+import { setPlatformFactsForTests } from '../../../platform/device';
+import type { PlatformFacts } from '../../../platform/device';
+import { rootReducer } from '../../../store/reducers';
+import { actions } from '../../../store/actions/actionTypes';
+import { changeLocale, changeSport } from '../../../store/actions/appActions';
+import type { MatchRecord } from '../../../store/records';
+import { getMatchDetails } from '../../../store/selectors/matchSelectors';
+import { colors, images } from '../../../theme';
+import { HEADER_COLLAPSE, MatchHeader } from './MatchHeader';
+import type { MatchHeaderProps } from './MatchHeader';
+
+const { SPORT } = config;
+const ID = 'sr:match:1';
+const HOME = 'sr:competitor:1';
+const AWAY = 'sr:competitor:2';
+// 18:00 UTC is 15:00 in São Paulo
+const KICKOFF = '2027-03-10T18:00:00+00:00';
+const KICKOFF_MS = Date.parse(KICKOFF);
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+
+type Store = ReturnType<typeof setUp>;
+
+const matchOf = (fields: Partial<MatchRecord> = {}): MatchRecord => ({
+  id: ID,
+  season_id: 'sr:season:1',
+  home_team_id: HOME,
+  away_team_id: AWAY,
+  scheduled: KICKOFF,
+  status: 'not_started',
+  ...fields,
+});
+
+// The app's reducers without persistence or workers: the header only reads the store.
+const setUp = (sport: string, match: MatchRecord, teams: Record<string, object> = {}, players = {}) => {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch(changeLocale('en'));
+  store.dispatch(changeSport(sport));
+  store.dispatch({
+    type: actions.MATCHES.LOAD_SUCCESS,
+    payload: {
+      entities: {
+        matches: { [ID]: match },
+        seasons: { 'sr:season:1': { id: 'sr:season:1', tournament_id: 'sr:tournament:1' } },
+        tournaments: { 'sr:tournament:1': { id: 'sr:tournament:1', name: 'League' } },
+        teams: {
+          [HOME]: { id: HOME, name: 'Home FC', abbreviation: 'HOM', icon: 'teams/home.png' },
+          [AWAY]: { id: AWAY, name: 'Away FC', abbreviation: 'AWA', is_national: true },
+          ...teams,
+        },
+        players,
+      },
+    },
+  });
+  return store;
+};
+
+const handlers = () => ({
+  onBackPress: jest.fn(),
+  onLeftTeamPress: jest.fn(),
+  onRightTeamPress: jest.fn(),
+  onWidgetPress: jest.fn(),
+  onFavoritePress: jest.fn(),
+});
+
+// The header as MatchScreen draws it: with the joined match of the store.
+const show = (store: Store, props: Partial<MatchHeaderProps> = {}, onRender: () => void = () => undefined) => {
+  const scrollY = new Animated.Value(0);
+  const calls = handlers();
+  const element = () => (
+    <Provider store={store}>
+      <Profiler id="header" onRender={onRender}>
+        <MatchHeader scrollY={scrollY} match={getMatchDetails(store.getState(), ID)!} {...calls} {...props} />
+      </Profiler>
+    </Provider>
+  );
+  const view = render(element());
+  const redraw = (fields: Partial<MatchRecord>) =>
+    act(() => {
+      store.dispatch({ type: actions.MATCHES.LOAD_SUCCESS, payload: { entities: { matches: { [ID]: fields } } } });
+      view.rerender(element());
+    });
+  return { scrollY, calls, redraw, unmount: view.unmount };
+};
+
+const titleText = () => screen.getByTestId('page-header').findByProps({ numberOfLines: 1 }).props.children;
+const largeText = () => screen.getByTestId('match-header-large').props.children;
+const smallText = () => screen.getByTestId('match-header-small').props.children;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(KICKOFF_MS);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatformFactsForTests(null);
+});
+
+describe('MatchHeader title', () => {
+  const live = { status: 'live', start_time: KICKOFF };
+  it.each<[string, string, Partial<MatchRecord>, number, string]>([
+    [
+      'first half',
+      SPORT.SOCCER,
+      { ...live, current_period: 1, current_period_type: 'regular_period' },
+      7 * MINUTE + 5 * SECOND,
+      '7:05',
+    ],
+    [
+      'second half',
+      SPORT.SOCCER,
+      { ...live, current_period: 2, current_period_type: 'regular_period' },
+      30 * SECOND,
+      '45:30',
+    ],
+    ['extra time', SPORT.SOCCER, { ...live, current_period: 1, current_period_type: 'overtime' }, 10 * SECOND, '90:10'],
+    [
+      'a device clock behind',
+      SPORT.SOCCER,
+      { ...live, current_period: 1, current_period_type: 'regular_period' },
+      -5 * SECOND,
+      '0:00',
+    ],
+    [
+      'half time',
+      SPORT.SOCCER,
+      { ...live, current_period: 1, current_period_type: 'regular_period', is_paused: true },
+      0,
+      'HT',
+    ],
+    ['a shoot-out', SPORT.SOCCER, { ...live, current_period: 1, current_period_type: 'penalties' }, 0, 'PEN'],
+    [
+      'live soccer without start',
+      SPORT.SOCCER,
+      { status: 'live', current_period: 1, current_period_type: 'regular_period' },
+      0,
+      'Today',
+    ],
+    ['a drinks break', SPORT.CRICKET, { status: 'live', match_status: 'drinks' }, 0, 'Drinks'],
+    ['cricket in play', SPORT.CRICKET, { status: 'live', match_status: '1st_innings_home_team' }, 0, 'Today'],
+    ['tennis sets', SPORT.TENNIS, { status: 'live', home_score: 2, away_score: 1 }, 0, '2 - 1'],
+    ['a quarter', SPORT.BASKET, { status: 'live', match_status: '2nd_quarter' }, 0, '2nd Quarter'],
+    ['an unnamed basketball state', SPORT.BASKET, { status: 'live', match_status: 'pause' }, 0, 'Today'],
+    ['live ice hockey', SPORT.HOCKEY, { status: 'live', home_score: 1, away_score: 0 }, 0, 'Today'],
+    ['penalties', SPORT.SOCCER, { status: 'closed', match_status: 'ap' }, 0, 'Penalties'],
+    ['extra time, finished', SPORT.SOCCER, { status: 'ended', match_status: 'aet' }, 0, 'Extra Time'],
+    ['full time', SPORT.SOCCER, { status: 'ended', match_status: 'ended' }, 0, 'Full Time'],
+    ['a walkover', SPORT.TENNIS, { status: 'closed', match_status: 'walkover' }, 0, 'Walkover'],
+    ['a match tomorrow', SPORT.SOCCER, { scheduled: '2027-03-11T18:00:00+00:00' }, 0, 'Mar 11, 2027'],
+  ])('%s', async (_case, sport, fields, elapsed, title) => {
+    jest.setSystemTime(KICKOFF_MS + elapsed);
+    show(setUp(sport, matchOf(fields)));
+    expect(titleText()).toBe(title);
+  });
+
+  it('a kick-off late in the evening is today by the local day, not the UTC one', async () => {
+    // 01:30 UTC on the 11th is 22:30 on the 10th in São Paulo
+    show(setUp(SPORT.SOCCER, matchOf({ scheduled: '2027-03-11T01:30:00+00:00' })));
+    expect(titleText()).toBe('Today');
+    expect(largeOrKickoff()).toBe('22:30');
+  });
+});
+
+const largeOrKickoff = () => screen.getByTestId('match-header-centre').findAllByType(Animated.Text)[0]?.props.children;
+
+describe('MatchHeader centre', () => {
+  it.each<[string, string, Partial<MatchRecord>, string, string]>([
+    [
+      'cricket batting',
+      SPORT.CRICKET,
+      { status: 'live', match_status: '1st_innings_away_team', display_score: '154/3', display_overs: '20.3' },
+      '154/3',
+      '(20.3 ov)',
+    ],
+    ['a cricket break', SPORT.CRICKET, { status: 'live', match_status: 'tea_break', display_score: '154/3' }, '', ''],
+    ['a finished cricket match', SPORT.CRICKET, { status: 'closed', home_score: '300/7' as never }, '', ''],
+    [
+      'advantage home',
+      SPORT.TENNIS,
+      {
+        status: 'live',
+        game_state_home_score: 40 as never,
+        game_state_away_score: 40 as never,
+        game_state_advantage: 'home',
+        last_period_home_score: 3,
+        last_period_away_score: 2,
+      },
+      'A - 40',
+      '3 - 2',
+    ],
+    [
+      'tennis between games',
+      SPORT.TENNIS,
+      { status: 'live', last_period_home_score: 3, last_period_away_score: 2 },
+      '3 - 2',
+      '',
+    ],
+    [
+      'the fifth set',
+      SPORT.VOLLEY,
+      { status: 'live', match_status: '5th_set', last_period_home_score: 12, last_period_away_score: 14 },
+      '12 - 14',
+      'Set 5',
+    ],
+    [
+      'volleyball paused',
+      SPORT.VOLLEY,
+      { status: 'live', match_status: 'pause', last_period_home_score: 0, last_period_away_score: 0 },
+      '0 - 0',
+      '',
+    ],
+    ['live soccer', SPORT.SOCCER, { status: 'live', home_score: 1, away_score: null }, '1 - ', ''],
+    [
+      'a finished second leg',
+      SPORT.SOCCER,
+      { status: 'ended', home_score: 2, away_score: 1, aggregate_home_score: 3, aggregate_away_score: 3 },
+      '2 - 1',
+      '(3 - 3)',
+    ],
+    [
+      'half an aggregate',
+      SPORT.SOCCER,
+      { status: 'ended', home_score: 2, away_score: 1, aggregate_home_score: 3 },
+      '2 - 1',
+      '',
+    ],
+    ['postponed', SPORT.SOCCER, { status: 'postponed' }, ' - ', ''],
+  ])('%s', async (_case, sport, fields, large, small) => {
+    show(setUp(sport, matchOf(fields)));
+    expect([largeText(), smallText()]).toEqual([large, small]);
+  });
+
+  it('draws a score of 100 or more smaller', async () => {
+    show(setUp(SPORT.BASKET, matchOf({ status: 'closed', home_score: 102, away_score: 98 })));
+    expect(styleOf('match-header-large').fontSize).toBe(27);
+  });
+
+  it('before kick-off shows the local time and how long until it; only that phrase fades', async () => {
+    jest.setSystemTime(KICKOFF_MS - 3 * 60 * MINUTE);
+    const { scrollY } = show(setUp(SPORT.SOCCER, matchOf()));
+    expect(largeOrKickoff()).toBe('15:00');
+    expect(smallText()).toBe('in 3 hours');
+    act(() => scrollY.setValue(35));
+    expect(styleOf('match-header-small').opacity).toBeCloseTo(0.5);
+    act(() => scrollY.setValue(70));
+    expect(styleOf('match-header-small').opacity).toBe(0);
+  });
+
+  it('the aggregate fades out by 70 while the score stays', async () => {
+    const { scrollY } = show(
+      setUp(
+        SPORT.SOCCER,
+        matchOf({ status: 'ended', home_score: 2, away_score: 1, aggregate_home_score: 3, aggregate_away_score: 2 }),
+      ),
+    );
+    act(() => scrollY.setValue(80));
+    expect(styleOf('match-header-small').opacity).toBe(0);
+    expect(styleOf('match-header-large').opacity).toBeUndefined();
+  });
+});
+
+describe('MatchHeader sides', () => {
+  const single = {
+    [HOME]: { id: HOME, player_1_id: 'p1' },
+    [AWAY]: { id: AWAY, player_1_id: 'p3', is_national: true },
+  };
+  const players = {
+    p1: { id: 'p1', name: 'Nadal, Rafael', photo: 'players/p1.png' },
+    p2: { id: 'p2', name: 'Lopez, Feliciano' },
+    p3: { id: 'p3', name: 'Federer, Roger' },
+    p4: { id: 'p4', name: 'Wawrinka, Stan' },
+  };
+  const names = () => [
+    screen.getByTestId('match-header-home-name').props.children,
+    screen.getByTestId('match-header-away-name').props.children,
+  ];
+
+  it.each<[string, string, Record<string, object>, string[]]>([
+    ['soccer: team names', SPORT.SOCCER, {}, ['Home FC', 'Away FC']],
+    ['cricket: abbreviations', SPORT.CRICKET, {}, ['HOM', 'AWA']],
+    ['tennis singles', SPORT.TENNIS, single, ['R. Nadal', 'R. Federer']],
+    [
+      'tennis doubles',
+      SPORT.TENNIS,
+      {
+        [HOME]: { id: HOME, player_1_id: 'p1', player_2_id: 'p2', is_double_team: true },
+        [AWAY]: { id: AWAY, player_1_id: 'p3', player_2_id: 'p4' },
+      },
+      ['R. Nadal / F. Lopez', 'R. Federer / S. Wawrinka'],
+    ],
+  ])('%s', async (_case, sport, teams, expected) => {
+    show(setUp(sport, matchOf(), teams, players));
+    expect(names()).toEqual(expected);
+  });
+
+  it('crests: the icon, else the provider crest; a national team fills a bordered circle', async () => {
+    show(setUp(SPORT.SOCCER, matchOf()));
+    const home = screen.getByTestId(`match-header-crest-${HOME}`);
+    const away = screen.getByTestId(`match-header-crest-${AWAY}`);
+    expect([home.props.source].flat()[0].uri).toMatch(/teams\/home\.png\?h=\d+$/);
+    expect([away.props.source].flat()[0].uri).toMatch(/\/ls\/crest\/big\/2\.png$/);
+    expect([home.props.contentFit, away.props.contentFit]).toEqual(['contain', 'cover']);
+    expect(StyleSheet.flatten(away.props.style).borderRadius).toBe(25);
+    expect(StyleSheet.flatten(home.props.style).borderRadius).toBeUndefined();
+  });
+
+  it('tennis photos: the photo or the placeholder; the away side always fills', async () => {
+    show(setUp(SPORT.TENNIS, matchOf(), single, players));
+    const home = screen.getByTestId('match-header-photo-p1');
+    const away = screen.getByTestId('match-header-photo-p3');
+    expect([home.props.source].flat()[0].uri).toMatch(/players\/p1\.png\?h=\d+$/);
+    expect([away.props.source].flat()[0]).toBe(images.avatarPlaceholder);
+    expect([home.props.contentFit, away.props.contentFit]).toEqual(['contain', 'cover']);
+  });
+
+  it('hands each side its team, and the bar its handlers', async () => {
+    const store = setUp(SPORT.SOCCER, matchOf());
+    await act(async () => {
+      store.dispatch({ type: actions.OPTIONS.LOAD_SUCCESS, payload: { data: { show_lmt: true } } });
+    });
+    const { calls } = show(store);
+    fireEvent.press(screen.getByTestId('match-header-home'));
+    fireEvent.press(screen.getByTestId('match-header-away'));
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    fireEvent.press(screen.getByTestId('match-header-bell'));
+    fireEvent.press(screen.getByTestId('match-header-tracker'));
+    expect(calls.onLeftTeamPress.mock.calls[0][0]).toMatchObject({ id: HOME, name: 'Home FC' });
+    expect(calls.onRightTeamPress.mock.calls[0][0]).toMatchObject({ id: AWAY, name: 'Away FC' });
+    expect(calls.onBackPress).toHaveBeenCalledTimes(1);
+    expect(calls.onFavoritePress).toHaveBeenCalledTimes(1);
+    expect(calls.onWidgetPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MatchHeader bell and tracker', () => {
+  const follow = (store: Store, user: object, favorites: Record<string, object> = {}) =>
+    act(() => {
+      store.dispatch({
+        type: actions.LOAD_USER_ME_SUCCESS,
+        payload: { entities: { users: { 5: { id: 5, ...user } }, team_favorites: favorites }, result: { data: 5 } },
+      });
+    });
+  const followsMatchGoals = {
+    team_favorites: [1],
+    favorite_matches: [{ match_id: ID, goals: true }],
+  };
+  const teamAllOff = { 1: { id: 1, team_id: HOME } };
+
+  it.each<[string, string, string]>([
+    ['soccer counts goals', SPORT.SOCCER, 'match-header-bell-filled'],
+    ['tennis does not', SPORT.TENNIS, 'match-header-bell-outline'],
+    ['ice hockey counts nothing', SPORT.HOCKEY, 'match-header-bell-outline'],
+  ])('a followed team with every switch off, the match followed for goals: %s', async (_case, sport, bell) => {
+    const store = setUp(sport, matchOf());
+    follow(store, followsMatchGoals, teamAllOff);
+    show(store);
+    expect(screen.getByTestId(bell)).toBeTruthy();
+  });
+
+  it('without a user the bell is outlined; a finished match has none, and no tracker without the option', async () => {
+    const store = setUp(SPORT.SOCCER, matchOf());
+    const { redraw } = show(store);
+    expect(screen.getByTestId('match-header-bell-outline')).toBeTruthy();
+    expect(screen.queryByTestId('match-header-tracker')).toBeNull();
+    redraw({ status: 'ended' });
+    expect(screen.queryByTestId('match-header-bell')).toBeNull();
+  });
+
+  it('a user change redraws the bell', async () => {
+    const store = setUp(SPORT.SOCCER, matchOf());
+    show(store);
+    expect(screen.getByTestId('match-header-bell-outline')).toBeTruthy();
+    follow(store, { favorite_matches: [{ match_id: ID, match_reminder: true }] });
+    expect(screen.getByTestId('match-header-bell-filled')).toBeTruthy();
+  });
+
+  it('tints the tracker with the primary colour while live', async () => {
+    const store = setUp(SPORT.SOCCER, matchOf());
+    await act(async () => {
+      store.dispatch({ type: actions.OPTIONS.LOAD_SUCCESS, payload: { data: { show_lmt: true } } });
+    });
+    const { redraw } = show(store);
+    const trackerTint = () =>
+      StyleSheet.flatten(screen.getByTestId('match-header-tracker-image').props.style).tintColor;
+    expect(trackerTint()).toBe('white');
+    redraw({ status: 'live' });
+    expect(trackerTint()).toBe(colors.primary);
+  });
+});
+
+describe('MatchHeader live clock', () => {
+  const firstHalf = {
+    status: 'live',
+    start_time: KICKOFF,
+    current_period: 1,
+    current_period_type: 'regular_period' as const,
+  };
+
+  it('ticks every second while live, starts when the match turns live and stops when it ends', async () => {
+    const store = setUp(SPORT.SOCCER, matchOf());
+    let draws = 0;
+    const { redraw, unmount } = show(store, {}, () => (draws += 1));
+    const tick = (ms: number) => {
+      const before = draws;
+      act(() => jest.advanceTimersByTime(ms));
+      return draws - before;
+    };
+    expect(titleText()).toBe('Today');
+    expect(tick(5 * SECOND)).toBe(0);
+
+    redraw(firstHalf);
+    expect(titleText()).toBe('0:05');
+    expect(tick(SECOND)).toBe(1);
+    expect(titleText()).toBe('0:06');
+    tick(2 * SECOND);
+    expect(titleText()).toBe('0:08');
+
+    redraw({ status: 'ended', match_status: 'ended' });
+    expect(titleText()).toBe('Full Time');
+    expect(tick(3 * SECOND)).toBe(0);
+
+    redraw(firstHalf);
+    expect(tick(SECOND)).toBe(1);
+    unmount();
+    expect(tick(3 * SECOND)).toBe(0);
+  });
+});
+
+describe('MatchHeader collapse', () => {
+  const at = (scrollY: Animated.Value, value: number) => act(() => scrollY.setValue(value));
+  const teams = () => styleOf('match-header-teams').transform as Record<string, number>[];
+
+  it('fades the title and names and shrinks and lifts the teams row over 0 to 94, clamped', async () => {
+    const { scrollY } = show(setUp(SPORT.SOCCER, matchOf()));
+    const title = () => StyleSheet.flatten(screen.getByText('Today').props.style).opacity;
+    expect(teams()).toEqual([{ scale: 1 }, { translateY: 0 }]);
+    at(scrollY, HEADER_COLLAPSE / 2);
+    expect(title()).toBeCloseTo(0.5);
+    expect(styleOf('match-header-home-name').opacity).toBeCloseTo(0.5);
+    expect(teams()).toEqual([{ scale: 0.75 }, { translateY: -58 }]);
+    at(scrollY, 300);
+    expect(title()).toBe(0);
+    expect(teams()).toEqual([{ scale: 0.5 }, { translateY: -116 }]);
+    at(scrollY, -40);
+    expect(title()).toBe(1);
+    expect(teams()).toEqual([{ scale: 1 }, { translateY: 0 }]);
+  });
+
+  const android = (apiLevel: number): Partial<PlatformFacts> => ({
+    os: 'android',
+    androidApiLevel: apiLevel,
+    statusBarHeight: 24,
+    isNotchedIPhone: false,
+  });
+
+  it.each<[string, Partial<PlatformFacts>, { top: number; height: number }, [number, number][]]>([
+    [
+      'Android',
+      android(28),
+      { top: 68, height: 26 },
+      [
+        [70, 1],
+        [82, 0.5],
+        [94, 0],
+      ],
+    ],
+    [
+      'Android before API 23',
+      android(22),
+      { top: 44, height: 50 },
+      [
+        [50, 1],
+        [62, 0.5],
+        [74, 0],
+      ],
+    ],
+  ])('%s: the bar under the page header fades', async (_case, facts, box, steps) => {
+    setPlatformFactsForTests(facts);
+    const { scrollY } = show(setUp(SPORT.SOCCER, matchOf()));
+    expect(styleOf('match-header-collapse-bar')).toMatchObject(box);
+    expect(screen.getByTestId('match-header-collapse-bar').props.pointerEvents).toBe('none');
+    for (const [value, opacity] of steps) {
+      at(scrollY, value);
+      expect(styleOf('match-header-collapse-bar').opacity).toBeCloseTo(opacity);
+    }
+  });
+
+  it.each([false, true])('iOS (notched %s): no bar lies over the rising tab bar', (notched) => {
+    setPlatformFactsForTests({ os: 'ios', isNotchedIPhone: notched });
+    show(setUp(SPORT.SOCCER, matchOf()));
+    expect(screen.queryByTestId('match-header-collapse-bar')).toBeNull();
+  });
+});

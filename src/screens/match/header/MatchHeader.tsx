@@ -1,0 +1,369 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { config } from '../../../config';
+import type { SportId } from '../../../config';
+import { textFor } from '../../../locales';
+import { platformFacts } from '../../../platform/device';
+import type { PlatformFacts } from '../../../platform/device';
+import type { RootState } from '../../../store';
+import { useStableSelector } from '../../../store/hooks/useStableSelector';
+import type { PlayerRecord } from '../../../store/records';
+import type { TeamWithPlayers } from '../../../store/selectors/joins';
+import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
+import { getMe, getMeInputs } from '../../../store/selectors/me';
+import { colors, images, textStyle } from '../../../theme';
+import { sameValue, getClubImage, getImageUrl } from '../../../utils';
+import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../../widgets';
+import { BELL_STATUSES, isBellFilled } from '../../matches/matchRowRules';
+import { headerCentre, headerTitle, sideName } from './headerLines';
+
+// How far the tabs scroll before the header is fully collapsed.
+export const HEADER_COLLAPSE = 94;
+
+// The teams row under the page header bar; the header is this much taller than the bar.
+export const TEAMS_ROW_HEIGHT = 94;
+
+const FADE_END = 70;
+const TEAMS_ROW_LIFT = 116;
+const PICTURE = 50;
+const TICK_MS = 1000;
+
+export interface MatchHeaderProps {
+  scrollY: Animated.Value;
+  match: JoinedMatch;
+  onBackPress: () => void;
+  onLeftTeamPress: (team: TeamWithPlayers) => void;
+  onRightTeamPress: (team: TeamWithPlayers) => void;
+  onWidgetPress: () => void;
+  onFavoritePress: () => void;
+}
+
+// The whole height of the header while expanded.
+export const matchHeaderHeight = (facts: PlatformFacts = platformFacts()): number =>
+  statusBarInset(facts) + HEADER_BAR_HEIGHT + TEAMS_ROW_HEIGHT;
+
+const selectHeader = (state: RootState) => ({
+  sport: state.app.sport,
+  locale: state.app.locale,
+  showLMT: state.options.data?.show_lmt === true,
+  me: getMe(state),
+});
+
+const headerInputs = (state: RootState) => [
+  state.app.sport,
+  state.app.locale,
+  state.options.data,
+  ...getMeInputs(state),
+];
+
+// ---- the two sides ----
+
+const Crest = ({ team }: { team: TeamWithPlayers }) => {
+  const national = team.is_national === true;
+  return (
+    <CachedImage
+      testID={`match-header-crest-${team.id}`}
+      source={{ uri: team.icon ? getImageUrl(team.icon, undefined, PICTURE) : getClubImage(team.id) }}
+      style={national ? [styles.picture, styles.round, styles.nationalBorder] : styles.picture}
+      contentFit={national ? 'cover' : 'contain'}
+    />
+  );
+};
+
+const Photo = ({ player, fill, second }: { player: PlayerRecord; fill: boolean; second: boolean }) => (
+  <CachedImage
+    testID={`match-header-photo-${player.id}`}
+    source={player.photo ? { uri: getImageUrl(player.photo, undefined, PICTURE) } : images.avatarPlaceholder}
+    style={[styles.picture, styles.round, second && styles.secondPhoto]}
+    contentFit={fill ? 'cover' : 'contain'}
+  />
+);
+
+const Side = ({
+  match,
+  team,
+  sport,
+  fill,
+  nameOpacity,
+  onPress,
+  testID,
+}: {
+  match: JoinedMatch;
+  team: TeamWithPlayers;
+  sport: SportId | undefined;
+  fill: boolean;
+  nameOpacity: Animated.AnimatedInterpolation<number>;
+  onPress: (team: TeamWithPlayers) => void;
+  testID: string;
+}) => {
+  const { name, small } = sideName(match, team, sport);
+  const players = [team.player_1, team.player_2].filter((player): player is PlayerRecord => !!player);
+  return (
+    <TouchableOpacity testID={testID} style={styles.side} onPress={() => onPress(team)} activeOpacity={0.7}>
+      <View style={styles.pictures}>
+        {sport === config.SPORT.TENNIS ? (
+          players.map((player, index) => <Photo key={player.id} player={player} fill={fill} second={index > 0} />)
+        ) : (
+          <Crest team={team} />
+        )}
+      </View>
+      <Animated.Text
+        testID={`${testID}-name`}
+        numberOfLines={2}
+        style={[small ? styles.smallName : styles.name, { opacity: nameOpacity }]}
+      >
+        {name}
+      </Animated.Text>
+    </TouchableOpacity>
+  );
+};
+
+// ---- the right-hand slot ----
+
+const RightSlot = ({
+  match,
+  filled,
+  showBell,
+  showLMT,
+  onFavoritePress,
+  onWidgetPress,
+}: {
+  match: JoinedMatch;
+  filled: boolean;
+  showBell: boolean;
+  showLMT: boolean;
+  onFavoritePress: () => void;
+  onWidgetPress: () => void;
+}) => (
+  <View style={styles.rightSlot}>
+    {showBell && (
+      <TouchableOpacity testID="match-header-bell" onPress={onFavoritePress} hitSlop={8}>
+        <Image
+          testID={filled ? 'match-header-bell-filled' : 'match-header-bell-outline'}
+          source={filled ? images.notificationFill : images.notificationOutline}
+          resizeMode="contain"
+          style={styles.bell}
+        />
+      </TouchableOpacity>
+    )}
+    {showBell && showLMT && <View style={styles.rightGap} />}
+    {showLMT && (
+      <TouchableOpacity testID="match-header-tracker" onPress={onWidgetPress} hitSlop={8}>
+        <Image
+          testID="match-header-tracker-image"
+          source={images.liveMatchTracker}
+          resizeMode="contain"
+          style={[styles.tracker, { tintColor: match.status === 'live' ? colors.primary : 'white' }]}
+        />
+      </TouchableOpacity>
+    )}
+  </View>
+);
+
+// ---- the bars that fill behind the collapsing row ----
+
+const collapseBarStyle = (scrollY: Animated.Value, facts: PlatformFacts) => {
+  if (facts.os === 'android') {
+    const early = facts.androidApiLevel < 23;
+    const from = early ? 50 : FADE_END;
+    return {
+      top: statusBarInset(facts) + HEADER_BAR_HEIGHT,
+      height: early ? 50 : 26,
+      opacity: scrollY.interpolate({ inputRange: [0, from, from + 24], outputRange: [1, 1, 0], extrapolate: 'clamp' }),
+    };
+  }
+  // On iOS this header lies over the rising tab bar, so a bar there would hide the tabs; the dark
+  // ground under the teams row fills behind it instead.
+  return null;
+};
+
+const CollapseBar = ({ scrollY, facts }: { scrollY: Animated.Value; facts: PlatformFacts }) => {
+  const style = collapseBarStyle(scrollY, facts);
+  return style && <Animated.View testID="match-header-collapse-bar" pointerEvents="none" style={[styles.bar, style]} />;
+};
+
+// ---- the header ----
+
+// Everything that follows the scroll value, built once per value: none of it redraws the header.
+const collapseMotion = (scrollY: Animated.Value) => {
+  const range = (outputRange: number[]) =>
+    scrollY.interpolate({ inputRange: [0, HEADER_COLLAPSE], outputRange, extrapolate: 'clamp' });
+  return {
+    titleOpacity: range([1, 0]),
+    smallOpacity: scrollY.interpolate({ inputRange: [0, FADE_END], outputRange: [1, 0], extrapolate: 'clamp' }),
+    // scale first: the lift is in the row's scaled space
+    rowTransform: [{ scale: range([1, 0.5]) }, { translateY: range([0, -TEAMS_ROW_LIFT]) }],
+    // the dark ground under the row keeps its lower edge on the rising tab bar
+    backdropShift: range([0, -TEAMS_ROW_HEIGHT]),
+  };
+};
+
+function MatchHeaderView({
+  scrollY,
+  match,
+  onBackPress,
+  onLeftTeamPress,
+  onRightTeamPress,
+  onWidgetPress,
+  onFavoritePress,
+}: MatchHeaderProps) {
+  const { sport, locale, showLMT, me } = useStableSelector(selectHeader, headerInputs);
+  // Moved on every second while live only to draw the clock again. A count, not a flag: two
+  // ticks drawn together would flip a flag back and draw nothing.
+  const [justToUpdate, setJustToUpdate] = useState(0);
+
+  const isLive = match.status === 'live';
+  useEffect(() => {
+    if (!isLive) return undefined;
+    const timer = setInterval(() => setJustToUpdate((tick) => tick + 1), TICK_MS);
+    return () => clearInterval(timer);
+  }, [isLive]);
+
+  const facts = platformFacts();
+  const text = (key: string) => textFor(locale, key);
+  const lines = { match, sport, locale, text };
+  const title = headerTitle(lines);
+  const centre = headerCentre(lines);
+
+  const showBell = BELL_STATUSES.includes(String(match.status));
+  const filled = showBell && isBellFilled(match, me, sport);
+
+  const motion = useMemo(() => collapseMotion(scrollY), [scrollY]);
+
+  const renderRight = useCallback(
+    () => (
+      <RightSlot
+        match={match}
+        filled={filled}
+        showBell={showBell}
+        showLMT={showLMT}
+        onFavoritePress={onFavoritePress}
+        onWidgetPress={onWidgetPress}
+      />
+    ),
+    [match, filled, showBell, showLMT, onFavoritePress, onWidgetPress],
+  );
+
+  return (
+    <View testID="match-header" pointerEvents="box-none" style={{ height: matchHeaderHeight(facts) }}>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.backdrop,
+          { top: statusBarInset(facts) + HEADER_BAR_HEIGHT, transform: [{ translateY: motion.backdropShift }] },
+        ]}
+      />
+      <PageHeader
+        title={title}
+        titleOpacity={motion.titleOpacity}
+        onBackPress={onBackPress}
+        renderRightComponent={renderRight}
+        updateState={justToUpdate}
+      />
+      <CollapseBar scrollY={scrollY} facts={facts} />
+      <Animated.View
+        testID="match-header-teams"
+        pointerEvents="box-none"
+        style={[styles.teamsRow, { transform: motion.rowTransform }]}
+      >
+        <Side
+          testID="match-header-home"
+          match={match}
+          team={match.home_team}
+          sport={sport}
+          fill={match.home_team.is_national === true}
+          nameOpacity={motion.titleOpacity}
+          onPress={onLeftTeamPress}
+        />
+        <View testID="match-header-centre" pointerEvents="none" style={styles.centre}>
+          {centre.kind === 'kickoff' ? (
+            <>
+              <Animated.Text style={styles.kickoff}>{centre.time}</Animated.Text>
+              <Animated.Text
+                testID="match-header-small"
+                numberOfLines={1}
+                style={[styles.small, { opacity: motion.smallOpacity }]}
+              >
+                {centre.until}
+              </Animated.Text>
+            </>
+          ) : (
+            <>
+              <Animated.Text
+                testID="match-header-large"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.large, { fontSize: centre.largeSize }]}
+              >
+                {centre.large}
+              </Animated.Text>
+              <Animated.Text
+                testID="match-header-small"
+                numberOfLines={1}
+                style={[styles.small, centre.fades && { opacity: motion.smallOpacity }]}
+              >
+                {centre.small}
+              </Animated.Text>
+            </>
+          )}
+        </View>
+        <Side
+          testID="match-header-away"
+          match={match}
+          team={match.away_team}
+          sport={sport}
+          fill
+          nameOpacity={motion.titleOpacity}
+          onPress={onRightTeamPress}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+// The match and the user come as new copies after every store change: only a change of value
+// redraws; the handlers are the screen's own and compared as they are.
+const sameProps = (before: MatchHeaderProps, after: MatchHeaderProps): boolean =>
+  before.scrollY === after.scrollY &&
+  before.onBackPress === after.onBackPress &&
+  before.onLeftTeamPress === after.onLeftTeamPress &&
+  before.onRightTeamPress === after.onRightTeamPress &&
+  before.onWidgetPress === after.onWidgetPress &&
+  before.onFavoritePress === after.onFavoritePress &&
+  sameValue(before.match, after.match);
+
+// The dark top of the match screen: page header bar, the two sides and the score or kick-off
+// between them; it collapses with the screen's scroll value.
+export const MatchHeader = memo(MatchHeaderView, sameProps);
+
+const nameStyle = textStyle(13, 'white', 'medium');
+
+const styles = StyleSheet.create({
+  teamsRow: {
+    height: TEAMS_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  side: { width: 90, alignItems: 'center' },
+  pictures: { flexDirection: 'row', justifyContent: 'center', height: PICTURE, marginBottom: 4 },
+  picture: { width: PICTURE, height: PICTURE },
+  round: { borderRadius: PICTURE / 2, overflow: 'hidden' },
+  nationalBorder: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },
+  secondPhoto: { marginLeft: 10 },
+  name: { ...nameStyle, textAlign: 'center' },
+  smallName: { ...textStyle(11, 'white', 'medium'), textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  large: { ...textStyle(37, 'white', 'semibold'), textAlign: 'center' },
+  kickoff: { ...textStyle(26, 'white', 'semibold'), textAlign: 'center' },
+  small: { ...nameStyle, textAlign: 'center' },
+  rightSlot: { flexDirection: 'row', alignItems: 'center' },
+  rightGap: { width: 5 },
+  bell: { width: 24, height: 24, tintColor: 'white' },
+  tracker: { width: 30, height: 22 },
+  bar: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.secundary },
+  backdrop: { position: 'absolute', left: 0, right: 0, height: TEAMS_ROW_HEIGHT, backgroundColor: colors.secundary },
+});

@@ -1,0 +1,118 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { EntityId } from '../../../store/records';
+import { colors, images, textStyle } from '../../../theme';
+import { fixName, getImageUrl } from '../../../utils';
+
+export interface FieldPlayerProps {
+  id: EntityId;
+  name: string;
+  photo?: string | null;
+  // Handed over by the pitch; the marker does not draw the shirt.
+  number?: string | number | null;
+  baseColor?: string;
+  numberColor?: string;
+  substitutionVisible?: boolean;
+  goalsNumber?: number;
+  redCardVisible?: boolean;
+  yellowCardVisible?: boolean;
+  onPress?: (id: EntityId) => void;
+}
+
+export const FIELD_PLAYER_WIDTH = 72;
+
+function FieldPlayerView({
+  id,
+  name,
+  photo,
+  substitutionVisible,
+  goalsNumber = 0,
+  redCardVisible,
+  yellowCardVisible,
+  onPress,
+}: FieldPlayerProps) {
+  const card = redCardVisible ? images.gameRedCard : yellowCardVisible ? images.gameYellowCard : null;
+  return (
+    <TouchableOpacity
+      testID={`field-player-${id}`}
+      style={styles.marker}
+      disabled={!onPress}
+      onPress={() => onPress?.(id)}
+      activeOpacity={0.7}
+    >
+      <View style={styles.photoFrame}>
+        {photo ? (
+          <CachedImage
+            testID="field-player-photo"
+            source={getImageUrl(photo, 35, 35)}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={styles.photo}
+          />
+        ) : (
+          <Image testID="field-player-avatar" source={images.avatarPlaceholder} style={styles.photo} />
+        )}
+        {card && (
+          <Image
+            testID={redCardVisible ? 'field-player-red-card' : 'field-player-yellow-card'}
+            source={card}
+            resizeMode="contain"
+            style={styles.card}
+          />
+        )}
+        {goalsNumber > 0 && (
+          <View testID="field-player-goal" style={styles.goal}>
+            <Image source={images.gameGoal} style={styles.goalImage} />
+            {goalsNumber > 1 && (
+              <View style={styles.badge}>
+                <Text testID="field-player-goal-count" style={styles.badgeText}>
+                  {goalsNumber}
+                </Text>
+              </View>
+            )}
+          </View>
+        )}
+        {substitutionVisible && (
+          <Image testID="field-player-substitution" source={images.gameSubstitution} style={styles.substitution} />
+        )}
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {fixName(name, true)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+// One player's marker on the pitch: photo, short name and the marks of his match.
+export const FieldPlayer = memo(FieldPlayerView);
+
+const styles = StyleSheet.create({
+  marker: { width: FIELD_PLAYER_WIDTH, alignItems: 'center' },
+  photoFrame: { width: 47, height: 41, alignItems: 'center', justifyContent: 'center' },
+  photo: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 1,
+    borderColor: 'white',
+    overflow: 'hidden',
+  },
+  card: { position: 'absolute', top: 0, left: 0, width: 9, height: 12 },
+  goal: { position: 'absolute', top: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  goalImage: { width: 14, height: 14 },
+  badge: {
+    minWidth: 14,
+    height: 14,
+    borderRadius: 7,
+    paddingHorizontal: 3,
+    marginLeft: -4,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...textStyle(9, 'white', 'semibold'), lineHeight: 12 },
+  substitution: { position: 'absolute', bottom: 0, right: 0, width: 14, height: 14 },
+  name: { ...textStyle(11, 'white', 'medium'), marginTop: 2, maxWidth: FIELD_PLAYER_WIDTH, textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+export { OddsHandicap } from './OddsHandicap';
+export { OddsAsian, OddsSpread } from './OddsSideRows';
+export { OddsTotal } from './OddsTotal';
+export { OddsThreeWay, OddsTwoWay } from './OddsWayRows';
+export { isDrawnMarket, oddsRowFor, oddsTypeIdOf } from './marketKinds';
+export { bettingSlipLink, openBettingSlip } from './bettingSlip';
+export { bestPriceProps, bestPrices } from './oddsPrices';
+export type { BestPrices } from './oddsPrices';
+export type { BestPriceProps, OddsItem, OddsLine, OddsPressHandler, OddsRowProps, OddsSide } from './oddsTypes';
+export { oddsTeaserOf } from './oddsTeaser';
+export type { OddsTeaser } from './oddsTeaser';

@@ -1,0 +1,247 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '../../../config';
+import { setPlatformFactsForTests } from '../../../platform/device';
+import { changeLocale, changeSport } from '../../../store/actions/appActions';
+import { updateMatchStatistics } from '../../../store/actions/matchActions';
+import { getMatchDetails } from '../../../store/selectors/matchSelectors';
+import { BASKETBALL_STATISTIC_KEYS, SOCCER_STATISTIC_KEYS, TENNIS_STATISTIC_KEYS } from '../../../store/records';
+import { colors } from '../../../theme';
+import {
+  AWAY,
+  HOME,
+  MATCH,
+  lineupsReply,
+  matchStored,
+  matchTabsResponder,
+  statisticsReply,
+} from '../../../test/lineupsData';
+import type { JerseySpec, LineupSpec } from '../../../test/lineupsData';
+import { failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
+import type { StoreHarness, StubReply } from '../../../test/storeHarness';
+import { MatchStatsTab } from './MatchStatsTab';
+
+const WIDTH = 400;
+const { SPORT } = config;
+
+let harness: StoreHarness;
+
+const settle = async () => {
+  await act(async () => {
+    await harness.settle();
+  });
+};
+
+const start = async (
+  options: {
+    sport?: string;
+    statistics?: StubReply;
+    lineups?: StubReply;
+    jerseys?: { home?: JerseySpec[]; away?: JerseySpec[] };
+    hold?: boolean;
+  } = {},
+) => {
+  harness = await makeTestStore(
+    options.hold
+      ? { hold: true }
+      : { responder: matchTabsResponder({ statistics: options.statistics, lineups: options.lineups ?? ok() }) },
+  );
+  harness.dispatch(changeLocale('en'));
+  harness.dispatch(changeSport(options.sport ?? SPORT.SOCCER));
+  harness.dispatch(matchStored(options.jerseys));
+  render(
+    <Provider store={harness.store}>
+      <MatchStatsTab matchId={MATCH} match={getMatchDetails(harness.getState(), MATCH)} />
+    </Provider>,
+  );
+  await settle();
+};
+
+const sides = (home: Record<string, number | null>, away: Record<string, number | null> = {}) =>
+  ok(statisticsReply({ [HOME]: home, [AWAY]: away }));
+
+const bars = () => screen.queryAllByTestId('statistic-bar');
+
+const textsOf = (bar: ReturnType<typeof bars>[number]) => ({
+  home: within(bar).getByTestId('statistic-bar-home-value').props.children as string,
+  away: within(bar).getByTestId('statistic-bar-away-value').props.children as string,
+});
+
+const styleOf = (bar: ReturnType<typeof bars>[number], side: 'home' | 'away') => {
+  const node = within(bar).queryByTestId(`statistic-bar-${side}`);
+  return node ? StyleSheet.flatten(node.props.style) : null;
+};
+
+beforeAll(async () => {
+  await storeFreshTokens();
+});
+
+beforeEach(() => {
+  setPlatformFactsForTests({ windowWidth: WIDTH });
+});
+
+afterEach(() => {
+  harness.close();
+  setPlatformFactsForTests(null);
+});
+
+describe('MatchStatsTab loading', () => {
+  it('asks for the statistics and then the line-ups once the opening transition has finished', async () => {
+    await start({ hold: true });
+    expect(harness.requests.map((request) => request.url)).toEqual([
+      `api/matches/${MATCH}/statistics?include=team`,
+      expect.stringContaining(`api/matches/${MATCH}/lineups?include=`),
+    ]);
+    expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
+    expect(screen.queryByText('Stats are not available.')).toBeNull();
+
+    await act(async () => {
+      await harness.reply(`api/matches/${MATCH}/statistics`, ok(statisticsReply({})));
+    });
+    expect(screen.queryByTestId('empty-list-loading')).toBeNull();
+    expect(screen.getByText('Stats are not available.')).toBeTruthy();
+  });
+
+  it('after a failed load shows the placeholder text and no error', async () => {
+    await start({ statistics: failWith(500) });
+    expect(screen.getByText('Stats are not available.')).toBeTruthy();
+    expect(screen.getByTestId('empty-list-placeholder')).toBeTruthy();
+  });
+});
+
+describe('MatchStatsTab rows', () => {
+  const all = (keys: readonly string[]) => Object.fromEntries(keys.map((key, i) => [key, i + 1]));
+
+  it.each([
+    [
+      'soccer',
+      SPORT.SOCCER,
+      [
+        'Ball Possession',
+        'Shots On Target',
+        'Shots Off Target',
+        'Shots Saved',
+        'Shots Blocked',
+        'Corner Kicks',
+        'Fouls',
+        'Free Kicks',
+        'Goal Kicks',
+        'Injuries',
+        'Throw Ins',
+      ],
+    ],
+    [
+      'tennis',
+      SPORT.TENNIS,
+      [
+        'Aces',
+        'Double Faults',
+        'First Serve',
+        'Second Serve',
+        'Points Won',
+        'Break Points',
+        'First Serve Points',
+        'Second Serve Points',
+        'Max Points in a Row',
+        'Receiver Points Won',
+      ],
+    ],
+    [
+      'basketball',
+      SPORT.BASKET,
+      [
+        'Ball Possession',
+        'Free Throws',
+        '2 Pointers',
+        '3 Pointers',
+        'Rebounds',
+        'Offensive Rebounds',
+        'Defensive Rebounds',
+        'Assists',
+        'Steals',
+        'Shots Blocked',
+        'Fouls',
+        'Timeouts',
+        'Biggest Lead',
+      ],
+    ],
+    ['volleyball (none)', SPORT.VOLLEY, []],
+  ])('%s shows its own statistics in order', async (_name, sport, labels) => {
+    // the records carry the statistics of every sport; only the sport's own are shown
+    const everything = all([...SOCCER_STATISTIC_KEYS, ...TENNIS_STATISTIC_KEYS, ...BASKETBALL_STATISTIC_KEYS]);
+    await start({ sport, statistics: sides(everything, everything) });
+    expect(bars().map((bar) => within(bar).getByTestId('statistic-bar-title').props.children)).toEqual(labels);
+  });
+
+  it('shows a value with its symbol and splits the width by share, one point short at first', async () => {
+    await start({ statistics: sides({ ball_possession: 55 }, { ball_possession: 45 }) });
+    const [bar] = bars();
+    expect(textsOf(bar!)).toEqual({ home: '55 %', away: '45 %' });
+    expect(styleOf(bar!, 'home')!.width).toBeCloseTo((55 * WIDTH) / 100 - 1);
+    expect(styleOf(bar!, 'away')!.width).toBeCloseTo((45 * WIDTH) / 100 - 1);
+  });
+
+  it('leaves out statistics without a value on either side and draws only the side that has one', async () => {
+    await start({ statistics: sides({ fouls: 0, corner_kicks: 0, shots_saved: null }, { corner_kicks: 3, fouls: 0 }) });
+    expect(bars()).toHaveLength(1);
+    const [bar] = bars();
+    expect(within(bar!).getByText('Corner Kicks')).toBeTruthy();
+    expect(textsOf(bar!)).toEqual({ home: '0', away: '3' });
+    expect(styleOf(bar!, 'home')).toBeNull();
+    expect(styleOf(bar!, 'away')!.width).toBeCloseTo(WIDTH - 1);
+  });
+
+  it('draws one side’s record against zeros when the other side has none', async () => {
+    await start({ statistics: ok(statisticsReply({ [HOME]: { throw_ins: 12 } })) });
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+    expect(bars()).toHaveLength(1);
+    expect(textsOf(bars()[0]!)).toEqual({ home: '12', away: '0' });
+  });
+
+  it('moves both bars to the new split when a live update changes a value', async () => {
+    await start({ statistics: sides({ shots_on_target: 1 }, { shots_on_target: 1 }) });
+    act(() => {
+      harness.dispatch(updateMatchStatistics({ match_id: MATCH, team_id: HOME, shots_on_target: 3 }));
+    });
+    expect(textsOf(bars()[0]!)).toEqual({ home: '3', away: '1' });
+    await waitFor(() => {
+      expect(styleOf(bars()[0]!, 'home')!.width).toBeCloseTo(0.75 * WIDTH);
+      expect(styleOf(bars()[0]!, 'away')!.width).toBeCloseTo(0.25 * WIDTH);
+    });
+  });
+});
+
+describe('MatchStatsTab colours', () => {
+  const lineup = (team: string, jerseyBase: string): LineupSpec => ({ id: team === HOME ? 1 : 2, team, jerseyBase });
+  const homeJersey = (id: string, base: string, type = 'home'): JerseySpec => ({ id, type, base });
+
+  it.each([
+    ['no jerseys and no line-ups: black and grey', {}, [], '#000000', colors.grey],
+    ['the line-ups’ jersey colours', {}, [lineup(HOME, '112233'), lineup(AWAY, '445566')], '#112233', '#445566'],
+    [
+      'each team’s own home jersey before its line-up colour',
+      { home: [homeJersey('j1', '0000ff', 'away'), homeJersey('j2', 'ff0000')], away: [homeJersey('j3', '00ff00')] },
+      [lineup(HOME, '112233'), lineup(AWAY, '445566')],
+      '#ff0000',
+      '#00ff00',
+    ],
+    [
+      'a white home jersey drawn grey',
+      { home: [homeJersey('j1', 'ffffff')] },
+      [lineup(AWAY, 'FFFFFF')],
+      colors.grey,
+      colors.grey,
+    ],
+  ])('%s', async (_name, jerseys, lineups, home, away) => {
+    await start({
+      jerseys,
+      statistics: sides({ fouls: 2 }, { fouls: 2 }),
+      lineups: ok(lineupsReply(lineups)),
+    });
+    const [bar] = bars();
+    expect(styleOf(bar!, 'home')).toEqual(expect.objectContaining({ backgroundColor: home, opacity: 0.2 }));
+    expect(styleOf(bar!, 'away')).toEqual(expect.objectContaining({ backgroundColor: away, opacity: 0.2 }));
+  });
+});

@@ -1,0 +1,291 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ScrollView } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+
+import { platformFacts } from '../../platform/device';
+import type { PlatformFacts } from '../../platform/device';
+import { colors } from '../../theme';
+import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../widgets';
+import { IconTabBar } from './IconTabBar';
+import type { LazyTab, useLazyTabs } from './useLazyTabs';
+
+// The numbers of one screen's collapsing header: the team and player pages share the motion and
+// differ in these.
+export interface CollapsingHeaderLayout {
+  // scroll distance over which the header collapses; also the tabs' top inset
+  range: number;
+  // resting top of the tab bar once collapsed
+  tabBarTop: { notchedIPhone: number; iPhone: number; androidBefore23: number; belowAndroidStatusBar: number };
+  // the picture's vertical offset (from, to) and its scale at the end of the range
+  picture: { ios: { shift: readonly [number, number]; scale: number }; android: { shift: readonly [number, number]; scale: number } };
+  // the iOS strip above the resting tab bar
+  iosStrip: { height: number; top: number; notchedTop: number };
+}
+
+export const TEAM_HEADER_LAYOUT: CollapsingHeaderLayout = {
+  range: 70,
+  tabBarTop: { notchedIPhone: 114, iPhone: 84, androidBefore23: 64, belowAndroidStatusBar: 64 },
+  picture: { ios: { shift: [0, -63], scale: 0.5 }, android: { shift: [0, -66], scale: 0.45 } },
+  iosStrip: { height: 36, top: 118, notchedTop: 148 },
+};
+
+export const PICTURE_SIZE = 80;
+
+const isIOS = (facts: PlatformFacts) => facts.os === 'ios';
+
+// Where the tab bar rests when the header has collapsed (the web lays out as early Android).
+export const collapsedTabBarTop = (layout: CollapsingHeaderLayout, facts: PlatformFacts = platformFacts()): number => {
+  const { tabBarTop } = layout;
+  if (isIOS(facts)) return facts.isNotchedIPhone ? tabBarTop.notchedIPhone : tabBarTop.iPhone;
+  return facts.os === 'android' && facts.androidApiLevel >= 23
+    ? facts.statusBarHeight + tabBarTop.belowAndroidStatusBar
+    : tabBarTop.androidBefore23;
+};
+
+// Everything that follows the scroll value, built once per value and layout: none of it redraws.
+// Without a collapse (no picture) nothing moves.
+export const collapseMotion = (
+  scrollY: Animated.Value,
+  layout: CollapsingHeaderLayout,
+  collapses: boolean,
+  facts: PlatformFacts = platformFacts(),
+) => {
+  const range = collapses ? layout.range : 0;
+  const over = (outputRange: readonly number[], inputRange: readonly number[] = [0, range]) =>
+    scrollY.interpolate({ inputRange: [...inputRange], outputRange: [...outputRange], extrapolate: 'clamp' });
+  const picture = isIOS(facts) ? layout.picture.ios : layout.picture.android;
+  const fadeStart = facts.os === 'android' && facts.androidApiLevel >= 23 ? 50 : 40;
+  return {
+    range,
+    tabBarShift: collapses ? over([range, 0]) : 0,
+    titleOpacity: collapses ? over([1, 0]) : 1,
+    // translate first, in the parent's points, then shrink about the centre
+    pictureTransform: collapses
+      ? [{ translateY: over(picture.shift) }, { scale: over([1, picture.scale]) }]
+      : [],
+    // the dark ground under the picture keeps its lower edge on the rising tab bar
+    backdropShift: collapses ? over([0, -range]) : 0,
+    stripShift: over([0, 0, -16], [0, 50, 70]),
+    stripFade: over([1, 1, 0], [0, fadeStart, fadeStart + 10]),
+  };
+};
+
+type Motion = ReturnType<typeof collapseMotion>;
+
+export interface CollapsingTabHeaderProps {
+  scrollY: Animated.Value;
+  layout: CollapsingHeaderLayout;
+  // false: no picture, no strip, and nothing moves
+  collapses: boolean;
+  title?: string;
+  // the crest or photo, PICTURE_SIZE square
+  picture?: ReactNode;
+  onBackPress?: () => void;
+  renderRightComponent?: () => ReactNode;
+  updateState?: unknown;
+  // built by the caller when it also moves the tab bar
+  motion?: Motion;
+}
+
+const HeaderStrip = ({ layout, motion, facts }: { layout: CollapsingHeaderLayout; motion: Motion; facts: PlatformFacts }) => {
+  if (isIOS(facts)) {
+    const { height, top, notchedTop } = layout.iosStrip;
+    return (
+      <Animated.View
+        testID="collapsing-header-strip"
+        pointerEvents="none"
+        style={[
+          styles.strip,
+          { top: facts.isNotchedIPhone ? notchedTop : top, height, transform: [{ translateY: motion.stripShift }] },
+        ]}
+      />
+    );
+  }
+  const later = facts.os === 'android' && facts.androidApiLevel >= 23;
+  return (
+    <Animated.View
+      testID="collapsing-header-strip"
+      pointerEvents="none"
+      style={[
+        styles.strip,
+        {
+          top: later ? facts.statusBarHeight + HEADER_BAR_HEIGHT : HEADER_BAR_HEIGHT,
+          height: later ? 26 : 50,
+          opacity: motion.stripFade,
+          transform: [{ scale: motion.stripFade }],
+        },
+      ]}
+    />
+  );
+};
+
+// The dark top of a tabbed page: the page header bar with its title and slots, a picture below
+// it and a strip above the tab bar; as the tabs scroll the picture shrinks into the bar and the
+// title fades.
+export function CollapsingTabHeader({
+  scrollY,
+  layout,
+  collapses,
+  title,
+  picture,
+  onBackPress,
+  renderRightComponent,
+  updateState,
+  motion: given,
+}: CollapsingTabHeaderProps) {
+  const facts = platformFacts();
+  // The scroll value and the numbers are fixed for the life of a screen.
+  const [built] = useState(() => given ?? collapseMotion(scrollY, layout, collapses));
+  const motion = given ?? built;
+  const barBottom = statusBarInset(facts) + HEADER_BAR_HEIGHT;
+  const restingTop = collapsedTabBarTop(layout, facts);
+
+  return (
+    <View
+      testID="collapsing-header"
+      pointerEvents="box-none"
+      style={[styles.header, { height: restingTop + motion.range }]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.backdrop,
+          { top: barBottom, height: restingTop + motion.range - barBottom, transform: [{ translateY: motion.backdropShift }] },
+        ]}
+      />
+      {collapses && <HeaderStrip layout={layout} motion={motion} facts={facts} />}
+      <PageHeader
+        title={title}
+        titleOpacity={motion.titleOpacity}
+        onBackPress={onBackPress}
+        renderRightComponent={renderRightComponent}
+        updateState={updateState}
+      />
+      {collapses && picture ? (
+        <Animated.View
+          testID="collapsing-header-picture"
+          pointerEvents="none"
+          style={[styles.picture, { top: barBottom, transform: motion.pictureTransform }]}
+        >
+          {picture}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+type Tabs<K extends string> = ReturnType<typeof useLazyTabs<K>>;
+
+export interface CollapsingTabViewProps<K extends string> {
+  routes: readonly (LazyTab & { key: K })[];
+  tabs: Tabs<K>;
+  renderTab: (key: K) => ReactNode;
+  iconOf: (key: string) => ImageSourcePropType | undefined;
+  // prefix of the tab buttons' test ids; the pages take it followed by "page-"
+  testIDPrefix: string;
+  // false: a tab without an icon shows nothing rather than its title
+  withTitles?: boolean;
+  header: Omit<CollapsingTabHeaderProps, 'scrollY' | 'motion'>;
+  // hands over each tab's scroll view, for a tab that moves its own page
+  pageRef?: (key: K, view: ScrollView | null) => void;
+}
+
+type TabBarProps<K extends string> = SceneRendererProps & { navigationState: NavigationState<LazyTab & { key: K }> };
+
+// A swipeable tab view under a collapsing header. Each tab lies in its own vertical scroll view
+// whose content starts the collapse range lower; the current one drives the header. iOS draws the
+// header inside the tab bar's area, under the tab bar; elsewhere it lies over the tab view.
+export function CollapsingTabView<K extends string>({
+  routes,
+  tabs,
+  renderTab,
+  iconOf,
+  testIDPrefix,
+  withTitles,
+  header,
+  pageRef,
+}: CollapsingTabViewProps<K>) {
+  const { index, scrollY, onIndexChange, onTabPress, onTabScroll, isDrawn } = tabs;
+  const { layout, collapses } = header;
+  const facts = platformFacts();
+  const [motion] = useState(() => collapseMotion(scrollY, layout, collapses));
+  const restingTop = collapsedTabBarTop(layout, facts);
+  const inside = isIOS(facts);
+  const headerView = <CollapsingTabHeader {...header} scrollY={scrollY} motion={motion} />;
+
+  const renderScene = ({ route: tab }: { route: LazyTab & { key: K } }) => {
+    if (!isDrawn(tab.key)) return <View style={styles.blank} />;
+    return (
+      <Animated.ScrollView
+        testID={`${testIDPrefix}page-${tab.key}`}
+        ref={pageRef && ((view: ScrollView | null) => pageRef(tab.key, view))}
+        style={styles.page}
+        contentContainerStyle={{ paddingTop: motion.range, minHeight: facts.windowHeight }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={1}
+        onScroll={onTabScroll[tab.key]}
+      >
+        {renderTab(tab.key)}
+      </Animated.ScrollView>
+    );
+  };
+
+  const tabWidth = facts.windowWidth / Math.max(routes.length, 1);
+  const renderTabBar = (props: TabBarProps<K>) => {
+    const bar = (
+      <IconTabBar
+        {...props}
+        iconOf={iconOf}
+        onTabPress={onTabPress}
+        tabWidth={tabWidth}
+        translateY={motion.tabBarShift}
+        testIDPrefix={testIDPrefix}
+        withTitles={withTitles}
+      />
+    );
+    if (!inside) return bar;
+    return (
+      <View pointerEvents="box-none" style={[styles.barArea, { paddingTop: restingTop }]}>
+        {headerView}
+        {bar}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.body}>
+      <View style={[styles.tabs, !inside && { marginTop: restingTop }]}>
+        <TabView
+          navigationState={{ index, routes: [...routes] }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={onIndexChange}
+          initialLayout={{ width: facts.windowWidth }}
+        />
+      </View>
+      {!inside && <View pointerEvents="box-none" style={styles.overlay}>{headerView}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  backdrop: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.secundary },
+  strip: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.secundary },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: PICTURE_SIZE,
+    alignItems: 'center',
+  },
+  body: { flex: 1 },
+  tabs: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
+  barArea: { zIndex: 1, elevation: 1 },
+  blank: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white' },
+});
