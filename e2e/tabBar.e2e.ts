@@ -17,5 +17,5 @@ test('the tab bar shows each tab with its icon and title, the Matches tab with t
   await app.screenshot({ path: 'test-results/tab-bar.png' });
 
   await app.getByRole('tab', { name: /Favourites/ }).click();
-  await expect(app.getByTestId('placeholder-FavouritesScreen')).toBeVisible();
+  await expect(app.getByTestId('favourites-screen')).toBeVisible();
 });

@@ -4,7 +4,16 @@ import { MatchCommentsScreen } from '../screens/match/comments/MatchCommentsScre
 import { MatchScreen } from '../screens/match/MatchScreen';
 import { MatchOddsScreen } from '../screens/match/odds/MatchOddsScreen';
 import { MatchLMTScreen } from '../screens/match/tracker/MatchLMTScreen';
+import { FavouritesMorePopularScreen } from '../screens/favourites/FavouritesMorePopularScreen';
+import { FavouritesScreen } from '../screens/favourites/FavouritesScreen';
+import { LeagueScreen } from '../screens/league/LeagueScreen';
+import { LeagueViewAllLeadersScreen } from '../screens/league/LeagueViewAllLeadersScreen';
+import { LeagueViewAllScreen } from '../screens/league/LeagueViewAllScreen';
 import { MatchesScreen } from '../screens/matches/MatchesScreen';
+import { PlayerScreen } from '../screens/player/PlayerScreen';
+import { RankingScreen } from '../screens/ranking/RankingScreen';
+import { TeamScreen } from '../screens/team/TeamScreen';
+import { TeamViewAllScreen } from '../screens/team/TeamViewAllScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
@@ -21,6 +30,15 @@ const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
   MatchOddsScreen,
   MatchCommentsScreen,
   MatchLMTScreen,
+  TeamScreen,
+  TeamViewAllScreen,
+  PlayerScreen,
+  LeagueScreen,
+  LeagueViewAllScreen,
+  LeagueViewAllLeadersScreen,
+  RankingScreen,
+  FavouritesScreen,
+  FavouritesMorePopularScreen,
   IntroPrivacyScreen,
   IntroNotificationScreen,
 };

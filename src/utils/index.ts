@@ -8,3 +8,5 @@ export type { MatchRound } from './tournamentPhase';
 export { sameValue } from './sameValue';
 export { holdTransitionsForTests, runAfterTransition } from './afterTransition';
 export type { HeldTransitions } from './afterTransition';
+export { debounce, SEARCH_DEBOUNCE_MS } from './debounce';
+export type { Debounced } from './debounce';

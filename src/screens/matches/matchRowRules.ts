@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import type { SportId } from '../../config';
 import type { CurrentUser, EntityId, MatchRecord, NotificationFlags } from '../../store/records';
+import { anyFlagOn, hasCountedSwitchOn } from '../notifications/notificationSwitches';
 
 type Maybe<T> = T | null | undefined;
 
@@ -113,41 +114,8 @@ export const scoreCellWidth = (
   }
 };
 
-const FLAGS = [
-  'match_reminder',
-  'lineup',
-  'match_started',
-  'goals',
-  'red_cards',
-  'half_time',
-  'match_ended',
-] as const satisfies readonly (keyof NotificationFlags)[];
-
-type Flag = (typeof FLAGS)[number];
-
-// The switches that count for the bell in each sport; ice hockey has none.
-const sportFlags = (sport: Maybe<SportId>): readonly Flag[] => {
-  const { SPORT } = config;
-  switch (sport) {
-    case SPORT.SOCCER:
-      return FLAGS;
-    case SPORT.CRICKET:
-      return ['match_reminder', 'lineup', 'match_started', 'goals', 'match_ended'];
-    case SPORT.BASKET:
-      return ['match_reminder', 'lineup', 'match_started', 'half_time', 'match_ended'];
-    case SPORT.TENNIS:
-    case SPORT.VOLLEY:
-      return ['match_reminder', 'match_started', 'half_time', 'match_ended'];
-    default:
-      return [];
-  }
-};
-
-const anyOn = (flags: NotificationFlags, names: readonly Flag[]): boolean => names.some((name) => flags[name] === true);
-
-// Whether a followed team's or match's record has a switch on that the sport counts.
-export const hasCountedSwitchOn = (flags: Maybe<NotificationFlags>, sport: Maybe<SportId>): boolean =>
-  flags !== null && flags !== undefined && anyOn(flags, sportFlags(sport));
+// The per-sport switch table lives with the switch screens.
+export { hasCountedSwitchOn };
 
 export const BELL_STATUSES: readonly string[] = ['not_started', 'live', 'match_about_to_start'];
 
@@ -165,9 +133,9 @@ export const isBellFilled = (
       (favorite) =>
         isSet(favorite.team_id) &&
         (favorite.team_id === match.home_team_id || favorite.team_id === match.away_team_id) &&
-        anyOn(favorite, FLAGS),
+        anyFlagOn(favorite),
     ) ?? matches.find((favorite) => favorite.match_id === match.id);
-  return followed !== undefined && anyOn(followed, sportFlags(sport));
+  return followed !== undefined && hasCountedSwitchOn(followed, sport);
 };
 
 type GoalFields = Pick<MatchRecord, 'status' | 'home_score' | 'away_score' | 'home_team_id' | 'away_team_id'>;

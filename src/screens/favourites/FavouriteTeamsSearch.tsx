@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { textFor } from '../../locales';
+import { cleanSearchResult, loadTeams, updateFavoriteTeam } from '../../store/actions/favouritesActions';
+import { loadPopularTeams } from '../../store/actions/teamListActions';
+import type { EntityId } from '../../store/records';
+import { getListFavoriteTeams } from '../../store/selectors/favouritesSelectors';
+import { getLocale, getSearchResultList, isSearchLoading } from '../../store/selectors/favouritesSearchSelectors';
+import type { TeamWithPlayers } from '../../store/selectors/joins';
+import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
+import { colors, images } from '../../theme';
+import { debounce, SEARCH_DEBOUNCE_MS, sameValue } from '../../utils';
+import type { Debounced } from '../../utils';
+import { EmptyList, SectionHeaderRow } from '../../widgets';
+import { SearchBar } from '../shared/SearchBar';
+import { SECTION_HEADER_HEIGHT, sortTeamsByName, teamKey, teamRowLayout } from './sortTeams';
+import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
+
+const withHeader = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, SECTION_HEADER_HEIGHT);
+const withoutHeader = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, 0);
+
+// Teams to follow: the popular ones, or those found by the typed name.
+export function FavouriteTeamsSearch() {
+  const dispatch = useDispatch();
+  const locale = useSelector(getLocale);
+  const favoriteTeams = useSelector(getListFavoriteTeams, sameValue);
+  const popularTeams = useSelector(getPopularTeamList, sameValue);
+  const searchedData = useSelector(getSearchResultList, sameValue);
+  const isLoading = useSelector(isSearchLoading);
+
+  const [data, setData] = useState<TeamWithPlayers[]>([]);
+  const [list, setList] = useState<TeamWithPlayers[]>([]);
+  const [searchText, setSearchText] = useState('');
+
+  // The debounced search reads the text and the popular list of the moment it runs.
+  const latest = useRef({ searchText, data });
+  useLayoutEffect(() => {
+    latest.current.data = data;
+  });
+
+  useEffect(() => {
+    dispatch(loadPopularTeams());
+  }, [dispatch]);
+
+  const _updateData = useCallback((teams: TeamWithPlayers[]) => {
+    if (latest.current.searchText !== '') return;
+    const sorted = sortTeamsByName(teams);
+    latest.current.data = sorted;
+    setData(sorted);
+    setList(sorted);
+  }, []);
+
+  useEffect(() => {
+    _updateData(popularTeams);
+  }, [popularTeams, _updateData]);
+
+  const searchedSeen = useRef(searchedData);
+  useEffect(() => {
+    if (searchedSeen.current === searchedData) return;
+    searchedSeen.current = searchedData;
+    const { searchText: text, data: popular } = latest.current;
+    setList(text === '' ? popular : searchedData);
+  }, [searchedData]);
+
+  const _getSearchTeams = useCallback(() => {
+    const { searchText: text, data: popular } = latest.current;
+    if (text === '') {
+      setList(popular);
+      dispatch(cleanSearchResult());
+      return;
+    }
+    setList([]);
+    dispatch(cleanSearchResult());
+    dispatch(loadTeams(true, text));
+  }, [dispatch]);
+
+  const debounced = useRef<Debounced<[]> | null>(null);
+  useEffect(() => {
+    const search = debounce(_getSearchTeams, SEARCH_DEBOUNCE_MS);
+    debounced.current = search;
+    return () => search.cancel();
+  }, [_getSearchTeams]);
+  const _onChangeText = useCallback(() => debounced.current?.(), []);
+
+  const _onSearchChangeText = useCallback(
+    (text: string) => {
+      latest.current.searchText = text;
+      setSearchText(text);
+      _onChangeText();
+    },
+    [_onChangeText],
+  );
+
+  const _selectedTeam = useCallback((id: EntityId) => dispatch(updateFavoriteTeam(id)), [dispatch]);
+
+  const followed = useMemo(() => new Set(favoriteTeams.map((team) => String(team.id))), [favoriteTeams]);
+
+  const _renderItem: ListRenderItem<TeamWithPlayers> = ({ item }) => (
+    <TeamFollowRow item={item} selected={followed.has(String(item.id))} onPress={_selectedTeam} />
+  );
+
+  const showHeader = searchText === '' ? data.length > 0 : list.length > 0;
+  const _renderHeader = () =>
+    showHeader ? (
+      <SectionHeaderRow testID="favourites-search-header" textLeft={textFor(locale, 'search_section_teams')} />
+    ) : null;
+
+  const _renderEmpty = () => (
+    <EmptyList
+      visible={list.length === 0}
+      loading={isLoading}
+      style={styles.empty}
+      loadingStyle={styles.empty}
+      placeholder={images.searchPlaceholder}
+      placeholderStyle={styles.placeholder}
+      text={
+        searchText === ''
+          ? textFor(locale, 'search_placeholder')
+          : `${textFor(locale, 'search_no_results')} "${searchText}"`
+      }
+    />
+  );
+
+  return (
+    <View testID="favourites-search" style={styles.panel}>
+      <View style={styles.band}>
+        <SearchBar
+          text={searchText}
+          placeholder={textFor(locale, 'search_input_placeholder')}
+          onChangeText={_onSearchChangeText}
+        />
+      </View>
+      <FlatList
+        testID="favourites-search-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        extraData={followed}
+        renderItem={_renderItem}
+        keyExtractor={teamKey}
+        getItemLayout={showHeader ? withHeader : withoutHeader}
+        ListHeaderComponent={_renderHeader}
+        ListEmptyComponent={_renderEmpty}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: 'white' },
+  band: { backgroundColor: colors.secundary, paddingHorizontal: 16, paddingBottom: 16 },
+  list: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  empty: { flex: 1, backgroundColor: 'white' },
+  placeholder: { marginBottom: 20 },
+});

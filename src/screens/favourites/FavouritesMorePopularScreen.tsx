@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { textFor } from '../../locales';
+import { updateFavoriteTeam } from '../../store/actions/favouritesActions';
+import { loadPopularTeams } from '../../store/actions/teamListActions';
+import type { EntityId } from '../../store/records';
+import { getFavoriteIds } from '../../store/selectors/favouritesSelectors';
+import { getLocale, isPopularTeamsLoading } from '../../store/selectors/favouritesSearchSelectors';
+import type { TeamWithPlayers } from '../../store/selectors/joins';
+import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
+import { sameValue } from '../../utils';
+import { EmptyList, PageHeader } from '../../widgets';
+import { teamKey, teamRowLayout } from './sortTeams';
+import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
+
+const _getItemLayout = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, 0);
+
+// The current sport's popular teams, each to follow or unfollow with its star.
+export function FavouritesMorePopularScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const locale = useSelector(getLocale);
+  const teamsData = useSelector(getPopularTeamList, sameValue);
+  const favoriteIds = useSelector(getFavoriteIds, sameValue);
+  const isLoading = useSelector(isPopularTeamsLoading);
+
+  // Once per opening; a change of sport while open does not reload.
+  useEffect(() => {
+    dispatch(loadPopularTeams());
+  }, [dispatch]);
+
+  const _onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const _onPress = useCallback((id: EntityId) => dispatch(updateFavoriteTeam(id)), [dispatch]);
+
+  const followed = useMemo(() => new Set(favoriteIds.map(String)), [favoriteIds]);
+
+  const _renderItem: ListRenderItem<TeamWithPlayers> = ({ item }) => (
+    <TeamFollowRow item={item} selected={followed.has(String(item.id))} onPress={_onPress} />
+  );
+
+  return (
+    <View testID="favourites-more-popular-screen" style={styles.screen}>
+      <PageHeader title={textFor(locale, 'more_popular')} onBackPress={_onBackPress} />
+      {teamsData.length === 0 ? (
+        // Nothing but the header once a load has ended empty or failed.
+        <EmptyList visible={isLoading} loading />
+      ) : (
+        <FlatList
+          testID="favourites-more-popular-list"
+          style={styles.list}
+          data={teamsData}
+          extraData={followed}
+          renderItem={_renderItem}
+          keyExtractor={teamKey}
+          getItemLayout={_getItemLayout}
+        />
+      )}
+    </View>
+  );
+}
+
+export default FavouritesMorePopularScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+});
