@@ -10,6 +10,10 @@ import { LeagueScreen } from '../screens/league/LeagueScreen';
 import { LeagueViewAllLeadersScreen } from '../screens/league/LeagueViewAllLeadersScreen';
 import { LeagueViewAllScreen } from '../screens/league/LeagueViewAllScreen';
 import { MatchesScreen } from '../screens/matches/MatchesScreen';
+import { MatchNotifications } from '../screens/notifications/MatchNotifications';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
+import { SettingsNotificationsScreen } from '../screens/notifications/SettingsNotificationsScreen';
+import { SettingsNotificationsTeamScreen } from '../screens/notifications/SettingsNotificationsTeamScreen';
 import { PlayerScreen } from '../screens/player/PlayerScreen';
 import { RankingScreen } from '../screens/ranking/RankingScreen';
 import { TeamScreen } from '../screens/team/TeamScreen';
@@ -39,6 +43,10 @@ const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
   RankingScreen,
   FavouritesScreen,
   FavouritesMorePopularScreen,
+  NotificationsScreen,
+  MatchNotifications,
+  SettingsNotificationsScreen,
+  SettingsNotificationsTeamScreen,
   IntroPrivacyScreen,
   IntroNotificationScreen,
 };

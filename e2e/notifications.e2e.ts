@@ -1,0 +1,31 @@
+import { expect, reachHome, test } from './fixtures';
+
+interface DevMatch {
+  id: string;
+  category_id: string;
+}
+
+test('the bell of a match opens its switches; a change is saved once and fills the bell', async ({ app, dev }) => {
+  const { data } = await dev.get<{ data: DevMatch[] }>('/__dev/matches?status=not_started&sport_id=sr:sport:1&limit=1');
+  const match = data[0]!;
+  const saves: string[] = [];
+  app.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/favorite_matches')) saves.push(request.url());
+  });
+  await reachHome(app);
+  const row = app.getByTestId(`match-row-${match.id}`);
+  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  await row.click();
+  const screen = app.getByTestId('match-screen');
+  await expect(screen.getByTestId('match-header-bell-outline')).toBeVisible();
+  await screen.getByTestId('match-header-bell').click();
+
+  const switches = app.getByTestId('match-notifications-screen');
+  await expect(switches).toBeVisible();
+  await switches.getByTestId('switch-goals').click();
+  await switches.getByTestId('switch-matchReminder').click();
+  await expect.poll(() => saves.length, { timeout: 5000 }).toBe(1);
+  await switches.getByTestId('modal-close').click();
+  await expect(screen.getByTestId('match-header-bell-filled')).toBeVisible();
+  expect(saves).toHaveLength(1);
+});
