@@ -10,6 +10,8 @@ import { LeagueScreen } from '../screens/league/LeagueScreen';
 import { LeagueViewAllLeadersScreen } from '../screens/league/LeagueViewAllLeadersScreen';
 import { LeagueViewAllScreen } from '../screens/league/LeagueViewAllScreen';
 import { MatchesScreen } from '../screens/matches/MatchesScreen';
+import { NewsDetailsScreen } from '../screens/news/NewsDetailsScreen';
+import { NewsScreen } from '../screens/news/NewsScreen';
 import { MatchNotifications } from '../screens/notifications/MatchNotifications';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { SettingsNotificationsScreen } from '../screens/notifications/SettingsNotificationsScreen';
@@ -47,6 +49,8 @@ const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
   MatchNotifications,
   SettingsNotificationsScreen,
   SettingsNotificationsTeamScreen,
+  NewsScreen,
+  NewsDetailsScreen,
   IntroPrivacyScreen,
   IntroNotificationScreen,
 };

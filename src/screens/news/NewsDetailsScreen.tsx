@@ -1,0 +1,226 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { config } from '../../config';
+import { textFor } from '../../locales';
+import type { HomeParamList } from '../../navigation/routes';
+import { HtmlView, safeLinkAddress } from '../../platform/htmlView';
+import type { RootState } from '../../store';
+import { actions } from '../../store/actions/actionTypes';
+import { deleteSavedNews, loadNewsById, saveNews } from '../../store/actions/newsActions';
+import type { TeamWithPlayers } from '../../store/selectors/joins';
+import { getNewsDetails } from '../../store/selectors/newsSelectors';
+import type { JoinedNews } from '../../store/selectors/newsSelectors';
+import { colors, images, textStyle } from '../../theme';
+import { fixName, getClubImage, getImageUrl, runAfterTransition, sameValue } from '../../utils';
+import { BannerAd, EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../../widgets';
+import type { Picture } from '../../widgets';
+import { timeSince } from '../match/comments/CommentRow';
+import { useLayoutTransition } from '../matches/useLayoutTransition';
+import { HeaderIconButton } from './HeaderIconButton';
+import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
+import { openAddress } from './openAddress';
+
+const TEAM_ICON = 24;
+
+const selectLoading = (state: RootState) => state.newsDetails.isLoading;
+const selectLocale = (state: RootState) => state.app.locale;
+
+// The picture and the text of a related team's row.
+export const teamRowParts = (team: TeamWithPlayers): { icon: Picture | null; text: string } => {
+  if (team.sport_id === config.SPORT.TENNIS && team.player_1) {
+    if (team.is_double_team)
+      return {
+        icon: null,
+        text: [team.player_1, team.player_2].map((player) => fixName(player?.name ?? '', true)).join(' / '),
+      };
+    const photo = team.player_1.photo;
+    return {
+      icon: photo ? getImageUrl(photo, TEAM_ICON, TEAM_ICON) : images.avatarPlaceholder,
+      text: fixName(team.player_1.name ?? ''),
+    };
+  }
+  return {
+    icon: team.icon ? getImageUrl(team.icon, TEAM_ICON, TEAM_ICON) : getClubImage(String(team.id)),
+    text: team.name ?? '',
+  };
+};
+
+interface ArticleProps {
+  news: JoinedNews;
+  locale: string | null | undefined;
+  onTeamPress: (team: TeamWithPlayers) => void;
+}
+
+// The scrolling part of the article.
+const Article = memo(
+  function Article({ news, locale, onTeamPress }: ArticleProps) {
+    const cover = newsPictureUrl(news.cover, DETAILS_QUERY);
+    const fullStory = safeLinkAddress(news.news_url);
+    const teams = news.teams ?? [];
+
+    const _renderBody = () => {
+      const body = news.body;
+      if (!body) return null;
+      if (body.includes('</p>'))
+        return (
+          <HtmlView
+            testID="news-body-html"
+            style={styles.body}
+            html={body}
+            tagsStyles={{ p: styles.bodyText }}
+            onLinkPress={openAddress}
+          />
+        );
+      return (
+        <Text testID="news-body-text" style={[styles.body, styles.bodyText]}>
+          {body}
+        </Text>
+      );
+    };
+
+    const _renderTeams = () => {
+      if (teams.length === 0) return null;
+      return (
+        <View testID="news-related-teams">
+          <SectionHeaderRow textLeft={textFor(locale, 'news_related_teams')} />
+          {teams.map((team) => {
+            const { icon, text } = teamRowParts(team);
+            return (
+              <ListRow
+                key={String(team.id)}
+                testID="news-team-row"
+                item={team}
+                iconLeft={icon}
+                textLeft={text}
+                iconRight={images.arrowRight}
+                onPress={onTeamPress}
+              />
+            );
+          })}
+        </View>
+      );
+    };
+
+    return (
+      <ScrollView testID="news-details-scroll" style={styles.scroll}>
+        <View style={styles.cover}>
+          {cover ? (
+            <Image testID="news-details-cover" source={{ uri: cover }} resizeMode="cover" style={styles.coverImage} />
+          ) : null}
+          {news.source ? (
+            <View testID="news-source" style={styles.source}>
+              <Text style={styles.sourceText}>{news.source}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.content}>
+          <Text style={styles.title}>{news.title}</Text>
+          <Text style={styles.time}>{timeSince(news.date)}</Text>
+          {_renderBody()}
+          {fullStory ? (
+            <Text testID="news-read-complete" style={styles.link} onPress={() => openAddress(fullStory)}>
+              {textFor(locale, 'news_read_complete')}
+            </Text>
+          ) : null}
+        </View>
+        {_renderTeams()}
+      </ScrollView>
+    );
+  },
+  (prev, next) =>
+    prev.locale === next.locale && prev.onTeamPress === next.onTeamPress && sameValue(prev.news, next.news),
+);
+
+// One article: cover and source, title, time, body, the full story's link and the teams it is about.
+export function NewsDetailsScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<HomeParamList, 'NewsDetailsScreen'>>();
+  const newsId = route.params?.newsId ?? null;
+
+  const selectNews = useCallback((state: RootState) => getNewsDetails(state, newsId), [newsId]);
+  const news = useSelector(selectNews, sameValue);
+  const isLoading = useSelector(selectLoading);
+  const locale = useSelector(selectLocale);
+
+  useLayoutTransition(news);
+
+  useEffect(() => {
+    if (newsId === null || newsId === '') return undefined;
+    return runAfterTransition(() => dispatch(loadNewsById(newsId)));
+  }, [dispatch, newsId]);
+
+  const latest = useRef({ navigation, news });
+  useLayoutEffect(() => {
+    latest.current = { navigation, news };
+  });
+
+  const _onBackPress = useCallback(() => latest.current.navigation.goBack(), []);
+  const _onTeamPress = useCallback(
+    (team: TeamWithPlayers) =>
+      latest.current.navigation.dispatch(StackActions.push(actions.OPEN_TEAM_PAGE, { teamId: team.id })),
+    [],
+  );
+  // Until the reload after a save answers, `is_saved` is unchanged: a second press repeats the request.
+  const _onNewsSavePress = useCallback(() => {
+    const current = latest.current.news;
+    if (!current) return;
+    dispatch(current.is_saved ? deleteSavedNews(current.id) : saveNews(current.id));
+  }, [dispatch]);
+
+  const saved = news?.is_saved === true;
+  const renderSaveToggle = useCallback(
+    () => (
+      <HeaderIconButton
+        testID="news-details-save"
+        iconTestID={saved ? 'news-details-save-fill' : 'news-details-save-outline'}
+        icon={saved ? images.iconSaveFill : images.iconSaveOutline}
+        onPress={_onNewsSavePress}
+      />
+    ),
+    [_onNewsSavePress, saved],
+  );
+
+  if (!news) {
+    return (
+      <View testID="news-details-placeholder" style={styles.screen}>
+        <EmptyList visible loading={isLoading} text="" />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="news-details-screen" style={styles.screen}>
+      <PageHeader onBackPress={_onBackPress} renderRightComponent={renderSaveToggle} updateState={saved} />
+      <Article news={news} locale={locale} onTeamPress={_onTeamPress} />
+      <BannerAd />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  cover: { height: 240, width: '100%', backgroundColor: colors.lightGrey },
+  coverImage: { ...StyleSheet.absoluteFill },
+  source: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  sourceText: textStyle(12, 'white', 'regular'),
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  title: { ...textStyle(26, colors.black, 'semibold'), lineHeight: 34 },
+  time: { ...textStyle(14, colors.grey, 'regular'), marginTop: 8 },
+  body: { marginTop: 30 },
+  bodyText: { ...textStyle(15, colors.black, 'regular'), lineHeight: 24 },
+  link: { ...textStyle(15, colors.primary, 'semibold'), marginTop: 12 },
+});
