@@ -22,7 +22,7 @@ import { timeSince } from '../match/comments/CommentRow';
 import { useLayoutTransition } from '../matches/useLayoutTransition';
 import { HeaderIconButton } from './HeaderIconButton';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
-import { openAddress } from './openAddress';
+import { openAddress } from '../shared/openAddress';
 
 const TEAM_ICON = 24;
 

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -8,6 +8,7 @@ import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { colors, images, textStyle } from '../../theme';
 import { IntroPage } from './IntroPage';
+import { openAddress } from '../shared/openAddress';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -17,7 +18,7 @@ export const IntroPrivacyScreen = ({ navigation }: Props) => {
   const texts = tableFor(useSelector((state: RootState) => state.app.locale));
   const _onPrivacyPress = () => {
     if (!config.WEB_PRIVACY_URL) return;
-    Linking.openURL(config.WEB_PRIVACY_URL).catch((error: unknown) => console.log('An error occurred', error));
+    openAddress(config.WEB_PRIVACY_URL);
   };
   return (
     <IntroPage

@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
 
 import { providerUrls } from '../../../config';
 import type { Bookmaker } from '../../../store/records';
 import type { OddsItem } from './oddsTypes';
+import { openAddress } from '../../shared/openAddress';
 
 const SLIP_LABELS = '?label.0=environment:mobile&label.1=country:global&label.2=entry:betslip&label.3=stake:default';
 
@@ -29,8 +29,5 @@ export const bettingSlipLink = (outcome: OddsItem, book: Bookmaker, oddsTypeId: 
 
 // Opens the slip in the browser or the bookmaker's app; a refusal is only logged.
 export const openBettingSlip = (outcome: OddsItem, book: Bookmaker, oddsTypeId: number): void => {
-  const link = bettingSlipLink(outcome, book, oddsTypeId);
-  Promise.resolve()
-    .then(() => Linking.openURL(link))
-    .catch((error: unknown) => console.log('An error occurred', error));
+  openAddress(bettingSlipLink(outcome, book, oddsTypeId));
 };
