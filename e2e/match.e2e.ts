@@ -83,8 +83,7 @@ test.describe('match centre', () => {
 
     // A user without an account signs in first.
     await app.getByTestId('match-details-comment-button').click();
-    await expect(app.getByTestId('placeholder-LoginScreen')).toBeVisible();
-    await app.getByTestId('placeholder-LoginScreen').getByTestId('page-header-back').click();
+    await app.getByTestId('login-close').click();
     await expect(screen).toBeVisible();
 
     await screen.getByTestId('match-header-tracker').click();

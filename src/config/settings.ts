@@ -18,6 +18,8 @@ export const settings = {
   CREST_URL: read(process.env.EXPO_PUBLIC_CREST_URL),
   BETSLIP_URL: read(process.env.EXPO_PUBLIC_BETSLIP_URL),
   DEV: read(process.env.EXPO_PUBLIC_DEV) === 'true',
+  // Development only: the token the local Facebook layer grants (the local back-end accepts it). Empty in a release.
+  FACEBOOK_TEST_TOKEN: read(process.env.EXPO_PUBLIC_FACEBOOK_TEST_TOKEN),
 };
 
 export type Settings = typeof settings;

@@ -4,6 +4,9 @@ import { MatchCommentsScreen } from '../screens/match/comments/MatchCommentsScre
 import { MatchScreen } from '../screens/match/MatchScreen';
 import { MatchOddsScreen } from '../screens/match/odds/MatchOddsScreen';
 import { MatchLMTScreen } from '../screens/match/tracker/MatchLMTScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { RegisterScreen } from '../screens/account/RegisterScreen';
+import { ResetScreen } from '../screens/account/ResetScreen';
 import { FavouritesMorePopularScreen } from '../screens/favourites/FavouritesMorePopularScreen';
 import { FavouritesScreen } from '../screens/favourites/FavouritesScreen';
 import { LeagueScreen } from '../screens/league/LeagueScreen';
@@ -18,18 +21,28 @@ import { SettingsNotificationsScreen } from '../screens/notifications/SettingsNo
 import { SettingsNotificationsTeamScreen } from '../screens/notifications/SettingsNotificationsTeamScreen';
 import { PlayerScreen } from '../screens/player/PlayerScreen';
 import { RankingScreen } from '../screens/ranking/RankingScreen';
+import { SearchCountriesScreen } from '../screens/search/SearchCountriesScreen';
+import { SearchCountryScreen } from '../screens/search/SearchCountryScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
+import { SettingsLanguagesScreen } from '../screens/settings/SettingsLanguagesScreen';
+import { SettingsProfileEditScreen } from '../screens/settings/SettingsProfileEditScreen';
+import { SettingsProfileScreen } from '../screens/settings/SettingsProfileScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { SportsScreen } from '../screens/sports/SportsScreen';
 import { TeamScreen } from '../screens/team/TeamScreen';
 import { TeamViewAllScreen } from '../screens/team/TeamViewAllScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { AnyRouteName } from './routes';
 
-// The screen drawn for each route name.
+// The screen drawn for each route name; the container routes (tab stacks, home switch) draw none.
 type ScreenComponent = ComponentType<any>;
 
-const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
+type ContainerRoute = 'Main' | 'HomeScreen' | 'HomeWithoutNewsScreen' | 'IntroScreen';
+export type ScreenRoute = Exclude<AnyRouteName, ContainerRoute>;
+
+const screens: Readonly<Record<ScreenRoute, ScreenComponent>> = {
   SplashScreen,
   MatchesScreen,
   MatchScreen,
@@ -51,14 +64,19 @@ const screens: Partial<Record<AnyRouteName, ScreenComponent>> = {
   SettingsNotificationsTeamScreen,
   NewsScreen,
   NewsDetailsScreen,
+  SettingsScreen,
+  SettingsLanguagesScreen,
+  SettingsProfileScreen,
+  SettingsProfileEditScreen,
+  LoginScreen,
+  RegisterScreen,
+  ResetScreen,
+  SearchScreen,
+  SearchCountriesScreen,
+  SearchCountryScreen,
+  SportsScreen,
   IntroPrivacyScreen,
   IntroNotificationScreen,
 };
 
-export const screenFor = (name: AnyRouteName): ScreenComponent => {
-  const screen = screens[name];
-  if (screen) return screen;
-  const placeholder = placeholderScreen(name);
-  screens[name] = placeholder;
-  return placeholder;
-};
+export const screenFor = (name: ScreenRoute): ScreenComponent => screens[name];

@@ -13,3 +13,5 @@ export const hasMorePages = (state: RootState): boolean => {
   const pagination = state.searchCountries.pagination;
   return !pagination || Number(pagination.current_page) < Number(pagination.total_pages);
 };
+
+export const isSearchCountriesLoading = (state: RootState): boolean => state.searchCountries.isLoading;

@@ -15,3 +15,7 @@ export const getSearchTeamsListPagination = (state: RootState): PageMeta | null 
 
 export const getSearchTournamentsListPagination = (state: RootState): PageMeta | null =>
   state.search.paginationTournaments;
+
+export const isSearchTeamsLoading = (state: RootState): boolean => state.search.isLoadingTeams;
+
+export const isSearchTournamentsLoading = (state: RootState): boolean => state.search.isLoadingTournaments;

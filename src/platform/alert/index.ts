@@ -1,0 +1,2 @@
+export { showAlert } from './systemAlert';
+export type { AlertButton, ShowAlert } from './types';

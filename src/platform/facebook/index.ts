@@ -1,0 +1,2 @@
+export { createLocalFacebookLogin, facebookLogin } from './facebookLogin';
+export type { FacebookAccessToken, FacebookLogin, FacebookLoginResult } from './types';

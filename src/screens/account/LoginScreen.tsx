@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { facebookLogin } from '../../platform/facebook';
+import { actions } from '../../store/actions/actionTypes';
+import { loginEmail, loginFacebook } from '../../store/actions/loginActions';
+import { loadUserMe, updateMe } from '../../store/actions/meActions';
+import type { CurrentUser } from '../../store/records';
+import { getLoggedInWithEmail, getLoggedInWithFacebook } from '../../store/selectors/authSelectors';
+import { getMe } from '../../store/selectors/me';
+import { colors, images, textStyle } from '../../theme';
+import { sameValue } from '../../utils';
+import { PageHeader, StateButton } from '../../widgets';
+import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
+import { EmailField, FormButton, FormField, FormIntro, HeaderIconButton } from '../settings/ProfileForm';
+import { closeLoginStack } from './closeLoginStack';
+
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_friends'] as const;
+
+const FACEBOOK_BLUE = '#3B5998';
+
+interface Watched {
+  withFacebook: boolean;
+  withEmail: boolean;
+  user: CurrentUser | null;
+}
+
+// Turns the installation's user into an account: log in by e-mail or Facebook, or sign up.
+export function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const user = useSelector(getMe, sameValue);
+  const loginWithFacebook = useSelector(getLoggedInWithFacebook);
+  const loginWithEmail = useSelector(getLoggedInWithEmail);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [name, setName] = useState('');
+  const [loginVisible, setLoginVisible] = useState(true);
+
+  const closed = useRef(false);
+  const watched = useRef<Watched>({ withFacebook: loginWithFacebook, withEmail: loginWithEmail, user });
+  // The installation's user as it is when the Facebook dialog comes back.
+  const currentUser = useRef(user);
+
+  const _onBackPress = () => {
+    if (closed.current) return;
+    closed.current = true;
+    closeLoginStack(navigation);
+  };
+
+  // Closes once a login has gone through or the record has become an account.
+  useEffect(() => {
+    const before = watched.current;
+    watched.current = { withFacebook: loginWithFacebook, withEmail: loginWithEmail, user };
+    currentUser.current = user;
+    if (closed.current) return;
+    if ((loginWithFacebook && !before.withFacebook) || (loginWithEmail && !before.withEmail)) {
+      dispatch(loadUserMe());
+      _onBackPress();
+    } else if (!sameValue(before.user, user) && user?.email) {
+      _onBackPress();
+    }
+  });
+
+  const _changeTab = (login: boolean) => {
+    setEmail('');
+    setPassword('');
+    setName('');
+    setLoginVisible(login);
+  };
+
+  const _onLoginPress = () => {
+    if (!email || !password) return;
+    dispatch(loginEmail(email, password));
+  };
+
+  const _onRegisterPress = () => {
+    if (!email || !password || !name) return;
+    dispatch(updateMe({ name, email, password }));
+  };
+
+  const _onFacebookPress = () => {
+    const login = async () => {
+      const result = await facebookLogin.logInWithReadPermissions(FACEBOOK_PERMISSIONS);
+      if (result.isCancelled) {
+        console.log('Login cancelled');
+        return;
+      }
+      const token = await facebookLogin.getCurrentAccessToken();
+      if (!token) {
+        console.log('Something went wrong obtaining the users access token');
+        return;
+      }
+      dispatch(loginFacebook(String(token.accessToken), currentUser.current?.id));
+    };
+    login().catch((error: unknown) => console.log(`Login fail with error: ${String(error)}`));
+  };
+
+  const _onResetPress = () => navigation.navigate(actions.OPEN_RESET_PAGE);
+
+  const _renderLeftComponent = () => (
+    <HeaderIconButton testID="login-close" image={images.close} onPress={_onBackPress} />
+  );
+
+  const emailField = <EmailField value={email} onChangeText={setEmail} />;
+  // Its return key submits the tab.
+  const passwordField = (onSubmit: () => void) => (
+    <FormField
+      secureTextEntry
+      value={password}
+      placeholder="Password"
+      textContentType="password"
+      returnKeyType="done"
+      onChangeText={setPassword}
+      onSubmitEditing={onSubmit}
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      <PageHeader title="Account" renderLeftComponent={_renderLeftComponent} />
+      <FormIntro
+        title="Join the community!"
+        text="Save your favorites on all devices and share your opinions with the community."
+      >
+        <View style={styles.tabs}>
+          <StateButton
+            testID="login-tab"
+            text="Login"
+            index
+            addMarginRight
+            active={loginVisible}
+            onPress={_changeTab}
+          />
+          <StateButton testID="signup-tab" text="Sign Up" index={false} active={!loginVisible} onPress={_changeTab} />
+        </View>
+      </FormIntro>
+      <View style={styles.line} />
+      <KeyboardAwareContainer style={styles.container} contentContainerStyle={styles.form}>
+        {loginVisible ? (
+          <>
+            {emailField}
+            {passwordField(_onLoginPress)}
+            <FormButton testID="login-submit" text="Login" onPress={_onLoginPress} />
+            <TouchableOpacity style={styles.recover} onPress={_onResetPress}>
+              <Text style={styles.recoverText}>Recover Password</Text>
+            </TouchableOpacity>
+            <FormButton
+              testID="login-facebook"
+              text="Login facebook"
+              style={styles.facebook}
+              icon={<Image source={images.facebook} resizeMode="contain" style={styles.facebookIcon} />}
+              onPress={_onFacebookPress}
+            />
+          </>
+        ) : (
+          <>
+            {emailField}
+            <FormField value={name} placeholder="Username" textContentType="username" onChangeText={setName} />
+            {passwordField(_onRegisterPress)}
+            <FormButton testID="signup-submit" text="Sign Up" onPress={_onRegisterPress} />
+          </>
+        )}
+      </KeyboardAwareContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  tabs: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20, marginBottom: 20 },
+  line: { height: 1, backgroundColor: colors.lightGrey },
+  form: { paddingTop: 35, paddingBottom: 24 },
+  recover: { alignSelf: 'center', paddingVertical: 16 },
+  recoverText: { ...textStyle(14, colors.grey, 'regular'), textAlign: 'center' },
+  facebook: { backgroundColor: FACEBOOK_BLUE },
+  facebookIcon: { width: 20, height: 20, tintColor: 'white', marginRight: 10 },
+});

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { updateMe } from '../../store/actions/meActions';
+import { colors, textStyle } from '../../theme';
+import { PageHeader } from '../../widgets';
+import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
+
+const PlainField = (props: TextInputProps) => (
+  <TextInput
+    style={styles.field}
+    placeholderTextColor={colors.grey}
+    autoCapitalize="none"
+    autoCorrect={false}
+    {...props}
+  />
+);
+
+// A plain sign-up form: names the installation's user and gives it an e-mail and a password.
+export function RegisterScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const _onBackPress = () => navigation.goBack();
+  const _onRegistPress = () => {
+    if (!name || !email || !password) return;
+    dispatch(updateMe({ name, email, password }));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.container}>
+      <PageHeader title="Register" onBackPress={_onBackPress} />
+      <KeyboardAwareContainer style={styles.container} contentContainerStyle={styles.form}>
+        <PlainField placeholder="Name" autoCapitalize="words" onChangeText={setName} value={name} />
+        <PlainField placeholder="Email" keyboardType="email-address" onChangeText={setEmail} value={email} />
+        <PlainField placeholder="Password" secureTextEntry onChangeText={setPassword} value={password} />
+        <TouchableOpacity testID="register-submit" style={styles.button} onPress={_onRegistPress}>
+          <Text style={styles.buttonText}>Regist</Text>
+        </TouchableOpacity>
+      </KeyboardAwareContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  form: { paddingVertical: 16 },
+  field: {
+    height: 50,
+    margin: 16,
+    marginBottom: 0,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mediumGrey,
+    ...textStyle(16, colors.black, 'regular'),
+  },
+  button: {
+    height: 47,
+    borderRadius: 23.5,
+    margin: 16,
+    marginTop: 32,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: textStyle(18, 'white', 'semibold'),
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '../../platform/alert';
+import { resetPassword } from '../../store/actions/loginActions';
+import { getResetPasswordFail, getResetPasswordSuccess } from '../../store/selectors/authSelectors';
+import { PageHeader } from '../../widgets';
+import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
+import { EmailField, FormButton, FormIntro } from '../settings/ProfileForm';
+
+// Asks the back end to mail a new password to an address.
+export function ResetScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const resetSuccess = useSelector(getResetPasswordSuccess);
+  const resetFail = useSelector(getResetPasswordFail);
+  const [email, setEmail] = useState('');
+  const before = useRef({ resetSuccess, resetFail });
+
+  // Each answer turns its flag on afresh, since every request turns both off first.
+  useEffect(() => {
+    const previous = before.current;
+    before.current = { resetSuccess, resetFail };
+    if (resetSuccess && !previous.resetSuccess) showAlert('Reset Success!', undefined, [{ text: 'OK' }]);
+    if (resetFail && !previous.resetFail) showAlert('Reset Failed!', undefined, [{ text: 'OK' }]);
+  }, [resetSuccess, resetFail]);
+
+  const _onBackPress = () => navigation.goBack();
+  const _onResetPress = () => {
+    if (!email) return;
+    dispatch(resetPassword(email));
+  };
+
+  return (
+    <View style={styles.container}>
+      <PageHeader title="Account" onBackPress={_onBackPress} />
+      <KeyboardAwareContainer style={styles.container}>
+        <View style={styles.intro}>
+          <FormIntro
+            title="Recover Password"
+            text="Enter your email address and we will send you your new password to recover your account."
+          />
+        </View>
+        <EmailField value={email} returnKeyType="send" onChangeText={setEmail} onSubmitEditing={_onResetPress} />
+        <FormButton testID="reset-submit" text="Send" onPress={_onResetPress} />
+      </KeyboardAwareContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  intro: { marginBottom: 60 },
+});

@@ -1,0 +1,199 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { dateLocaleFor, textFor } from '../../locales';
+import { routeParam } from '../../navigation/routes';
+import type { RootState } from '../../store';
+import { actions } from '../../store/actions/actionTypes';
+import { cleanSearchResult, loadTeams, loadTournaments } from '../../store/actions/searchCountryActions';
+import type { EntityId } from '../../store/records';
+import { currentSport, isId } from '../../store/selectors/joins';
+import type { TeamWithPlayers } from '../../store/selectors/joins';
+import { getSearchResultList, isSearchCountryLoading } from '../../store/selectors/searchCountrySelectors';
+import type { CountryEntry } from '../../store/selectors/searchCountrySelectors';
+import { runAfterTransition, sameValue } from '../../utils';
+import { PageHeader } from '../../widgets';
+import { crestOf } from '../league/teams/teamCrest';
+import { teamLabel } from '../match/head2head/teamLabel';
+import { CountryRowsList } from './CountryRowsList';
+import { SearchBand } from './SearchBand';
+import { useDebouncedSearch } from './useDebouncedSearch';
+import {
+  countryFlag,
+  isTeamsType,
+  isTennisCompetitor,
+  noResultsText,
+  openRoute,
+  remoteIcon,
+  trophyLook,
+} from './searchRows';
+import type { RowLook } from './searchRows';
+
+const NOTHING: CountryEntry[] = [];
+
+const lookOf = (entry: CountryEntry, teams: boolean, countryCode: string | null): RowLook => {
+  // Tennis competitors are named by their players and drawn without a picture.
+  if (isTennisCompetitor(entry)) return { textLeft: teamLabel(entry as TeamWithPlayers).name, iconLeft: null };
+  const textLeft = entry.name ?? '';
+  if (teams) return { textLeft, iconLeft: crestOf(entry) };
+  if (countryCode) return { textLeft, iconLeft: countryFlag(countryCode) };
+  if (entry.icon) return { textLeft, iconLeft: remoteIcon(entry.icon) };
+  return trophyLook(textLeft);
+};
+
+const lower = (text: string | null | undefined): string => (text ?? '').toLowerCase();
+
+const selectLocale = (state: RootState) => state.app.locale;
+
+// The teams (type 1) or competitions of one country, filtered here by the typed name.
+export function SearchCountryScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [params] = useState(() => ({
+    type: routeParam<number | string>(route.params, 'type'),
+    categoryId: routeParam<EntityId>(route.params, 'categoryId'),
+    countryName: routeParam<string>(route.params, 'countryName'),
+    countryCode: routeParam<string>(route.params, 'countryCode'),
+  }));
+  const teams = isTeamsType(params.type);
+
+  const dispatch = useDispatch();
+  const locale = useSelector(selectLocale);
+  const sport = useSelector(currentSport);
+  const entries = useSelector(getSearchResultList, sameValue);
+  const isLoading = useSelector(isSearchCountryLoading);
+
+  const [searchText, setSearchText] = useState('');
+  const [data, setData] = useState<CountryEntry[]>(NOTHING);
+  const [list, setList] = useState<CountryEntry[]>(NOTHING);
+  const [loading, setLoading] = useState(() => isId(params.categoryId));
+  const [requested, setRequested] = useState(false);
+  // Once the sport changed under the screen, a reply still on its way is the old sport's.
+  const [stale, setStale] = useState(false);
+  // What the debounced filter reads when it runs.
+  const latest = useRef({ searchText, data, locale });
+  useLayoutEffect(() => {
+    latest.current.data = data;
+    latest.current.locale = locale;
+  });
+
+  const listRef = useRef<FlatList<CountryEntry>>(null);
+  const scrollToTop = useRef(false);
+
+  useEffect(() => {
+    dispatch(cleanSearchResult());
+    const { categoryId } = params;
+    if (!isId(categoryId)) return undefined;
+    return runAfterTransition(() => {
+      dispatch(teams ? loadTeams(false, categoryId) : loadTournaments(false, categoryId));
+      setRequested(true);
+    });
+  }, [dispatch, params, teams]);
+
+  // The list held at the opening is another country's (cleaned above): only a new one is taken.
+  const [seenEntries, setSeenEntries] = useState(entries);
+  if (seenEntries !== entries) {
+    setSeenEntries(entries);
+    if (!stale && entries.length > 0) {
+      setLoading(false);
+      setData(entries);
+      setList(entries);
+    }
+  }
+
+  const [seenSport, setSeenSport] = useState(sport);
+  if (seenSport !== sport) {
+    setSeenSport(sport);
+    setStale(true);
+    setLoading(false);
+    setData(NOTHING);
+    setList(NOTHING);
+  }
+
+  // A load that ends without entries, or fails, stops the spinner.
+  const loadEnded = requested && !isLoading && entries.length === 0;
+
+  const _getSearch = useCallback(() => {
+    const { searchText: text, data: all, locale: language } = latest.current;
+    if (text === '') {
+      setLoading(false);
+      setList(all);
+      return;
+    }
+    const wanted = lower(text);
+    const collation = dateLocaleFor(language);
+    const found = all
+      .filter((entry) => lower(entry.name).includes(wanted))
+      .sort((a, b) => lower(a.name).localeCompare(lower(b.name), collation));
+    scrollToTop.current = found.length > 0;
+    setLoading(false);
+    setList(found);
+  }, []);
+
+  // Once the filtered list is drawn, it starts from its first row.
+  useEffect(() => {
+    if (!scrollToTop.current) return;
+    scrollToTop.current = false;
+    if (list.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [list]);
+
+  const _debouncedSearch = useDebouncedSearch(_getSearch);
+
+  const _onSearchChangeText = useCallback(
+    (text: string) => {
+      latest.current.searchText = text;
+      setLoading(true);
+      setSearchText(text);
+      _debouncedSearch();
+    },
+    [_debouncedSearch],
+  );
+
+  const _onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+
+  const _onItemPress = useCallback(
+    (entry: CountryEntry) => {
+      if (teams) openRoute(navigation, actions.OPEN_TEAM_PAGE, { teamId: entry.id });
+      else
+        openRoute(navigation, actions.OPEN_LEAGUE_PAGE, {
+          tournamentId: entry.id,
+          seasonId: entry.current_season_id,
+          tournamentName: entry.name,
+        });
+    },
+    [navigation, teams],
+  );
+
+  const _lookOf = (entry: CountryEntry): RowLook => lookOf(entry, teams, params.countryCode);
+
+  return (
+    <View testID="search-country-screen" style={styles.screen}>
+      <PageHeader title={params.countryName ?? ''} onBackPress={_onBackPress} />
+      <SearchBand
+        text={searchText}
+        placeholder={textFor(locale, teams ? 'search_teams' : 'search_competitions')}
+        onChangeText={_onSearchChangeText}
+      />
+      <CountryRowsList
+        listRef={listRef}
+        testID="search-country-list"
+        rowTestID="search-country-row"
+        data={list}
+        lookOf={_lookOf}
+        onItemPress={_onItemPress}
+        loading={loading && !loadEnded}
+        emptyText={noResultsText(locale, searchText)}
+      />
+    </View>
+  );
+}
+
+export default SearchCountryScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

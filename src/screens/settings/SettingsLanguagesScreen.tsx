@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { languageNameKey, textFor } from '../../locales';
+import type { AppLocale } from '../../locales';
+import { showAlert } from '../../platform/alert';
+import { appManager } from '../../platform/appManager';
+import type { RootState } from '../../store';
+import { changeLocale } from '../../store/actions/appActions';
+import { colors, images, textStyle } from '../../theme';
+import { PageHeader, SectionHeaderRow } from '../../widgets';
+import { SETTINGS_ROW_HEIGHT } from './SettingsScreen';
+
+// Time the store is given to write the new language before the process ends.
+export const EXIT_DELAY_MS = 250;
+
+const LANGUAGE_CODES: readonly AppLocale[] = ['br', 'en', 'es', 'it', 'pt'];
+const ROW_LENGTH = SETTINGS_ROW_HEIGHT + 1;
+
+interface Language {
+  code: AppLocale;
+  name: string;
+}
+
+const selectLocale = (state: RootState) => state.app.locale;
+
+const _keyExtractor = (language: Language) => language.code;
+const _getItemLayout = (_data: unknown, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
+
+// The five languages; choosing one stores it and ends the app, which starts in it next time.
+export function SettingsLanguagesScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const locale = useSelector(selectLocale);
+  // Named in the language in use when the screen opened.
+  const [languages] = useState<Language[]>(() =>
+    LANGUAGE_CODES.map((code) => ({ code, name: textFor(locale, languageNameKey(code)) })),
+  );
+
+  const _onBackPress = () => navigation.goBack();
+
+  const _onLanguagePress = (language: Language) => {
+    showAlert(textFor(locale, 'settings_language_modal_title'), textFor(locale, 'settings_language_modal_message'), [
+      { text: textFor(locale, 'button_cancel'), style: 'cancel' },
+      {
+        text: textFor(locale, 'settings_language_modal_ok'),
+        onPress: () => {
+          dispatch(changeLocale(language.code));
+          setTimeout(() => appManager.exitApp(), EXIT_DELAY_MS);
+        },
+      },
+    ]);
+  };
+
+  const _renderItem: ListRenderItem<Language> = ({ item }) => {
+    const current = item.code === locale;
+    return (
+      <View>
+        <SectionHeaderRow
+          testID={`language-row-${item.code}`}
+          item={item}
+          style={styles.row}
+          iconLeft={images.countries[item.code]}
+          textLeft={item.name}
+          textLeftStyle={current ? styles.current : undefined}
+          iconRight={current ? images.check : null}
+          iconRightStyle={styles.check}
+          onPress={_onLanguagePress}
+        />
+        <View style={styles.separator} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <PageHeader title={textFor(locale, 'settings_language_title')} onBackPress={_onBackPress} />
+      <FlatList
+        data={languages}
+        extraData={locale}
+        keyExtractor={_keyExtractor}
+        getItemLayout={_getItemLayout}
+        renderItem={_renderItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.lightGrey },
+  row: { height: SETTINGS_ROW_HEIGHT, backgroundColor: 'white' },
+  current: textStyle(15, colors.black, 'semibold'),
+  check: { tintColor: colors.primary },
+  separator: { height: 1, backgroundColor: colors.lightGrey },
+});

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { platformFacts } from '../../platform/device';
+import { updateMe } from '../../store/actions/meActions';
+import type { UserChanges } from '../../store/records';
+import { getMe } from '../../store/selectors/me';
+import { colors, images } from '../../theme';
+import { sameValue } from '../../utils';
+import { PageHeader } from '../../widgets';
+import { KeyboardAwareContainer } from './KeyboardAwareContainer';
+import { EmailField, FormButton, FormField, HeaderIconButton, ProfilePhoto } from './ProfileForm';
+
+// Stands for the current password until the user types a new one; it is never sent.
+const PASSWORD_MASK = '*****';
+
+// The account form: name, e-mail and a new password, saved without waiting for the answer.
+export function SettingsProfileEditScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const user = useSelector(getMe, sameValue);
+  // Copied once: later changes of the record do not reach the fields.
+  const [name, setName] = useState(() => user?.name ?? '');
+  const [email, setEmail] = useState(() => user?.email ?? '');
+  const [password, setPassword] = useState(PASSWORD_MASK);
+  const [passwordEdited, setPasswordEdited] = useState(false);
+
+  const _onBackPress = () => navigation.goBack();
+  const _onChangeEmail = (text: string) => setEmail(text);
+  const _onChangeName = (text: string) => setName(text);
+  const _onChangePassword = (text: string) => {
+    setPassword(text);
+    setPasswordEdited(true);
+  };
+
+  const _onEditPress = () => {
+    if (!name || !email || !password) return;
+    const changes: UserChanges = { name, email };
+    if (passwordEdited) changes.password = password;
+    dispatch(updateMe(changes));
+    navigation.goBack();
+  };
+
+  const _renderRightComponent = () => (
+    <HeaderIconButton testID="profile-save-check" image={images.check} onPress={_onEditPress} />
+  );
+
+  const barHeight = platformFacts().isNotchedIPhone ? 90 : 65;
+
+  return (
+    <View style={styles.container}>
+      <PageHeader title="Account" onBackPress={_onBackPress} renderRightComponent={_renderRightComponent} />
+      <KeyboardAvoidingView style={styles.container} behavior={platformFacts().os === 'ios' ? 'padding' : undefined}>
+        <KeyboardAwareContainer style={styles.container}>
+          <ProfilePhoto />
+          <EmailField value={email} onChangeText={_onChangeEmail} />
+          <FormField value={name} placeholder="Username" onChangeText={_onChangeName} />
+          <FormField
+            secureTextEntry
+            value={password}
+            placeholder="Password"
+            textContentType="password"
+            onChangeText={_onChangePassword}
+          />
+        </KeyboardAwareContainer>
+        <View style={[styles.bar, { height: barHeight }]}>
+          <FormButton testID="profile-save" text="Save" onPress={_onEditPress} />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  bar: { paddingTop: 7.5, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: colors.lightGrey },
+});

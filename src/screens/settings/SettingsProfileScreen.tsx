@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { actions } from '../../store/actions/actionTypes';
+import { getMe } from '../../store/selectors/me';
+import { images } from '../../theme';
+import { sameValue } from '../../utils';
+import { PageHeader } from '../../widgets';
+import { EmailField, FormField, HeaderIconButton, ProfilePhoto } from './ProfileForm';
+
+// Stands for the password, which the app never holds.
+const PASSWORD_MASK = '******';
+
+// The account of a registered user, read-only, with a way into the edit form.
+export function SettingsProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useSelector(getMe, sameValue);
+
+  const _onBackPress = () => navigation.goBack();
+  const _onEditPress = () => navigation.navigate(actions.OPEN_SETTINGS_PROFILE_EDIT_PAGE);
+  const _renderRightComponent = () => (
+    <HeaderIconButton testID="profile-edit" image={images.edit} onPress={_onEditPress} />
+  );
+
+  return (
+    <View style={styles.container}>
+      <PageHeader title="Account" onBackPress={_onBackPress} renderRightComponent={_renderRightComponent} />
+      <ScrollView style={styles.container} alwaysBounceVertical={false}>
+        <ProfilePhoto />
+        <EmailField editable={false} value={user?.email ?? ''} />
+        <FormField editable={false} value={user?.name ?? ''} placeholder="Username" />
+        <FormField editable={false} secureTextEntry value={PASSWORD_MASK} placeholder="Password" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+});

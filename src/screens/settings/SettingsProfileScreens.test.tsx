@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, TextInput } from 'react-native';
+
+import { getMe } from '../../store/selectors/me';
+import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import type { RecordedRequest, StoreHarness } from '../../test/storeHarness';
+import { openScreenInStack } from '../../test/screenStack';
+import { SettingsProfileEditScreen } from './SettingsProfileEditScreen';
+import { SettingsProfileScreen } from './SettingsProfileScreen';
+
+const USER = { id: 'u1', name: 'Ana Fan', email: 'ana@fans.test' };
+let harness: StoreHarness;
+
+// The back end answers an update with the changed user, never with a password.
+const respond = (request: RecordedRequest) => {
+  if (request.method === 'PUT') {
+    const { password: _password, ...fields } = request.body as Record<string, unknown>;
+    return ok({ data: { ...USER, ...fields } });
+  }
+  return ok();
+};
+
+const open = async (component: typeof SettingsProfileScreen, user: Record<string, unknown> | null = USER) => {
+  harness = await makeTestStore({ responder: respond });
+  if (user) harness.dispatch(currentUserAction(user));
+  await openScreenInStack(
+    harness,
+    { name: component.name, component },
+    { others: component === SettingsProfileScreen ? ['SettingsProfileEditScreen'] : [] },
+  );
+};
+
+const settle = () =>
+  act(async () => {
+    await harness.settle();
+  });
+const updates = () => harness.requests.filter((request) => request.method === 'PUT');
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+
+beforeAll(async () => {
+  await storeFreshTokens();
+});
+
+afterEach(() => {
+  harness?.close();
+  jest.restoreAllMocks();
+});
+
+describe('SettingsProfileScreen', () => {
+  it('shows the account read-only with a masked password, and the edit button opens the form', async () => {
+    await open(SettingsProfileScreen);
+    expect(screen.getByText('Account')).toBeTruthy();
+    expect(screen.getByText('Change Photo')).toBeTruthy();
+    expect(field('Email').props).toMatchObject({ value: USER.email, editable: false });
+    expect(field('Username').props).toMatchObject({ value: USER.name, editable: false });
+    expect(field('Password').props).toMatchObject({ value: '******', editable: false, secureTextEntry: true });
+
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await settle();
+    expect(screen.getByTestId('opened').props.children).toBe('SettingsProfileEditScreen {}');
+  });
+
+  it('shows empty fields without a user record', async () => {
+    await open(SettingsProfileScreen, null);
+    expect(field('Email').props.value).toBe('');
+    expect(field('Username').props.value).toBe('');
+  });
+});
+
+describe('SettingsProfileEditScreen', () => {
+  it('starts from the user and a five-star mask, and keeps its fields when the record changes', async () => {
+    await open(SettingsProfileEditScreen);
+    expect(field('Email').props.value).toBe(USER.email);
+    expect(field('Username').props.value).toBe(USER.name);
+    expect(field('Password').props).toMatchObject({ value: '*****', secureTextEntry: true });
+    act(() => harness.dispatch(currentUserAction({ ...USER, name: 'Renamed' })));
+    await settle();
+    expect(field('Username').props.value).toBe(USER.name);
+  });
+
+  it.each([
+    ['a changed name without the password', { Username: 'Ana B' }, { name: 'Ana B', email: USER.email }],
+    [
+      'a new password with the name and e-mail',
+      { Password: 'n3w-secret' },
+      { name: USER.name, email: USER.email, password: 'n3w-secret' },
+    ],
+    ['a changed e-mail', { Email: 'ana@new.test' }, { name: USER.name, email: 'ana@new.test' }],
+  ])('saving sends %s, goes back at once, and the user shows it', async (_case, typed, sent) => {
+    await open(SettingsProfileEditScreen);
+    for (const [placeholder, text] of Object.entries(typed)) fireEvent.changeText(field(placeholder), text);
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(screen.getByTestId('opened')).toBeTruthy();
+    await settle();
+    expect(updates()).toEqual([expect.objectContaining({ url: 'api/users/u1', body: sent })]);
+    expect(getMe(harness.getState())).toMatchObject({ name: sent.name, email: sent.email });
+  });
+
+  it('saves with the header check as with the button', async () => {
+    await open(SettingsProfileEditScreen);
+    fireEvent.changeText(field('Username'), 'Ana C');
+    fireEvent.press(screen.getByTestId('profile-save-check'));
+    await settle();
+    expect(updates().map((request) => request.body)).toEqual([{ name: 'Ana C', email: USER.email }]);
+  });
+
+  it.each(['Email', 'Username', 'Password'])(
+    'with %s emptied, neither the button nor the check saves',
+    async (name) => {
+      await open(SettingsProfileEditScreen);
+      fireEvent.changeText(field(name), '');
+      fireEvent.press(screen.getByTestId('profile-save'));
+      fireEvent.press(screen.getByTestId('profile-save-check'));
+      await settle();
+      expect(updates()).toEqual([]);
+      expect(screen.queryByTestId('opened')).toBeNull();
+    },
+  );
+
+  it('back without saving sends nothing', async () => {
+    await open(SettingsProfileEditScreen);
+    fireEvent.changeText(field('Username'), 'Not saved');
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await settle();
+    expect(screen.getByTestId('opened')).toBeTruthy();
+    expect(updates()).toEqual([]);
+  });
+
+  it('brings the focused field above the keyboard as it opens and lets taps through while it is up', async () => {
+    await open(SettingsProfileEditScreen);
+    const container = screen.getByTestId('keyboard-aware-container');
+    expect(container.props).toMatchObject({
+      keyboardShouldPersistTaps: 'handled',
+      automaticallyAdjustContentInsets: false,
+      alwaysBounceVertical: false,
+    });
+    const focused = { focused: 'password field' };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
+    const scrollView = screen.UNSAFE_getByProps({ testID: 'keyboard-aware-container' }).instance as {
+      scrollResponderScrollNativeHandleToKeyboard: jest.Mock;
+    };
+    scrollView.scrollResponderScrollNativeHandleToKeyboard.mockClear();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { screenX: 0, screenY: 400, width: 375, height: 300 },
+      });
+    });
+    expect(scrollView.scrollResponderScrollNativeHandleToKeyboard).toHaveBeenCalledWith(
+      focused,
+      expect.any(Number),
+      true,
+    );
+  });
+});

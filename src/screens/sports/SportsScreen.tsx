@@ -1,0 +1,191 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { config } from '../../config';
+import type { SportId } from '../../config';
+import { textFor } from '../../locales';
+import type { RootState } from '../../store';
+import { changeSport } from '../../store/actions/appActions';
+import { loadSports } from '../../store/actions/sportsActions';
+import type { Maybe, SportCount } from '../../store/records';
+import { currentSport } from '../../store/selectors/joins';
+import { getSportCounts } from '../../store/selectors/sportsSelectors';
+import { colors, images, textStyle } from '../../theme';
+import { runAfterTransition, sameValue } from '../../utils';
+import { PageHeader } from '../../widgets';
+
+export const SPORT_ROW_HEIGHT = 60;
+
+interface SportEntry {
+  id: SportId;
+  name: string;
+  icon: ImageSourcePropType;
+  selectable: boolean;
+  // the mark of a sport that cannot be chosen yet
+  comingSoon: string | null;
+}
+
+// The fixed order of the picker; cricket and hockey cannot be chosen yet.
+const SPORTS: readonly { id: SportId; key: string; icon: ImageSourcePropType; selectable: boolean }[] = [
+  { id: config.SPORT.BASKET, key: 'basketball', icon: images.basketBall, selectable: true },
+  { id: config.SPORT.CRICKET, key: 'cricket', icon: images.cricketBall, selectable: false },
+  { id: config.SPORT.SOCCER, key: 'soccer', icon: images.soccerBall, selectable: true },
+  { id: config.SPORT.HOCKEY, key: 'hockey', icon: images.hockeyBall, selectable: false },
+  { id: config.SPORT.TENNIS, key: 'tennis', icon: images.tennisBall, selectable: true },
+  { id: config.SPORT.VOLLEY, key: 'volleyball', icon: images.volleyballBall, selectable: true },
+];
+
+const buildSports = (locale: Maybe<string>): SportEntry[] =>
+  SPORTS.map(({ id, key, icon, selectable }) => ({
+    id,
+    name: textFor(locale, key),
+    icon,
+    selectable,
+    comingSoon: selectable ? null : textFor(locale, 'coming_soon'),
+  }));
+
+interface SportRowProps {
+  sport: SportEntry;
+  current: boolean;
+  count: SportCount | undefined;
+  onPress: (id: SportId) => void;
+}
+
+function SportRowView({ sport, current, count, onPress }: SportRowProps) {
+  const tint = current ? colors.primary : colors.black;
+  const _onPress = useCallback(() => onPress(sport.id), [onPress, sport.id]);
+  const live = count?.live ?? 0;
+  return (
+    <TouchableOpacity
+      testID={`sport-row-${sport.id}`}
+      accessibilityState={{ selected: current, disabled: !sport.selectable }}
+      style={styles.row}
+      disabled={!sport.selectable}
+      onPress={_onPress}
+      activeOpacity={0.7}
+    >
+      <Image source={sport.icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+      <Text numberOfLines={1} style={[styles.name, { color: tint }]}>
+        {sport.name}
+      </Text>
+      {!sport.selectable && (
+        <View testID="sport-row-coming-soon" style={styles.pill}>
+          <Text style={styles.pillText}>{sport.comingSoon}</Text>
+        </View>
+      )}
+      {sport.selectable &&
+        (count ? (
+          <Text testID="sport-row-counts" style={styles.counts}>
+            <Text testID="sport-row-live" style={live > 0 ? styles.live : undefined}>{`${live} / `}</Text>
+            {count.total ?? 0}
+          </Text>
+        ) : (
+          <ActivityIndicator testID="sport-row-loading" size="small" color={colors.grey} />
+        ))}
+    </TouchableOpacity>
+  );
+}
+
+const SportRow = memo(SportRowView, (prev, next) => prev.current === next.current && sameValue(prev.count, next.count));
+
+const _keyExtractor = (sport: SportEntry): string => sport.id;
+
+const _getItemLayout = (_data: ArrayLike<SportEntry> | null | undefined, index: number) => ({
+  length: SPORT_ROW_HEIGHT + 1,
+  offset: (SPORT_ROW_HEIGHT + 1) * index,
+  index,
+});
+
+const _renderSeparator = () => <View style={styles.separator} />;
+
+const selectLocale = (state: RootState) => state.app.locale;
+
+// The modal picker of the current sport, with each sport's live and total match counts.
+export function SportsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const locale = useSelector(selectLocale);
+  const sport = useSelector(currentSport);
+  const counts = useSelector(getSportCounts, sameValue);
+  // Named once, in the language of the moment the screen opened.
+  const [sports] = useState(() => buildSports(locale));
+
+  // Asked again at every opening; the last reply's counts stand until the new one.
+  useEffect(() => runAfterTransition(() => dispatch(loadSports())), [dispatch]);
+
+  const _changeSport = useCallback(
+    (id: SportId) => {
+      dispatch(changeSport(id));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  const _onClosePress = useCallback(() => navigation.goBack(), [navigation]);
+
+  const _renderLeft = useCallback(
+    () => (
+      <TouchableOpacity testID="sports-close" onPress={_onClosePress} hitSlop={12}>
+        <Image source={images.close} resizeMode="contain" style={styles.close} />
+      </TouchableOpacity>
+    ),
+    [_onClosePress],
+  );
+
+  const _renderItem: ListRenderItem<SportEntry> = ({ item }) => (
+    <SportRow
+      sport={item}
+      current={item.id === sport}
+      count={counts.find((entry) => entry.id === item.id)}
+      onPress={_changeSport}
+    />
+  );
+
+  return (
+    <View testID="sports-screen" style={styles.screen}>
+      <PageHeader title={textFor(locale, 'sports')} renderLeftComponent={_renderLeft} />
+      <FlatList
+        testID="sports-list"
+        style={styles.list}
+        data={sports}
+        extraData={[sport, counts]}
+        renderItem={_renderItem}
+        keyExtractor={_keyExtractor}
+        getItemLayout={_getItemLayout}
+        ItemSeparatorComponent={_renderSeparator}
+      />
+    </View>
+  );
+}
+
+export default SportsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+  row: {
+    height: SPORT_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'white',
+  },
+  icon: { width: 24, height: 24, marginRight: 16 },
+  name: { ...textStyle(15, colors.black, 'semibold'), flex: 1 },
+  counts: textStyle(15, colors.grey, 'semibold'),
+  live: { color: colors.live },
+  pill: {
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: colors.lightGrey,
+  },
+  pillText: textStyle(10, colors.grey, 'semibold'),
+  separator: { height: 1, backgroundColor: colors.lightGrey },
+  close: { width: 20, height: 20, tintColor: 'white' },
+});
