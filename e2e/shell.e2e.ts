@@ -26,3 +26,21 @@ test('opens on the splash inside the navigation tree and keeps the saved app sli
   await expect(app.getByText('Accetta', { exact: true })).toBeVisible();
   expect(await savedApp(app)).toMatchObject({ locale: 'it', sport: first?.sport });
 });
+
+test('the loading animation comes from the app’s own files', async ({ app }) => {
+  const players: string[] = [];
+  app.on('request', (request) => {
+    if (/dotlottie|\.wasm$/.test(request.url())) players.push(request.url());
+  });
+  // The day's list is held back a while, so the list shows its loading animation.
+  await app.route('**/api/daily_seasons/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await app.goto(appUrl('/'));
+  await app.getByText('Accept', { exact: true }).click();
+  await app.getByText("Let's go", { exact: true }).click();
+  await expect(app.getByTestId('empty-list-animation').locator('canvas')).toBeAttached();
+  await expect.poll(() => players.some((url) => url.endsWith('.wasm'))).toBe(true);
+  for (const url of players) expect(new URL(url).origin).toBe(new URL(appUrl('/')).origin);
+});
