@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
-import { DETAIL_ROUTES, NEWS_ONLY_ROUTES } from './routes';
+import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
 import type { HomeParamList, IntroParamList, LoginParamList, MainParamList, RootParamList } from './routes';
 import { screenFor } from './screenRegistry';
 
@@ -21,7 +21,12 @@ const makeHome = (withNews: boolean) => {
     <HomeStack.Navigator initialRouteName={first} screenOptions={noHeader}>
       <HomeStack.Screen name={first} component={withNews ? HomeTabBar : HomeWithoutNewsTabBar} />
       {DETAIL_ROUTES.filter((route) => withNews || !NEWS_ONLY_ROUTES.has(route)).map((route) => (
-        <HomeStack.Screen key={route} name={route} component={screenFor(route)} />
+        <HomeStack.Screen
+          key={route}
+          name={route}
+          component={screenFor(route)}
+          getId={ROUTE_IDS[route] && (({ params }) => ROUTE_IDS[route]?.(params as Readonly<Record<string, unknown>>))}
+        />
       ))}
     </HomeStack.Navigator>
   );

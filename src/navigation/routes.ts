@@ -44,6 +44,29 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   'SettingsProfileEditScreen',
 ];
 
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+const idText = (...values: unknown[]): string | undefined =>
+  values.some((value) => typeof value === 'string' || typeof value === 'number')
+    ? values.map((value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')).join('|')
+    : undefined;
+
+// The record a detail page shows. A page of another record is another page: going to a route
+// "back where it is open" returns only to a page of the same record, else opens a new one
+// (these pages read their parameters once, when they open).
+export const ROUTE_IDS: Partial<Record<DetailRoute, (params: Params) => string | undefined>> = {
+  MatchScreen: (params) => idText(params?.matchId),
+  MatchOddsScreen: (params) => idText(params?.matchId),
+  MatchCommentsScreen: (params) => idText(params?.matchId),
+  LeagueScreen: (params) => idText(params?.tournamentId, params?.seasonId),
+  LeagueViewAllLeadersScreen: (params) => idText(params?.seasonId, params?.type),
+  TeamScreen: (params) => idText(params?.teamId),
+  PlayerScreen: (params) => idText(params?.id),
+  SearchCountryScreen: (params) => idText(params?.type, params?.categoryId),
+  NewsDetailsScreen: (params) => idText(params?.newsId),
+  RankingScreen: (params) => idText(params?.type),
+};
+
 export const NEWS_ONLY_ROUTES: ReadonlySet<DetailRoute> = new Set(['NewsDetailsScreen', 'RankingScreen']);
 
 export type TabStackParamList = {
