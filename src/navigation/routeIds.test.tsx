@@ -27,7 +27,7 @@ const open = () => {
     </NavigationContainer>,
   );
   const stack = () =>
-    navigation.getRootState().routes.map((route) => `${route.name}${JSON.stringify(route.params ?? {})}`);
+    (navigation.getRootState()?.routes ?? []).map((route) => `${route.name}${JSON.stringify(route.params ?? {})}`);
   const go = (name: string, params: object) => act(() => navigation.navigate(name, params, { pop: true }));
   return { stack, go };
 };

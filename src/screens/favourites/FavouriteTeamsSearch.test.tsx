@@ -164,6 +164,22 @@ describe('FavouriteTeamsSearch typed search', () => {
     expect(rowNames()).toEqual([ARSENAL.id, ASTON.id, CHELSEA.id]);
     expect(harness.getState().favoritesSearch.data).toEqual([]);
   });
+  it('after the text is cleared shows the popular teams that arrived while it was typed', async () => {
+    const slow = world();
+    slow.hold = ['api/teams/popular'];
+    await openSearch(slow);
+    type('bar');
+    slow.hold = [];
+    await act(async () => {
+      await harness.reply('api/teams/popular', { status: 200, body: { data: [CHELSEA, ASTON, ARSENAL] } });
+    });
+    await pause();
+    expect(rowNames()).toEqual([BARNET.id]);
+    fireEvent.press(screen.getByTestId('search-bar-cancel'));
+    await pause();
+    expect(rowNames()).toEqual([ARSENAL.id, ASTON.id, CHELSEA.id]);
+    expect(screen.getByTestId('favourites-search-header')).toBeTruthy();
+  });
 });
 
 describe('FavouriteTeamsSearch rows and stars', () => {

@@ -57,6 +57,12 @@ export function FavouriteTeamsSearch() {
     _updateData(popularTeams);
   }, [popularTeams, _updateData]);
 
+  // Popular teams that arrived while a text was typed are taken once it is cleared.
+  const latestPopular = useRef(popularTeams);
+  useLayoutEffect(() => {
+    latestPopular.current = popularTeams;
+  });
+
   const searchedSeen = useRef(searchedData);
   useEffect(() => {
     if (searchedSeen.current === searchedData) return;
@@ -66,16 +72,16 @@ export function FavouriteTeamsSearch() {
   }, [searchedData]);
 
   const _getSearchTeams = useCallback(() => {
-    const { searchText: text, data: popular } = latest.current;
+    const text = latest.current.searchText;
     if (text === '') {
-      setList(popular);
+      _updateData(latestPopular.current);
       dispatch(cleanSearchResult());
       return;
     }
     setList([]);
     dispatch(cleanSearchResult());
     dispatch(loadTeams(true, text));
-  }, [dispatch]);
+  }, [dispatch, _updateData]);
 
   const debounced = useRef<Debounced<[]> | null>(null);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { config } from '../../config';
 import { changeSport } from '../../store/actions/appActions';
 import { openScreenInStack } from '../../test/screenStack';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
+import { holdTransitionsForTests } from '../../utils';
 import type { StoreHarness } from '../../test/storeHarness';
 import { FavouritesMorePopularScreen } from './FavouritesMorePopularScreen';
 import { makeWorld, signIn, team, worldResponder } from './favouritesTestData';
@@ -59,6 +60,19 @@ afterEach(() => {
 });
 
 describe('FavouritesMorePopularScreen', () => {
+  it('asks for the popular teams only once the opening transition is over', async () => {
+    const transitions = holdTransitionsForTests();
+    try {
+      await open(world());
+      expect(popularRequests()).toHaveLength(0);
+      act(() => transitions.finish());
+      await settle();
+      expect(popularRequests()).toHaveLength(1);
+    } finally {
+      transitions.release();
+    }
+  });
+
   it('loads the popular teams once and lists them in the selector’s order, followed ones starred', async () => {
     await open(world());
     expect(screen.getByText('More Popular')).toBeTruthy();

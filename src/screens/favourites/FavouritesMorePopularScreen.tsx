@@ -13,7 +13,7 @@ import { getFavoriteIds } from '../../store/selectors/favouritesSelectors';
 import { getLocale, isPopularTeamsLoading } from '../../store/selectors/favouritesSearchSelectors';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
-import { sameValue } from '../../utils';
+import { runAfterTransition, sameValue } from '../../utils';
 import { EmptyList, PageHeader } from '../../widgets';
 import { teamKey, teamRowLayout } from './sortTeams';
 import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
@@ -29,10 +29,8 @@ export function FavouritesMorePopularScreen() {
   const favoriteIds = useSelector(getFavoriteIds, sameValue);
   const isLoading = useSelector(isPopularTeamsLoading);
 
-  // Once per opening; a change of sport while open does not reload.
-  useEffect(() => {
-    dispatch(loadPopularTeams());
-  }, [dispatch]);
+  // Once per opening, after its transition; a change of sport while open does not reload.
+  useEffect(() => runAfterTransition(() => dispatch(loadPopularTeams())), [dispatch]);
 
   const _onBackPress = useCallback(() => navigation.goBack(), [navigation]);
   const _onPress = useCallback((id: EntityId) => dispatch(updateFavoriteTeam(id)), [dispatch]);

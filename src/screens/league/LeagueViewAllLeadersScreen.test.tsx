@@ -22,14 +22,14 @@ const storeLeaders = async (data: readonly unknown[] = ALL_CATEGORIES) => {
   await harness.reply(leadersUrl(SEASON_ID), ok(leadersReply(data)));
 };
 
-const open = async (params: object, data: readonly unknown[] | null = ALL_CATEGORIES) => {
+const open = async (params: object, data: readonly unknown[] | null = ALL_CATEGORIES, first = 'Previous') => {
   harness = await makeTestStore({ hold: true });
   harness.dispatch(changeLocale('en'));
   if (data) await storeLeaders(data);
   return openScreenInStack(
     harness,
     { name: 'LeagueViewAllLeadersScreen', component: LeagueViewAllLeadersScreen, params },
-    { others: ['PlayerScreen'] },
+    { first, others: ['Previous', 'PlayerScreen'].filter((name) => name !== first) },
   );
 };
 
@@ -110,6 +110,13 @@ describe('LeagueViewAllLeadersScreen', () => {
     fireEvent.press(screen.getByTestId('page-header-back'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+  });
+
+  it('returns to a player page already on the stack instead of opening another', async () => {
+    const navigation = await open({ seasonId: SEASON_ID, type: 'batting_top_runs' }, ALL_CATEGORIES, 'PlayerScreen');
+    act(() => fireEvent.press(screen.getAllByTestId('player-row')[0]!));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PlayerScreen']);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PlayerScreen', params: { id: 'p7' } });
   });
 
   it('shows the loading animation while the leaders load, then the placeholder text when none came', async () => {

@@ -45,9 +45,10 @@ export function LeagueViewAllLeadersScreen() {
 
   const _onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
+  // A player page already on the stack is returned to rather than opened again.
   const _onPlayerPress = useCallback(
     (id: EntityId | undefined) => {
-      if (hasId(id)) navigation.navigate(actions.OPEN_PLAYER_PAGE, { id });
+      if (hasId(id)) navigation.navigate(actions.OPEN_PLAYER_PAGE, { id }, { pop: true });
     },
     [navigation],
   );

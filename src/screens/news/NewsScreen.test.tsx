@@ -5,7 +5,7 @@ import { setPlatformFactsForTests } from '../../platform/device';
 import { actions } from '../../store/actions/actionTypes';
 import { changeLocale } from '../../store/actions/appActions';
 import { openScreenInStack } from '../../test/screenStack';
-import { currentUserAction, makeTestStore, storeFreshTokens } from '../../test/storeHarness';
+import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { images } from '../../theme';
 import { NewsScreen } from './NewsScreen';
@@ -444,6 +444,34 @@ describe('NewsSearchPanel', () => {
     expect(requestsOf('search')).toHaveLength(1);
     expect(listed('news-search-list')).toEqual([]);
     expect(screen.getByText('Find news')).toBeOnTheScreen();
+  });
+
+  it('a search that answers after the field was cleared shows nothing', async () => {
+    world.hold.add('search');
+    await open();
+    await openSearch();
+    type('Derby');
+    await wait(300);
+    fireEvent.press(screen.getByTestId('search-bar-cancel'));
+    await wait(300);
+    await act(async () => {
+      await harness.reply(
+        'api/news/?',
+        ok({
+          data: [
+            { id: 1, title: 'Derby day' },
+            { id: 2, title: 'Derby night' },
+          ],
+        }),
+      );
+    });
+    expect(listed('news-search-list')).toEqual([]);
+    expect(screen.getByText('Find news')).toBeOnTheScreen();
+    // typing again still shows what the new search finds
+    world.hold.delete('search');
+    type('Derby');
+    await wait(300);
+    expect(listed('news-search-list')).toEqual(['Derby day', 'Derby night']);
   });
 
   it('closing and reopening starts with an empty field and list; the tabs come back and reload', async () => {

@@ -52,14 +52,15 @@ function NewsSearchPanelView({ onNewsPress, onNewsSavePress }: NewsSearchPanelPr
     [_onChangeText],
   );
 
-  // A result held from an earlier search is not shown: only new results are.
+  // A result held from an earlier search is not shown: only new results are. A search still
+  // running when the field was cleared answers too late to be shown.
   const shownData = useRef(searchedData);
-  const _updateSearchedData = useCallback((data: NewsRecord[]) => setList(data), []);
+  const _updateSearchedData = useCallback((data: NewsRecord[], text: string) => setList(text === '' ? [] : data), []);
   useEffect(() => {
     if (shownData.current === searchedData) return;
     shownData.current = searchedData;
-    _updateSearchedData(searchedData);
-  }, [searchedData, _updateSearchedData]);
+    _updateSearchedData(searchedData, searchText);
+  }, [searchedData, searchText, _updateSearchedData]);
 
   const _renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsRecord>) =>

@@ -34,7 +34,7 @@ const settle = () =>
     await harness.settle();
   });
 
-const open = async (type: string | undefined, given?: { type: string; reply: StubReply }) => {
+const open = async (type: string | undefined, given?: { type: string; reply: StubReply }, first = 'Previous') => {
   harness = await makeTestStore({ hold: true });
   harness.dispatch(changeLocale('en'));
   if (given) {
@@ -44,7 +44,7 @@ const open = async (type: string | undefined, given?: { type: string; reply: Stu
   return openScreenInStack(
     harness,
     { name: 'RankingScreen', component: RankingScreen, params: { type } },
-    { others: ['TeamScreen'] },
+    { first, others: ['Previous', 'TeamScreen'].filter((name) => name !== first) },
   );
 };
 
@@ -114,6 +114,14 @@ describe('RankingScreen', () => {
     fireEvent.press(screen.getByTestId('page-header-back'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+  });
+
+  it('returns to a team page already on the stack instead of opening another', async () => {
+    const navigation = await open('atp', undefined, 'TeamScreen');
+    await answer('atp', ok({ data: ATP }));
+    act(() => fireEvent.press(screen.getAllByTestId('ranking-row')[1]!));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['TeamScreen']);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TeamScreen', params: { teamId: 'sr:competitor:2' } });
   });
 
   it('while loading shows the caption row and the loading animation only', async () => {

@@ -63,8 +63,9 @@ export function RankingScreen() {
 
   const _onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
+  // A team page already on the stack is returned to rather than opened again.
   const _onPlayerPress = useCallback(
-    (player: PlayerRecord) => navigation.navigate(actions.OPEN_TEAM_PAGE, { teamId: player.id }),
+    (player: PlayerRecord) => navigation.navigate(actions.OPEN_TEAM_PAGE, { teamId: player.id }, { pop: true }),
     [navigation],
   );
 

@@ -347,6 +347,20 @@ describe('StandingsTable seasons and live updates', () => {
     expect(server.subscribers('seasons.s2')).toBe(0);
   });
 
+  it('colours a new season’s home table by that season’s own total table', async () => {
+    replies.s1 = leagueReply();
+    await start();
+    const table = await renderTable({ seasonId: 's1' });
+    await press('standings-pill-1');
+
+    replies.s2 = tables([{ teams: [entry('x1', 1, 'Promotion')] }], [{ teams: [entry('x1', 1, 'Promotion')] }]);
+    await table.rerender({ seasonId: 's2' });
+    expect(rows()).toEqual(['x1']);
+    expect(badgeOf('x1')).toBe(colors.green);
+    expect(screen.getByText('Promotion')).toBeTruthy();
+    expect(screen.queryByText('Champions')).toBeNull();
+  });
+
   it('reloads on StandingsUpdated of its season only', async () => {
     replies.s1 = leagueReply();
     await start();
@@ -390,6 +404,23 @@ describe('StandingsTable tournament drop-down', () => {
     await act(() => server.publish('seasons.s1', 'StandingsUpdated', {}));
     await settle();
     expect(standingsRequests().map(seasonOf)).toEqual(['s1', 's2']);
+  });
+
+  it('a picked tournament opens on its total table whatever kind the last one showed', async () => {
+    replies.s1 = leagueReply();
+    // the cup has a total table only
+    replies.s2 = tables([{ teams: [entry('x2', 2), entry('x1', 1, 'Promotion')] }]);
+    await start();
+    const props = { seasonId: 's1', tournaments, onChangeSeasonId: jest.fn() };
+    const table = await renderTable(props);
+    await press('standings-pill-2');
+    await press('section-drop-down-row');
+    await press('section-drop-down-entry-1');
+
+    await table.rerender({ ...props, seasonId: 's2' });
+    expect(rows()).toEqual(['x1', 'x2']);
+    expect(screen.getByTestId('standings-pill-0').props.accessibilityState.selected).toBe(true);
+    expect(badgeOf('x1')).toBe(colors.green);
   });
 
   it('picking the tournament shown again shows its table again', async () => {

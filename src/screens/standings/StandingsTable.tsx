@@ -92,13 +92,14 @@ function StandingsTableBody({
 
   const _getStandings = useCallback((kind: StandingsKind) => {
     const { standings: stored, locale: language } = latest.current;
-    const built = buildStandings(stored, kind, {
-      relegation: textFor(language, 'table_relegation'),
-      group: textFor(language, 'table_group'),
-    });
+    const texts = { relegation: textFor(language, 'table_relegation'), group: textFor(language, 'table_group') };
+    const built = buildStandings(stored, kind, texts);
     if (!built) return;
     setSections((previous) => (sameValue(previous, built.sections) ? previous : built.sections));
-    if (kind === 0) setGlossary((previous) => (sameValue(previous, built.glossary) ? previous : built.glossary));
+    // Home and away rows take the colours of the total table of the season stored now, not of the
+    // one built last: that may belong to the season shown before, or have been emptied by a pick.
+    const total = kind === 0 ? built : buildStandings(stored, 0, texts);
+    if (total) setGlossary((previous) => (sameValue(previous, total.glossary) ? previous : total.glossary));
   }, []);
 
   // The first build waits for the opening transition, then shows what is stored already.
@@ -154,16 +155,16 @@ function StandingsTableBody({
 
   const _onSelectPress = useCallback(
     (position: number) => {
-      const { tournaments: list, seasonId: shown, stateActive: kind } = latest.current;
+      const { tournaments: list, seasonId: shown } = latest.current;
       const next = list?.[position]?.current_season_id;
       setSections([]);
       setGlossary([]);
+      // A new tournament opens on its total table: with the table emptied the pills are gone, and
+      // a kind it lacks would leave it empty with no way back.
+      setStateActive(0);
       if (hasId(next)) callbacks().onChangeSeasonId?.(next);
       // The season shown picked again brings no new season to wait for: show it again at once.
-      if (next === shown) {
-        _getStandings(0);
-        if (kind !== 0) _getStandings(kind);
-      }
+      if (next === shown) _getStandings(0);
     },
     [_getStandings, callbacks],
   );

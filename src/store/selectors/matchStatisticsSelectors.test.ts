@@ -35,4 +35,12 @@ describe('getTeamJerseys', () => {
     expect(getTeamJerseys(state, HOME).map((jersey) => jersey.id)).toEqual(['j2', 'j1']);
     expect(getTeamJerseys(state, AWAY)).toEqual([]);
   });
+
+  it('reads the jerseys that a match reply leaves inside the team record', () => {
+    const state = reduceActions(
+      initialState(),
+      entitiesArrived({ teams: { [HOME]: { id: HOME, jerseys: [{ id: 'j1', type: 'home', base: 'ff0000' }, null] } } }),
+    );
+    expect(getTeamJerseys(state, HOME)).toEqual([{ id: 'j1', type: 'home', base: 'ff0000' }]);
+  });
 });

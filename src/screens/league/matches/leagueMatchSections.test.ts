@@ -36,6 +36,22 @@ describe('buildLeagueMatchSections', () => {
     expect(ids(matches, PREVIOUS)).toEqual(['played-late', 'played-early', '-']);
   });
 
+  it('reads a kick-off written without an offset as UTC, for its local day and its order', () => {
+    // 01:00 UTC on 10 August is 22:00 on 9 August in São Paulo, after the 21:30 local kick-off.
+    const sections = build(
+      [
+        match('utc', '2026-08-10 01:00:00', { round_number: 5 }),
+        match('local', '2026-08-10T00:30:00Z', { round_number: 5 }),
+      ],
+      NEXT,
+    );
+    expect(sections.map((section) => section.data.map((entry) => (entry.kind === 'match' ? entry.id : '-')))).toEqual([
+      ['local', 'utc'],
+      ['-'],
+    ]);
+    expect(sections[0]?.title.isToday).toBe(true);
+  });
+
   it.each<[string, MatchesChoice]>([
     ['Next', NEXT],
     ['Previous', PREVIOUS],

@@ -6,6 +6,7 @@ import type { MatchRound } from '../../../utils';
 import { dayKey } from '../../matches/days';
 import { NEXT, PREVIOUS } from '../../team/matches/teamMatchSections';
 import type { MatchesChoice } from '../../team/matches/teamMatchSections';
+import { parseUtcTime } from '../../matches/matchClock';
 
 // A season's matches as the coming ones (Next) or the played ones (Previous), in sections by
 // local day and phase, closed by a blank row.
@@ -37,10 +38,8 @@ export type SectionMatch = MatchRound & {
   status?: Maybe<string>;
 };
 
-const kickOff = (match: SectionMatch): number => {
-  const time = match.scheduled ? dayjs(match.scheduled).valueOf() : Number.NaN;
-  return Number.isNaN(time) ? 0 : time;
-};
+// A kick-off written without an offset is UTC, as everywhere else in the app.
+const kickOff = (match: SectionMatch): number => parseUtcTime(match.scheduled) ?? 0;
 
 const hasRound = (match: SectionMatch): boolean => !!match.round_number;
 

@@ -6,6 +6,7 @@ import { loadMatchMarkets } from '../../../store/actions/matchActions';
 import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../../test/storeHarness';
 import { openScreenInStack } from '../../../test/screenStack';
+import { holdTransitionsForTests } from '../../../utils';
 import { MatchCommentsScreen, RELOAD_AFTER_POST_MS } from './MatchCommentsScreen';
 
 const M = 'sr:match:7';
@@ -155,6 +156,23 @@ describe('MatchCommentsScreen list', () => {
     await settle();
     expect(commentLoads()).toEqual([1, 1]);
     expect(list().props.refreshing).toBe(false);
+  });
+
+  it('asks its first page only once the opening transition is over, also when its empty list ends', async () => {
+    world.comments = makeComments(3);
+    const transitions = holdTransitionsForTests();
+    try {
+      await start();
+      fireEvent(list(), 'endReached');
+      await settle();
+      expect(commentLoads()).toEqual([]);
+      act(() => transitions.finish());
+      await settle();
+      expect(commentLoads()).toEqual([1]);
+      expect(shownComments()).toEqual(['Comment 3', 'Comment 2', 'Comment 1']);
+    } finally {
+      transitions.release();
+    }
   });
 
   it('shows the placeholder while the first page is on its way', async () => {

@@ -28,7 +28,7 @@ import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { getMe } from '../../../store/selectors/me';
 import { colors, images, textStyle } from '../../../theme';
-import { getImageUrl, getTournamentPhaseName, iso3to2, sameValue } from '../../../utils';
+import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../matches/useLayoutTransition';
@@ -101,9 +101,15 @@ export function MatchCommentsScreen() {
     latest.current = { match, matchId, hasMorePages, isLoading, navigation };
   });
 
-  // The next page, or page 1 again when this list was emptied by the match screen.
+  // The next page, or page 1 again when this list was emptied by the match screen; asked once the
+  // opening transition is over. Until then the end of the (empty) list asks nothing.
+  const firstAsked = useRef(false);
   useEffect(() => {
-    if (matchId !== null) dispatch(loadMatchComments(matchId));
+    if (matchId === null) return undefined;
+    return runAfterTransition(() => {
+      firstAsked.current = true;
+      dispatch(loadMatchComments(matchId));
+    });
   }, [dispatch, matchId]);
 
   const _onBackPress = useCallback(() => {
@@ -159,7 +165,7 @@ export function MatchCommentsScreen() {
 
   const _loadMore = useCallback(() => {
     const { matchId: id, hasMorePages: more, isLoading: loading } = latest.current;
-    if (id !== null && more && !loading) dispatch(loadMatchComments(id));
+    if (id !== null && firstAsked.current && more && !loading) dispatch(loadMatchComments(id));
   }, [dispatch]);
 
   const _renderItem: ListRenderItem<JoinedComment> = useCallback(

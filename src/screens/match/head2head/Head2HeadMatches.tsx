@@ -4,12 +4,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { textFor } from '../../../locales';
+import { dateLocaleFor, textFor } from '../../../locales';
 import type { RootState } from '../../../store';
 import type { MatchWithTournament } from '../../../store/selectors/joins';
 import { colors, textStyle } from '../../../theme';
 import { sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
+import { parseUtcTime } from '../../matches/matchClock';
 import { useLayoutTransition } from '../../matches/useLayoutTransition';
 import { teamLabel } from './teamLabel';
 import { TeamIcon } from './TeamIcon';
@@ -60,11 +61,19 @@ const SideLine = ({ match, side }: { match: MatchWithTournament; side: Side }) =
   );
 };
 
+// The local day of a UTC kick-off, in the medium date of the language shown.
+const meetingDay = (scheduled: string | null | undefined, locale: string | null | undefined): string => {
+  const ms = parseUtcTime(scheduled);
+  return ms === null ? '' : dayjs(ms).locale(dateLocaleFor(locale)).format('ll');
+};
+
 const MeetingRow = ({
   match,
+  locale,
   onPress,
 }: {
   match: MatchWithTournament;
+  locale: string | undefined;
   onPress?: (match: MatchWithTournament) => void;
 }) => (
   <TouchableOpacity
@@ -75,7 +84,7 @@ const MeetingRow = ({
     activeOpacity={0.7}
   >
     <Text style={styles.date} numberOfLines={2}>
-      {match.scheduled ? dayjs(match.scheduled).format('ll') : ''}
+      {meetingDay(match.scheduled, locale)}
     </Text>
     <View style={styles.divider} />
     <View style={styles.sides}>
@@ -94,7 +103,7 @@ function Head2HeadMatchesView({ matches, onPress }: Head2HeadMatchesProps) {
       <SectionHeaderRow textLeft={textFor(locale, 'head_to_head')} />
       <View style={styles.gap} />
       {matches.map((match) => (
-        <MeetingRow key={match.id} match={match} onPress={onPress} />
+        <MeetingRow key={match.id} match={match} locale={locale} onPress={onPress} />
       ))}
     </View>
   );

@@ -1,9 +1,14 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.js
+ * @time-zone Asia/Tokyo
+ */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../config';
+import { changeLocale } from '../../../store/actions/appActions';
 import { loadMatchDetails } from '../../../store/actions/matchActions';
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
 import type { StoreHarness } from '../../../test/storeHarness';
@@ -204,6 +209,17 @@ describe('MatchHead2HeadTab previous meetings', () => {
 
     fireEvent.press(screen.getByTestId('meeting-sr:match:1'));
     expect(onHeadToHeadMatchPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'sr:match:1' }));
+  });
+
+  it.each([
+    ['with an offset', '2026-05-03T20:00:00+00:00', 'en', 'May 4, 2026'],
+    ['without an offset, read as UTC', '2026-05-03 20:00:00', 'en', 'May 4, 2026'],
+    ['in the language chosen', '2026-05-03T12:00:00+00:00', 'es', '3 de may de 2026'],
+  ])('dates a meeting by its local day (Tokyo), %s', async (_name, scheduled, locale, text) => {
+    harness.dispatch(changeLocale(locale));
+    show();
+    await answerMeetings([meeting('sr:match:1', { scheduled })]);
+    expect(within(screen.getByTestId('meeting-sr:match:1')).getByText(text)).toBeTruthy();
   });
 
   it.each([

@@ -182,7 +182,7 @@ describe('MatchOddsScreen', () => {
     fireEvent.press(within(screen.getByTestId('odds-book-sr:book:Alpha')).getByTestId('odds-price-home-0'));
     await settle();
     expect(openURL).toHaveBeenCalledWith(
-      `${providerUrls.BETSLIP_URL}?label.0=environment:mobile&label.1=country:global&label.2=entry:betslip` +
+      `${providerUrls.BETSLIP_URL}/?label.0=environment:mobile&label.1=country:global&label.2=entry:betslip` +
         '&label.3=stake:default&bookmaker=Alpha&oddstypeid=2&oddsfieldid=1',
     );
   });

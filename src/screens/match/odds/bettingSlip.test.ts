@@ -6,11 +6,25 @@ import { bettingSlipLink, openBettingSlip } from './bettingSlip';
 import type { OddsItem } from './oddsTypes';
 
 const LABELS = '?label.0=environment:mobile&label.1=country:global&label.2=entry:betslip&label.3=stake:default';
-const slip = (query: string) => `${providerUrls.BETSLIP_URL}${LABELS}${query}`;
+const HOST = 'https://slip.test';
+const slip = (query: string) => `${HOST}/${LABELS}${query}`;
+
+const configured = providerUrls.BETSLIP_URL;
+beforeEach(() => {
+  providerUrls.BETSLIP_URL = HOST;
+});
+afterEach(() => {
+  providerUrls.BETSLIP_URL = configured;
+});
 
 const book17: Bookmaker = { id: 'sr:book:17', name: 'Book' };
 
 describe('bettingSlipLink', () => {
+  it('puts one "/" after the host, whether the setting ends in one or not', () => {
+    providerUrls.BETSLIP_URL = `${HOST}/`;
+    expect(bettingSlipLink({ type: 'home', odds: 1.5 }, book17, 1)).toBe(slip('&bookmaker=17&oddstypeid=1'));
+  });
+
   it.each<[string, OddsItem, Bookmaker, number, string]>([
     [
       'a three-way outcome with its field',

@@ -19,7 +19,8 @@ export const bettingSlipLink = (outcome: OddsItem, book: Bookmaker, oddsTypeId: 
   if (ownPage !== '' && isWebAddress(ownPage)) return ownPage;
 
   const bookmaker = present(book.id).replace('sr:book:', '');
-  let link = `${providerUrls.BETSLIP_URL}${SLIP_LABELS}`;
+  // The provider's deep-link host, then "/" (the setting may or may not end in one).
+  let link = `${(providerUrls.BETSLIP_URL ?? '').replace(/\/+$/, '')}/${SLIP_LABELS}`;
   link += `&bookmaker=${encodeURIComponent(bookmaker)}`;
   link += `&oddstypeid=${encodeURIComponent(String(oddsTypeId))}`;
   const field = 'odds_field_id' in outcome ? present(outcome.odds_field_id) : '';

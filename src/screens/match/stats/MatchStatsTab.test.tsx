@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { config } from '../../../config';
 import { setPlatformFactsForTests } from '../../../platform/device';
 import { changeLocale, changeSport } from '../../../store/actions/appActions';
-import { updateMatchStatistics } from '../../../store/actions/matchActions';
+import { loadMatchDetails, updateMatchStatistics } from '../../../store/actions/matchActions';
 import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import { BASKETBALL_STATISTIC_KEYS, SOCCER_STATISTIC_KEYS, TENNIS_STATISTIC_KEYS } from '../../../store/records';
 import { colors } from '../../../theme';
@@ -21,6 +21,7 @@ import {
 import type { JerseySpec, LineupSpec } from '../../../test/lineupsData';
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../../test/storeHarness';
+import { matchReply } from '../matchTestData';
 import { MatchStatsTab } from './MatchStatsTab';
 
 const WIDTH = 400;
@@ -200,15 +201,20 @@ describe('MatchStatsTab rows', () => {
     expect(textsOf(bars()[0]!)).toEqual({ home: '12', away: '0' });
   });
 
-  it('moves both bars to the new split when a live update changes a value', async () => {
+  it.each([
+    ['to the new split', { shots_on_target: 3 }, { shots_on_target: 1 }, '3', '1', 0.75],
+    ['off their shortened first widths though the split stays', { shots_on_target: 2 }, { shots_on_target: 2 }, '2', '2', 0.5],
+  ])('moves both bars %s, after a live update of the values', async (_name, home, away, homeText, awayText, share) => {
     await start({ statistics: sides({ shots_on_target: 1 }, { shots_on_target: 1 }) });
+    expect(styleOf(bars()[0]!, 'home')!.width).toBeCloseTo(0.5 * WIDTH - 1);
     act(() => {
-      harness.dispatch(updateMatchStatistics({ match_id: MATCH, team_id: HOME, shots_on_target: 3 }));
+      harness.dispatch(updateMatchStatistics({ match_id: MATCH, team_id: HOME, ...home }));
+      harness.dispatch(updateMatchStatistics({ match_id: MATCH, team_id: AWAY, ...away }));
     });
-    expect(textsOf(bars()[0]!)).toEqual({ home: '3', away: '1' });
+    expect(textsOf(bars()[0]!)).toEqual({ home: homeText, away: awayText });
     await waitFor(() => {
-      expect(styleOf(bars()[0]!, 'home')!.width).toBeCloseTo(0.75 * WIDTH);
-      expect(styleOf(bars()[0]!, 'away')!.width).toBeCloseTo(0.25 * WIDTH);
+      expect(styleOf(bars()[0]!, 'home')!.width).toBeCloseTo(share * WIDTH);
+      expect(styleOf(bars()[0]!, 'away')!.width).toBeCloseTo((1 - share) * WIDTH);
     });
   });
 });
@@ -243,5 +249,39 @@ describe('MatchStatsTab colours', () => {
     const [bar] = bars();
     expect(styleOf(bar!, 'home')).toEqual(expect.objectContaining({ backgroundColor: home, opacity: 0.2 }));
     expect(styleOf(bar!, 'away')).toEqual(expect.objectContaining({ backgroundColor: away, opacity: 0.2 }));
+  });
+
+  it('takes the home jerseys that the match details reply carries inside its teams', async () => {
+    const team = (id: string, name: string, base: string) => ({
+      id,
+      name,
+      jerseys: [
+        { id: `${id}:away`, type: 'away', base: '0000ff' },
+        { id: `${id}:home`, type: 'home', base },
+      ],
+    });
+    const details = matchReply({
+      id: MATCH,
+      fields: { home_team: team(HOME, 'Home FC', 'ff0000'), away_team: team(AWAY, 'Away United', '00ff00') },
+    });
+    harness = await makeTestStore({
+      responder: (request) =>
+        request.url.startsWith(`api/matches/${MATCH}?`)
+          ? ok(details)
+          : matchTabsResponder({ statistics: sides({ fouls: 2 }, { fouls: 2 }), lineups: ok() })(request),
+    });
+    harness.dispatch(changeLocale('en'));
+    harness.dispatch(changeSport(SPORT.SOCCER));
+    harness.dispatch(loadMatchDetails(MATCH));
+    await harness.settle();
+    render(
+      <Provider store={harness.store}>
+        <MatchStatsTab matchId={MATCH} match={getMatchDetails(harness.getState(), MATCH)} />
+      </Provider>,
+    );
+    await settle();
+    const [bar] = bars();
+    expect(styleOf(bar!, 'home')).toEqual(expect.objectContaining({ backgroundColor: '#ff0000' }));
+    expect(styleOf(bar!, 'away')).toEqual(expect.objectContaining({ backgroundColor: '#00ff00' }));
   });
 });

@@ -58,7 +58,8 @@ function StatisticBarView({
     ]);
     move.start();
     return () => move.stop();
-  }, [share, width, homeWidth, awayWidth]);
+    // A new value moves the bars even when the split stays: they leave their shortened first widths.
+  }, [teamAValue, teamBValue, share, width, homeWidth, awayWidth]);
 
   return (
     <View testID="statistic-bar" style={[styles.row, margin ? styles.wideMargin : styles.narrowMargin]}>

@@ -262,11 +262,14 @@ describe('TimelineEventRow', () => {
       expect(line.children?.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(order);
     });
 
-    it('writes the own side of a goal in regular weight and the other side with its dash in light', () => {
+    it.each<[string, string, Record<string, string>]>([
+      ['home', HOME, { '2': 'MontserratRegular', '-3': 'MontserratLight' }],
+      ['away', AWAY, { '2-': 'MontserratLight', '3': 'MontserratRegular' }],
+    ])('writes the own side of a %s goal in regular weight and the other side with its dash in light', (_, teamId, weights) => {
       show({
         data: event({
           type: 'score_change',
-          team_id: AWAY,
+          team_id: teamId,
           goal_scorer: person('Kane, Harry'),
           home_score: 2,
           away_score: 3,
@@ -274,8 +277,7 @@ describe('TimelineEventRow', () => {
         eventType: 'score_change',
       });
       const weight = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
-      expect(weight('2')).toBe('MontserratLight');
-      expect(weight('-3')).toBe('MontserratRegular');
+      for (const [text, family] of Object.entries(weights)) expect(weight(text)).toBe(family);
     });
 
     it.each<[string, Partial<TimelineEvent>, string]>([

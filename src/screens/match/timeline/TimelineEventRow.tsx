@@ -63,23 +63,26 @@ export const _renderMatchTime = (data: EventData) => {
   );
 };
 
-// "(home-away)": the own side's number in regular weight, the other one (with the dash beside it) light.
+// "(home-away)": the own side's number in regular weight, the other one light; the dash goes with
+// the away number unless `dashWithHome`.
 function Score({
   home,
   away,
   strongHome,
   strongAway,
+  dashWithHome = false,
 }: {
   home: unknown;
   away: unknown;
   strongHome: boolean;
   strongAway: boolean;
+  dashWithHome?: boolean;
 }) {
   return (
     <Text>
       {'('}
-      <Text style={strongHome ? styles.regular : styles.light}>{String(home ?? 0)}</Text>
-      <Text style={strongAway ? styles.regular : styles.light}>{`-${String(away ?? 0)}`}</Text>
+      <Text style={strongHome ? styles.regular : styles.light}>{`${String(home ?? 0)}${dashWithHome ? '-' : ''}`}</Text>
+      <Text style={strongAway ? styles.regular : styles.light}>{`${dashWithHome ? '' : '-'}${String(away ?? 0)}`}</Text>
       {')'}
     </Text>
   );
@@ -200,12 +203,14 @@ const eventLine = (
     case 'score_change': {
       // The shoot-out's goals are shown by its kicks.
       if (data.period_type === 'penalties' || !side) return null;
+      // the dash stands with the other team's (light) number
       const score = (
         <Score
           home={data.home_score}
           away={data.away_score}
           strongHome={side === 'home'}
           strongAway={side === 'away'}
+          dashWithHome={side === 'away'}
         />
       );
       const method = data.goal_scorer_method;

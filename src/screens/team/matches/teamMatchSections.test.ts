@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.js
+ * @time-zone America/Sao_Paulo
+ */
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
@@ -67,6 +71,18 @@ describe('buildTeamMatchSections', () => {
       ['2027-02-01', 'B', ['b']],
       ['2027-02-01', 'A', ['a2']],
       ['2027-02-02', 'A', ['a3']],
+      [null, '', ['-']],
+    ]);
+  });
+
+  it('reads a kick-off written without an offset as UTC, for its local day and its order', () => {
+    // 01:00 UTC on 2 February is 22:00 on 1 February in São Paulo, after the 21:30 local kick-off.
+    const matches = [
+      match('utc', { scheduled: '2027-02-02 01:00:00' }),
+      match('local', { scheduled: dayjs('2027-02-01T21:30:00').toISOString() }),
+    ];
+    expect(shape(buildTeamMatchSections(matches, NEXT, ios))).toEqual([
+      ['2027-02-01', 'League', ['local', 'utc']],
       [null, '', ['-']],
     ]);
   });

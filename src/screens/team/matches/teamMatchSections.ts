@@ -4,6 +4,7 @@ import { dateLocaleFor } from '../../../locales';
 import type { EntityId, Maybe } from '../../../store/records';
 import { getTournamentPhaseName } from '../../../utils';
 import type { MatchRound } from '../../../utils';
+import { parseUtcTime } from '../../matches/matchClock';
 
 // The team's matches as the coming ones (Next) or the played ones (Previous), in sections by
 // local day and competition, closed by a blank filler row.
@@ -45,9 +46,12 @@ export const competitionText = (match: SectionMatch, locale: Maybe<string>): str
   return phase ? `${name} (${phase})` : name;
 };
 
-const timeOf = (match: SectionMatch): number => {
-  const time = match.scheduled ? dayjs(match.scheduled).valueOf() : Number.NaN;
-  return Number.isNaN(time) ? 0 : time;
+// A kick-off written without an offset is UTC, as everywhere else in the app.
+const timeOf = (match: SectionMatch): number => parseUtcTime(match.scheduled) ?? 0;
+
+const localDay = (match: SectionMatch): string | null => {
+  const time = parseUtcTime(match.scheduled);
+  return time === null ? null : dayjs(time).format(DAY);
 };
 
 // Same kick-off: the lower round first, in either list.
@@ -66,7 +70,7 @@ export const buildTeamMatchSections = (
   const sections: TeamMatchSection[] = [];
   let current: TeamMatchSection | undefined;
   for (const match of kept) {
-    const date = match.scheduled ? dayjs(match.scheduled).format(DAY) : null;
+    const date = localDay(match);
     const text = competitionText(match, options.locale);
     if (!current || current.date !== date || current.text !== text) {
       current = { key: `${sections.length}`, date, text, data: [] };
