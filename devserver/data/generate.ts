@@ -376,8 +376,10 @@ class Builder {
         const team = this.addTeam('tennis', category, rng, { name: `${last}, ${first}`, abbreviation: last.slice(0, 3).toUpperCase(), national: false, countryCode: code, gender });
         const meta = this.world.teamMeta.get(team.id)!;
         meta.strength = 1 - i / count;
+        // A tennis player is a competitor: his record and his singles team share one id, so a
+        // ranked player's page is his team's.
         const player: Player = {
-          id: this.world.playerIdFor(meta.index, 1),
+          id: team.id,
           name: team.name,
           photo: rng.chance(0.7) ? `storage/players/${meta.index * 50 + 1}.png` : null,
           type: 'player',

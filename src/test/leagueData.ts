@@ -20,13 +20,13 @@ export interface SeasonSpec {
   no_standings?: boolean;
 }
 
-export const seasonRecord = (spec: SeasonSpec) => ({
-  name: `Season ${spec.id}`,
-  year: spec.id.slice(-2),
+export const seasonRecord = (given: SeasonSpec) => ({
+  name: `Season ${given.id}`,
+  year: given.id.slice(-2),
   start_date: '2026-08-01',
   end_date: '2027-05-30',
   tournament_id: TOURNAMENT_ID,
-  ...spec,
+  ...given,
 });
 
 // The seasons of the tournament; the first is the current one.

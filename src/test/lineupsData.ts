@@ -56,15 +56,15 @@ export interface LineupSpec {
   bench?: LineupPlayerSpec[];
 }
 
-const lineupPlayer = (spec: LineupPlayerSpec) => ({
-  id: spec.id,
-  player_id: spec.playerId,
-  type: spec.type ?? 'midfielder',
-  order: spec.order ?? 0,
-  jersey_number: spec.number ?? null,
-  is_captain: spec.captain ?? false,
+const lineupPlayer = (given: LineupPlayerSpec) => ({
+  id: given.id,
+  player_id: given.playerId,
+  type: given.type ?? 'midfielder',
+  order: given.order ?? 0,
+  jersey_number: given.number ?? null,
+  is_captain: given.captain ?? false,
   is_wicketkeeper: false,
-  player: { id: spec.playerId, name: spec.name, photo: spec.photo ?? null },
+  player: { id: given.playerId, name: given.name, photo: given.photo ?? null },
 });
 
 export const lineupsReply = (lineups: LineupSpec[]) => ({

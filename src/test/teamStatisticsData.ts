@@ -45,19 +45,19 @@ interface RowSpec {
   yellowRed?: number;
 }
 
-export const statRow = (spec: RowSpec): TeamPlayerStatistic => ({
+export const statRow = (given: RowSpec): TeamPlayerStatistic => ({
   player: {
-    id: spec.id,
-    name: spec.name,
-    photo: spec.photo ?? null,
-    type: spec.type === undefined ? 'forward' : spec.type,
+    id: given.id,
+    name: given.name,
+    photo: given.photo ?? null,
+    type: given.type === undefined ? 'forward' : given.type,
   },
   jersey_number: 9,
-  goals_scored: spec.goals ?? 0,
-  assists: spec.assists ?? 0,
-  yellow_cards: spec.yellow ?? 0,
-  red_cards: spec.red ?? 0,
-  yellow_red_cards: spec.yellowRed ?? 0,
+  goals_scored: given.goals ?? 0,
+  assists: given.assists ?? 0,
+  yellow_cards: given.yellow ?? 0,
+  red_cards: given.red ?? 0,
+  yellow_red_cards: given.yellowRed ?? 0,
 });
 
 // Eight players in reply order. Goals: 7, 5, 5, 3, 2, 1, 0, 0 (p2 before p3 on equal counts).

@@ -15,8 +15,9 @@ import { colors, images, textStyle } from '../../theme';
 import { sameValue } from '../../utils';
 import { PageHeader, StateButton } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
-import { EmailField, FormButton, FormField, FormIntro, HeaderIconButton } from '../settings/ProfileForm';
+import { EmailField, FormButton, FormField, FormIntro } from '../settings/ProfileForm';
 import { closeLoginStack } from './closeLoginStack';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_friends'] as const;
 
@@ -103,7 +104,7 @@ export function LoginScreen() {
   const _onResetPress = () => navigation.navigate(actions.OPEN_RESET_PAGE);
 
   const _renderLeftComponent = () => (
-    <HeaderIconButton testID="login-close" image={images.close} onPress={_onBackPress} />
+    <HeaderIconButton testID="login-close" icon={images.close} onPress={_onBackPress} />
   );
 
   const emailField = <EmailField value={email} onChangeText={setEmail} />;

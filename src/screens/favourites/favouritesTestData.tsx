@@ -68,20 +68,20 @@ const DEFAULT_TOURNAMENT: TournamentSpec = {
   category: { id: 'sr:category:1', name: 'England', country_code: 'ENG' },
 };
 
-export const match = (spec: MatchSpec) => {
-  const tournament = spec.tournament ?? DEFAULT_TOURNAMENT;
+export const match = (given: MatchSpec) => {
+  const tournament = given.tournament ?? DEFAULT_TOURNAMENT;
   const season = tournament.season ?? `${tournament.id}:season`;
   return {
-    id: spec.id,
-    status: spec.status ?? 'not_started',
-    scheduled: spec.scheduled ?? '2027-01-05T18:00:00+00:00',
+    id: given.id,
+    status: given.status ?? 'not_started',
+    scheduled: given.scheduled ?? '2027-01-05T18:00:00+00:00',
     season_id: season,
-    home_team_id: spec.home.id,
-    away_team_id: spec.away.id,
+    home_team_id: given.home.id,
+    away_team_id: given.away.id,
     home_score: null,
     away_score: null,
-    home_team: spec.home,
-    away_team: spec.away,
+    home_team: given.home,
+    away_team: given.away,
     season: {
       id: season,
       tournament_id: tournament.id,

@@ -33,12 +33,12 @@ const matchParts = (from = 0) =>
     .filter((url) => url.startsWith(`api/matches/${MATCH_ID}`))
     .map((url) => url.slice(`api/matches/${MATCH_ID}`.length).split('?')[0]!.replace('/', '') || 'details');
 
-const storeMatch = (spec: MatchSpec) =>
-  harness.dispatch({ type: actions.MATCH_DETAILS.LOAD_SUCCESS, payload: normalizeReply(matchReply(spec), Schema.MATCH) });
+const storeMatch = (given: MatchSpec) =>
+  harness.dispatch({ type: actions.MATCH_DETAILS.LOAD_SUCCESS, payload: normalizeReply(matchReply(given), Schema.MATCH) });
 
-const start = async (sport: string, spec: MatchSpec = {}, options: { stored?: boolean } = {}) => {
-  harness = await makeTestStore({ responder: matchResponder(spec), sport });
-  if (options.stored) storeMatch(spec);
+const start = async (sport: string, given: MatchSpec = {}, options: { stored?: boolean } = {}) => {
+  harness = await makeTestStore({ responder: matchResponder(given), sport });
+  if (options.stored) storeMatch(given);
   const rendered = renderMatchScreen(harness.store);
   await settle();
   return rendered;

@@ -25,15 +25,15 @@ export const MATCH_ID = 'sr:match:100';
 export const HOME_ID = 'sr:competitor:1';
 export const AWAY_ID = 'sr:competitor:2';
 
-export const matchReply = (spec: MatchSpec = {}) => {
-  const id = spec.id ?? MATCH_ID;
+export const matchReply = (given: MatchSpec = {}) => {
+  const id = given.id ?? MATCH_ID;
   return {
     data: {
       id,
-      status: spec.status ?? 'not_started',
-      match_status: spec.status === 'live' ? '1st_half' : 'not_started',
+      status: given.status ?? 'not_started',
+      match_status: given.status === 'live' ? '1st_half' : 'not_started',
       scheduled: new Date(Date.now() + 3600 * 1000).toISOString(),
-      round_type: spec.round_type ?? null,
+      round_type: given.round_type ?? null,
       season_id: 'sr:season:10',
       home_team_id: HOME_ID,
       away_team_id: AWAY_ID,
@@ -53,17 +53,17 @@ export const matchReply = (spec: MatchSpec = {}) => {
           icon: null,
         },
       },
-      ...spec.fields,
+      ...given.fields,
     },
   };
 };
 
-// Answers the match's details with the spec and every other request with an empty list.
+// Answers the match's details with the given and every other request with an empty list.
 export const matchResponder =
-  (spec: MatchSpec = {}): Responder =>
+  (given: MatchSpec = {}): Responder =>
   (request) =>
-    request.url.startsWith(`api/matches/${spec.id ?? MATCH_ID}?`)
-      ? ok(matchReply(spec))
+    request.url.startsWith(`api/matches/${given.id ?? MATCH_ID}?`)
+      ? ok(matchReply(given))
       : ok({ data: [] });
 
 // The routes the match centre opens; each stands as an empty page here.

@@ -20,7 +20,7 @@ import { BannerAd, EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../.
 import type { Picture } from '../../widgets';
 import { timeSince } from '../match/comments/CommentRow';
 import { useLayoutTransition } from '../matches/useLayoutTransition';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';
 

@@ -16,7 +16,7 @@ import type { EntityId } from '../../store/records';
 import { getSportBall, images } from '../../theme';
 import { PageHeader } from '../../widgets';
 import { IconTabBar } from '../shared/IconTabBar';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { NewsAllTab } from './NewsAllTab';
 import { NewsFavouritesTab } from './NewsFavouritesTab';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
 
@@ -53,21 +53,6 @@ export function FormButton({ text, onPress, testID, style, icon }: FormButtonPro
   );
 }
 
-interface HeaderIconButtonProps {
-  image: ImageSourcePropType;
-  onPress: () => void;
-  testID?: string;
-}
-
-// A white icon in a slot of the page header.
-export function HeaderIconButton({ image, onPress, testID }: HeaderIconButtonProps) {
-  return (
-    <TouchableOpacity testID={testID} onPress={onPress} hitSlop={12}>
-      <Image source={image} resizeMode="contain" style={styles.headerIcon} />
-    </TouchableOpacity>
-  );
-}
-
 // The title and the grey explanation above a form.
 export function FormIntro({ title, text, children }: { title: string; text: string; children?: ReactNode }) {
   return (
@@ -103,7 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: textStyle(16, 'white', 'semibold'),
-  headerIcon: { width: 24, height: 24, tintColor: 'white' },
   intro: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 24 },
   title: { ...textStyle(16, colors.black, 'semibold'), textAlign: 'center' },
   text: { ...textStyle(14, colors.grey, 'regular'), textAlign: 'center', lineHeight: 20, marginTop: 8 },

@@ -12,7 +12,8 @@ import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
 import { KeyboardAwareContainer } from './KeyboardAwareContainer';
-import { EmailField, FormButton, FormField, HeaderIconButton, ProfilePhoto } from './ProfileForm';
+import { EmailField, FormButton, FormField, ProfilePhoto } from './ProfileForm';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 
 // Stands for the current password until the user types a new one; it is never sent.
 const PASSWORD_MASK = '*****';
@@ -45,7 +46,7 @@ export function SettingsProfileEditScreen() {
   };
 
   const _renderRightComponent = () => (
-    <HeaderIconButton testID="profile-save-check" image={images.check} onPress={_onEditPress} />
+    <HeaderIconButton testID="profile-save-check" icon={images.check} onPress={_onEditPress} />
   );
 
   const barHeight = platformFacts().isNotchedIPhone ? 90 : 65;

@@ -8,7 +8,8 @@ import { getMe } from '../../store/selectors/me';
 import { images } from '../../theme';
 import { sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
-import { EmailField, FormField, HeaderIconButton, ProfilePhoto } from './ProfileForm';
+import { EmailField, FormField, ProfilePhoto } from './ProfileForm';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 
 // Stands for the password, which the app never holds.
 const PASSWORD_MASK = '******';
@@ -21,7 +22,7 @@ export function SettingsProfileScreen() {
   const _onBackPress = () => navigation.goBack();
   const _onEditPress = () => navigation.navigate(actions.OPEN_SETTINGS_PROFILE_EDIT_PAGE);
   const _renderRightComponent = () => (
-    <HeaderIconButton testID="profile-edit" image={images.edit} onPress={_onEditPress} />
+    <HeaderIconButton testID="profile-edit" icon={images.edit} onPress={_onEditPress} />
   );
 
   return (

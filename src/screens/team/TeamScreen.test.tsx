@@ -30,20 +30,20 @@ const settle = async () => {
   });
 };
 
-const open = async (sport: string, spec: TeamSpec = {}, options: { responder?: Responder; hold?: boolean } = {}) => {
+const open = async (sport: string, given: TeamSpec = {}, options: { responder?: Responder; hold?: boolean } = {}) => {
   harness = await makeTestStore(
-    options.hold ? { sport, hold: true } : { sport, responder: options.responder ?? teamResponder(spec) },
+    options.hold ? { sport, hold: true } : { sport, responder: options.responder ?? teamResponder(given) },
   );
   return openScreenInStack(
     harness,
-    { name: 'TeamScreen', component: TeamScreen, params: { teamId: spec.id ?? TEAM_ID } },
+    { name: 'TeamScreen', component: TeamScreen, params: { teamId: given.id ?? TEAM_ID } },
     { others: [...TEAM_ROUTES_OPENED] },
   );
 };
 
 // Stores the team before the screen opens, as a page that listed it would have.
-const storeTeam = (spec: TeamSpec) =>
-  harness.dispatch({ type: actions.TEAM_DETAILS.LOAD_SUCCESS, payload: normalizeReply(teamReply(spec), Schema.TEAM) });
+const storeTeam = (given: TeamSpec) =>
+  harness.dispatch({ type: actions.TEAM_DETAILS.LOAD_SUCCESS, payload: normalizeReply(teamReply(given), Schema.TEAM) });
 
 const tabKeys = () =>
   screen

@@ -19,23 +19,23 @@ export const leagueTournament = (id: string, seasonId: string, noStandings = fal
   current_season: { id: seasonId, name: `Season ${seasonId}`, no_standings: noStandings },
 });
 
-export const teamReply = (spec: TeamSpec = {}) => ({
+export const teamReply = (given: TeamSpec = {}) => ({
   data: {
-    id: spec.id ?? TEAM_ID,
+    id: given.id ?? TEAM_ID,
     name: 'Home United',
     icon: 'teams/home.png',
     is_national: false,
-    tournaments: spec.tournaments ?? [leagueTournament('sr:tournament:7', 'sr:season:10')],
-    ...spec.fields,
+    tournaments: given.tournaments ?? [leagueTournament('sr:tournament:7', 'sr:season:10')],
+    ...given.fields,
   },
 });
 
-// The team's details as the spec says, every other request an empty list (no next match).
+// The team's details as the given says, every other request an empty list (no next match).
 export const teamResponder =
-  (spec: TeamSpec = {}, others: Responder = () => undefined): Responder =>
+  (given: TeamSpec = {}, others: Responder = () => undefined): Responder =>
   (request) => {
-    const id = spec.id ?? TEAM_ID;
-    if (request.url.startsWith(`api/teams/${id}?`)) return ok(teamReply(spec));
+    const id = given.id ?? TEAM_ID;
+    if (request.url.startsWith(`api/teams/${id}?`)) return ok(teamReply(given));
     if (request.url.startsWith(`api/teams/${id}/next_match`)) return ok({ data: null });
     return others(request) ?? ok({ data: [] });
   };

@@ -25,8 +25,8 @@ const values = (side: Side) =>
 const colorOf = (side: Side, key: string) =>
   StyleSheet.flatten(within(screen.getByTestId(`score-${side}-${key}`)).getByText(/./).props.style).color;
 
-const tennis = (spec: TableMatchSpec, locale?: string) =>
-  renderWithStore(<TennisSetsTable match={joinedMatch(spec)} />, locale);
+const tennis = (given: TableMatchSpec, locale?: string) =>
+  renderWithStore(<TennisSetsTable match={joinedMatch(given)} />, locale);
 
 const singles = {
   teams: {

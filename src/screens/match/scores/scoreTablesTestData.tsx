@@ -33,7 +33,7 @@ export const periods = (...scores: [number | null, number | null, Partial<Period
     ...extra,
   }));
 
-const stateOf = (spec: TableMatchSpec, locale: string) =>
+const stateOf = (given: TableMatchSpec, locale: string) =>
   reduceActions(
     initialState(),
     changeLocale(locale),
@@ -45,22 +45,22 @@ const stateOf = (spec: TableMatchSpec, locale: string) =>
           home_team_id: HOME,
           away_team_id: AWAY,
           status: 'live',
-          ...spec.match,
+          ...given.match,
         },
       },
       seasons: { 'sr:season:1': { id: 'sr:season:1', tournament_id: 'sr:tournament:1' } },
-      tournaments: { 'sr:tournament:1': { id: 'sr:tournament:1', name: 'Cup', ...spec.tournament } },
+      tournaments: { 'sr:tournament:1': { id: 'sr:tournament:1', name: 'Cup', ...given.tournament } },
       teams: {
         [HOME]: { id: HOME, name: 'Home Club' },
         [AWAY]: { id: AWAY, name: 'Away Club' },
-        ...spec.teams,
+        ...given.teams,
       },
-      players: { ...spec.players },
+      players: { ...given.players },
     }),
   );
 
-export const joinedMatch = (spec: TableMatchSpec = {}): JoinedMatch => {
-  const match = getMatchDetails(stateOf(spec, 'en'), MATCH_ID);
+export const joinedMatch = (given: TableMatchSpec = {}): JoinedMatch => {
+  const match = getMatchDetails(stateOf(given, 'en'), MATCH_ID);
   if (!match) throw new Error('the fixture match did not join');
   return match;
 };

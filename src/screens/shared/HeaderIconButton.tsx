@@ -2,9 +2,9 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface HeaderIconButtonProps {
-  testID: string;
+  testID?: string;
   // names the drawn picture, for the state it shows
-  iconTestID: string;
+  iconTestID?: string;
   icon: ImageSourcePropType;
   onPress: () => void;
 }
