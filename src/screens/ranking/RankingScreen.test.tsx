@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { setPlatformFactsForTests } from '../../platform/device';
 import { changeLocale } from '../../store/actions/appActions';
 import { loadRankings } from '../../store/actions/rankingsActions';
 import { openScreenInStack } from '../../test/screenStack';
-import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok } from '../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../test/storeHarness';
-import { holdTransitionsForTests } from '../../utils';
-import type { HeldTransitions } from '../../utils';
 import { RankingScreen } from './RankingScreen';
+import { screenTestSetup } from '../../test/screenTestSetup';
 
 let harness: StoreHarness;
-let transitions: HeldTransitions;
 
 const line = (rank: number, points: number, id: string, name: string, photo: string | null = null) => ({
   id: `r-${id}`,
@@ -51,7 +48,7 @@ const open = async (type: string | undefined, given?: { type: string; reply: Stu
 // The transition ends and the screen's request is answered.
 const answer = async (type: string, reply: StubReply) => {
   await act(async () => {
-    transitions.finish();
+    setup.transitions.finish();
     await harness.reply(`api/rankings/${type}`, reply);
   });
 };
@@ -71,20 +68,7 @@ const captions = () =>
 const rankingUrls = () =>
   harness.requests.map((request) => request.url).filter((url) => url.startsWith('api/rankings'));
 
-beforeAll(async () => {
-  await storeFreshTokens();
-});
-
-beforeEach(() => {
-  transitions = holdTransitionsForTests();
-  setPlatformFactsForTests({ pixelRatio: 2 });
-});
-
-afterEach(() => {
-  transitions.release();
-  harness.close();
-  setPlatformFactsForTests(null);
-});
+const setup = screenTestSetup(() => harness.close());
 
 describe('RankingScreen', () => {
   it('lists every line of the reply in reply order under the caption row', async () => {
@@ -128,7 +112,7 @@ describe('RankingScreen', () => {
     await open('atp');
     expect(captions()).toEqual(['#', 'PLAYER', 'PTS']);
     expect(screen.getByTestId('empty-list-loading')).toBeOnTheScreen();
-    act(() => transitions.finish());
+    act(() => setup.transitions.finish());
     await settle();
     expect(rankingUrls()).toHaveLength(1);
     expect(screen.getByTestId('empty-list-loading')).toBeOnTheScreen();
@@ -152,7 +136,7 @@ describe('RankingScreen', () => {
     await open('wta', { type: 'atp', reply: ok({ data: ATP }) });
     // during the opening transition, before its own request
     expect(rows()).toEqual([]);
-    act(() => transitions.finish());
+    act(() => setup.transitions.finish());
     await settle();
     expect(rows()).toEqual([]);
     await answer('wta', ok({ data: WTA }));
@@ -161,7 +145,7 @@ describe('RankingScreen', () => {
 
   it('without a type asks for nothing and shows the caption row', async () => {
     await open(undefined, { type: 'atp', reply: ok({ data: ATP }) });
-    act(() => transitions.finish());
+    act(() => setup.transitions.finish());
     await settle();
     expect(rankingUrls()).toEqual(['api/rankings/atp']);
     expect(captions()).toEqual(['#', 'PLAYER', 'PTS']);

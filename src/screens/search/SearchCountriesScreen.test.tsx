@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import { setPlatformFactsForTests } from '../../platform/device';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
 import { actions } from '../../store/actions/actionTypes';
 import { images } from '../../theme';
 import { openScreenInStack } from '../../test/screenStack';
 import { category, pastSearchPause, team, tournament } from '../../test/searchData';
-import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
-import { getClubImage, holdTransitionsForTests } from '../../utils';
-import type { HeldTransitions } from '../../utils';
+import { getClubImage } from '../../utils';
 import { SearchCountriesScreen } from './SearchCountriesScreen';
+import { screenTestSetup } from '../../test/screenTestSetup';
 
 let harness: StoreHarness;
-let transitions: HeldTransitions;
 
 interface World {
   categories?: StubReply;
@@ -49,7 +47,7 @@ const open = async (type: number, world: World, first?: string) => {
     { name: 'SearchCountriesScreen', component: SearchCountriesScreen, params: { type } },
     { others, first },
   );
-  act(() => transitions.finish());
+  act(() => setup.transitions.finish());
   await settle();
   return navigation;
 };
@@ -76,20 +74,7 @@ const iconOf = (index: number) =>
 
 const flag = (code: string) => JSON.stringify(images.countries[code]);
 
-beforeAll(async () => {
-  await storeFreshTokens();
-});
-
-beforeEach(() => {
-  transitions = holdTransitionsForTests();
-  setPlatformFactsForTests({ pixelRatio: 2 });
-});
-
-afterEach(() => {
-  transitions.release();
-  harness.close();
-  setPlatformFactsForTests(null);
-});
+const setup = screenTestSetup(() => harness.close());
 
 describe('SearchCountriesScreen', () => {
   it.each([
@@ -225,7 +210,7 @@ describe('SearchCountriesScreen', () => {
     await open(1, world);
     world.categories = failWith(500);
     act(() => harness.dispatch(changeSport(config.SPORT.TENNIS)));
-    act(() => transitions.finish());
+    act(() => setup.transitions.finish());
     await settle();
     expect(harness.requests.map((request) => request.url)).toEqual([
       'api/categories?filter[sport_id]=sr%3Asport%3A1',

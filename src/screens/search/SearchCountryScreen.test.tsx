@@ -2,20 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { config } from '../../config';
-import { setPlatformFactsForTests } from '../../platform/device';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
 import { loadTeams } from '../../store/actions/searchCountryActions';
 import { images } from '../../theme';
 import { openScreenInStack } from '../../test/screenStack';
 import { pastSearchPause, player, team, tennisCompetitor, tournament } from '../../test/searchData';
-import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok } from '../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../test/storeHarness';
-import { getClubImage, holdTransitionsForTests } from '../../utils';
-import type { HeldTransitions } from '../../utils';
+import { getClubImage } from '../../utils';
 import { SearchCountryScreen } from './SearchCountryScreen';
+import { screenTestSetup } from '../../test/screenTestSetup';
 
 let harness: StoreHarness;
-let transitions: HeldTransitions;
 
 const PORTUGAL = { categoryId: 'sr:category:1', countryName: 'Portugal', countryCode: 'PRT' };
 
@@ -46,7 +44,7 @@ const open = async (params: object, setUp?: (harness: StoreHarness) => Promise<v
 // The opening transition ends and the country's request is answered.
 const answer = async (reply: StubReply) => {
   await act(async () => {
-    transitions.finish();
+    setup.transitions.finish();
     await harness.reply('api/categories/', reply);
   });
 };
@@ -66,19 +64,9 @@ const iconOf = (index: number) => {
   return icon ? JSON.stringify(icon.props.source) : null;
 };
 
-beforeAll(async () => {
-  await storeFreshTokens();
-});
-
-beforeEach(() => {
-  transitions = holdTransitionsForTests();
-  setPlatformFactsForTests({ pixelRatio: 2 });
-});
+const setup = screenTestSetup(() => harness.close());
 
 afterEach(() => {
-  transitions.release();
-  harness.close();
-  setPlatformFactsForTests(null);
   jest.restoreAllMocks();
 });
 
@@ -184,7 +172,7 @@ describe('SearchCountryScreen', () => {
 
   it('empties its list when the sport changes and keeps it empty, also for a late reply', async () => {
     await open({ type: 1, ...PORTUGAL });
-    act(() => transitions.finish());
+    act(() => setup.transitions.finish());
     await settle();
     act(() => harness.dispatch(changeSport(config.SPORT.TENNIS)));
     await act(async () => {

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import { setPlatformFactsForTests } from '../../platform/device';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
 import { actions } from '../../store/actions/actionTypes';
 import { images } from '../../theme';
 import { openScreenInStack } from '../../test/screenStack';
 import { pastSearchPause, player, team, tennisCompetitor, tournament } from '../../test/searchData';
-import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
-import { getClubImage, holdTransitionsForTests } from '../../utils';
-import type { HeldTransitions } from '../../utils';
+import { getClubImage } from '../../utils';
 import { SearchScreen } from './SearchScreen';
+import { screenTestSetup } from '../../test/screenTestSetup';
 
 const { SOCCER, TENNIS } = config.SPORT;
 
 let harness: StoreHarness;
-let transitions: HeldTransitions;
 
 // What the back-end answers; a missing entry holds the request for the test to answer.
 interface World {
@@ -76,7 +74,7 @@ const open = async (
 
 // The opening transition ends and the mount loads are answered.
 const finishOpening = async () => {
-  act(() => transitions.finish());
+  act(() => setup.transitions.finish());
   await settle();
 };
 
@@ -116,20 +114,7 @@ const searchActions = () =>
     .typesSince()
     .filter((type) => type === actions.SEARCH.TEAMS_LOAD_LIST || type === actions.SEARCH.TOURNAMENTS_LOAD_LIST);
 
-beforeAll(async () => {
-  await storeFreshTokens();
-});
-
-beforeEach(() => {
-  transitions = holdTransitionsForTests();
-  setPlatformFactsForTests({ pixelRatio: 2 });
-});
-
-afterEach(() => {
-  transitions.release();
-  harness.close();
-  setPlatformFactsForTests(null);
-});
+const setup = screenTestSetup(() => harness.close());
 
 describe('SearchScreen without a search text', () => {
   it('loads after the opening transition, then offers the first five teams and the competitions', async () => {

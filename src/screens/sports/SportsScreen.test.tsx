@@ -2,21 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
-import { setPlatformFactsForTests } from '../../platform/device';
 import { changeLocale } from '../../store/actions/appActions';
 import { loadSports } from '../../store/actions/sportsActions';
 import { openScreenInStack } from '../../test/screenStack';
-import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok } from '../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../test/storeHarness';
 import { colors } from '../../theme';
-import { holdTransitionsForTests } from '../../utils';
-import type { HeldTransitions } from '../../utils';
 import { SportsScreen } from './SportsScreen';
+import { screenTestSetup } from '../../test/screenTestSetup';
 
 const { SOCCER, CRICKET, BASKET, HOCKEY, TENNIS, VOLLEY } = config.SPORT;
 
 let harness: StoreHarness;
-let transitions: HeldTransitions;
 
 // In the back-end's own order, with counts for the two sports that cannot be chosen too.
 const COUNTS = [
@@ -45,7 +42,7 @@ const open = async (given?: StubReply) => {
 
 const answer = async (reply: StubReply) => {
   await act(async () => {
-    transitions.finish();
+    setup.transitions.finish();
     await harness.reply('api/sports', reply);
   });
 };
@@ -70,20 +67,7 @@ const rows = () =>
 const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string; tintColor?: string } | undefined) ?? {};
 
-beforeAll(async () => {
-  await storeFreshTokens();
-});
-
-beforeEach(() => {
-  transitions = holdTransitionsForTests();
-  setPlatformFactsForTests({ pixelRatio: 2 });
-});
-
-afterEach(() => {
-  transitions.release();
-  harness.close();
-  setPlatformFactsForTests(null);
-});
+const setup = screenTestSetup(() => harness.close());
 
 describe('SportsScreen', () => {
   it('lists the six sports in its own order, spinning for the counts until they arrive', async () => {
@@ -152,7 +136,7 @@ describe('SportsScreen', () => {
 
   it('shows the counts of the last reply until the new one arrives', async () => {
     await open(ok({ data: COUNTS }));
-    act(() => transitions.finish());
+    act(() => setup.transitions.finish());
     await settle();
     expect(harness.held.map((request) => request.url)).toEqual(['api/sports']);
     expect(rows()[2]).toEqual(['Soccer', '0 / 12']);
