@@ -2,9 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { config } from '../../config';
@@ -31,7 +29,7 @@ import { getMe, getMeInputs } from '../../store/selectors/me';
 import { runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList } from '../../widgets';
 import { openMatchBell } from '../matches/matchBell';
-import { IconTabBar } from '../shared/IconTabBar';
+import { ScrollingTabView } from '../shared/ScrollingTabView';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { MatchDetailsTab } from './details/MatchDetailsTab';
@@ -39,7 +37,7 @@ import { HEADER_COLLAPSE, MatchHeader } from './header/MatchHeader';
 import { MatchHead2HeadTab } from './head2head/MatchHead2HeadTab';
 import { MatchLineupsTab } from './lineups/MatchLineupsTab';
 import { buildMatchTabs, tabBarRestingTop, tabIcon } from './matchTabs';
-import type { MatchTab, MatchTabKey } from './matchTabs';
+import type { MatchTabKey } from './matchTabs';
 import { openBettingSlip } from './odds';
 import type { OddsItem } from './odds';
 import { MatchScorecardTab } from './scorecard/MatchScorecardTab';
@@ -54,8 +52,6 @@ const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null &
 
 const selectDetailsLoading = (state: RootState) => state.matchDetails.isLoading;
 
-type TabRoute = MatchTab;
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
 
 // The match centre: the collapsing header over the tabs of the sport, kept current by the match's
 // live channel, with the screen kept on while it is open.
@@ -89,7 +85,8 @@ export function MatchScreen() {
     sameValue,
   );
 
-  const { index, scrollY, onIndexChange, onTabPress, onTabScroll, isDrawn } = useLazyTabs(routes);
+  const tabs = useLazyTabs(routes);
+  const { scrollY } = tabs;
 
   // What the handlers read when they run; they stay the same for the life of the screen.
   const latest = useRef({ match, user, navigation, showActionSheetWithOptions });
@@ -242,22 +239,6 @@ export function MatchScreen() {
     }
   };
 
-  const renderScene = ({ route: tab }: { route: TabRoute }) => {
-    if (!match || !isDrawn(tab.key)) return <View style={styles.blank} />;
-    return (
-      <Animated.ScrollView
-        testID={`match-tab-page-${tab.key}`}
-        style={styles.page}
-        contentContainerStyle={[styles.pageContent, { minHeight: facts.windowHeight }]}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={1}
-        onScroll={onTabScroll[tab.key]}
-      >
-        {tabContent(tab.key, match)}
-      </Animated.ScrollView>
-    );
-  };
-
   const tabBarShift = useMemo(
     () =>
       scrollY.interpolate({
@@ -268,18 +249,7 @@ export function MatchScreen() {
     [scrollY],
   );
 
-  const tabWidth = facts.windowWidth / Math.max(routes.length, 1);
   const iconOf = useCallback((key: string) => tabIcon(key, sport), [sport]);
-  const renderTabBar = (props: TabBarProps) => (
-    <IconTabBar
-      {...props}
-      iconOf={iconOf}
-      onTabPress={onTabPress}
-      tabWidth={tabWidth}
-      translateY={tabBarShift}
-      testIDPrefix="match-tab-"
-    />
-  );
 
   if (!match) {
     return (
@@ -295,12 +265,14 @@ export function MatchScreen() {
     <View testID="match-screen" style={styles.screen}>
       <View style={styles.body}>
         <View style={[styles.tabs, { marginTop: restingTop }]}>
-          <TabView
-            navigationState={{ index, routes }}
-            renderScene={renderScene}
-            renderTabBar={renderTabBar}
-            onIndexChange={onIndexChange}
-            initialLayout={{ width: facts.windowWidth }}
+          <ScrollingTabView
+            routes={routes}
+            tabs={tabs}
+            renderTab={(key) => tabContent(key, match)}
+            iconOf={iconOf}
+            testIDPrefix="match-tab-"
+            topInset={HEADER_COLLAPSE}
+            tabBarShift={tabBarShift}
           />
         </View>
         <View pointerEvents="box-none" style={styles.header}>
@@ -326,7 +298,4 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
   placeholder: { height: 170, marginBottom: 20 },
-  blank: { flex: 1, backgroundColor: WHITE },
-  page: { flex: 1, backgroundColor: WHITE },
-  pageContent: { paddingTop: HEADER_COLLAPSE },
 });

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ScrollView } from 'react-native';
-import { TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { platformFacts } from '../../platform/device';
 import type { PlatformFacts } from '../../platform/device';
 import { colors } from '../../theme';
 import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../widgets';
-import { IconTabBar } from './IconTabBar';
+import { ScrollingTabView } from './ScrollingTabView';
 import type { LazyTab, useLazyTabs } from './useLazyTabs';
 
 // The numbers of one screen's collapsing header: the team and player pages share the motion and
@@ -193,8 +191,6 @@ export interface CollapsingTabViewProps<K extends string> {
   pageRef?: (key: K, view: ScrollView | null) => void;
 }
 
-type TabBarProps<K extends string> = SceneRendererProps & { navigationState: NavigationState<LazyTab & { key: K }> };
-
 // A swipeable tab view under a collapsing header. Each tab lies in its own vertical scroll view
 // whose content starts the collapse range lower; the current one drives the header. iOS draws the
 // header inside the tab bar's area, under the tab bar; elsewhere it lies over the tab view.
@@ -208,7 +204,7 @@ export function CollapsingTabView<K extends string>({
   header,
   pageRef,
 }: CollapsingTabViewProps<K>) {
-  const { index, scrollY, onIndexChange, onTabPress, onTabScroll, isDrawn } = tabs;
+  const { scrollY } = tabs;
   const { layout, collapses } = header;
   const facts = platformFacts();
   const [motion] = useState(() => collapseMotion(scrollY, layout, collapses));
@@ -216,54 +212,27 @@ export function CollapsingTabView<K extends string>({
   const inside = isIOS(facts);
   const headerView = <CollapsingTabHeader {...header} scrollY={scrollY} motion={motion} />;
 
-  const renderScene = ({ route: tab }: { route: LazyTab & { key: K } }) => {
-    if (!isDrawn(tab.key)) return <View style={styles.blank} />;
-    return (
-      <Animated.ScrollView
-        testID={`${testIDPrefix}page-${tab.key}`}
-        ref={pageRef && ((view: ScrollView | null) => pageRef(tab.key, view))}
-        style={styles.page}
-        contentContainerStyle={{ paddingTop: motion.range, minHeight: facts.windowHeight }}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={1}
-        onScroll={onTabScroll[tab.key]}
-      >
-        {renderTab(tab.key)}
-      </Animated.ScrollView>
-    );
-  };
-
-  const tabWidth = facts.windowWidth / Math.max(routes.length, 1);
-  const renderTabBar = (props: TabBarProps<K>) => {
-    const bar = (
-      <IconTabBar
-        {...props}
-        iconOf={iconOf}
-        onTabPress={onTabPress}
-        tabWidth={tabWidth}
-        translateY={motion.tabBarShift}
-        testIDPrefix={testIDPrefix}
-        withTitles={withTitles}
-      />
-    );
-    if (!inside) return bar;
-    return (
-      <View pointerEvents="box-none" style={[styles.barArea, { paddingTop: restingTop }]}>
-        {headerView}
-        {bar}
-      </View>
-    );
-  };
+  const wrapTabBar = (bar: ReactElement) => (
+    <View pointerEvents="box-none" style={[styles.barArea, { paddingTop: restingTop }]}>
+      {headerView}
+      {bar}
+    </View>
+  );
 
   return (
     <View style={styles.body}>
       <View style={[styles.tabs, !inside && { marginTop: restingTop }]}>
-        <TabView
-          navigationState={{ index, routes: [...routes] }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={onIndexChange}
-          initialLayout={{ width: facts.windowWidth }}
+        <ScrollingTabView
+          routes={routes}
+          tabs={tabs}
+          renderTab={renderTab}
+          iconOf={iconOf}
+          testIDPrefix={testIDPrefix}
+          withTitles={withTitles}
+          topInset={motion.range}
+          tabBarShift={motion.tabBarShift}
+          wrapTabBar={inside ? wrapTabBar : undefined}
+          pageRef={pageRef}
         />
       </View>
       {!inside && <View pointerEvents="box-none" style={styles.overlay}>{headerView}</View>}
@@ -286,6 +255,4 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
   barArea: { zIndex: 1, elevation: 1 },
-  blank: { flex: 1, backgroundColor: 'white' },
-  page: { flex: 1, backgroundColor: 'white' },
 });
