@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, ScrollView } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import type { PlatformFacts } from '../../platform/device';
 import { colors } from '../../theme';
 import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../widgets';
 import { ScrollingTabView } from './ScrollingTabView';
-import type { LazyTab, useLazyTabs } from './useLazyTabs';
+import type { ScrollingTabViewProps } from './ScrollingTabView';
 
 // The numbers of one screen's collapsing header: the team and player pages share the motion and
 // differ in these.
@@ -175,21 +174,12 @@ export function CollapsingTabHeader({
   );
 }
 
-type Tabs<K extends string> = ReturnType<typeof useLazyTabs<K>>;
-
-export interface CollapsingTabViewProps<K extends string> {
-  routes: readonly (LazyTab & { key: K })[];
-  tabs: Tabs<K>;
-  renderTab: (key: K) => ReactNode;
-  iconOf: (key: string) => ImageSourcePropType | undefined;
-  // prefix of the tab buttons' test ids; the pages take it followed by "page-"
-  testIDPrefix: string;
-  // false: a tab without an icon shows nothing rather than its title
-  withTitles?: boolean;
+export type CollapsingTabViewProps<K extends string> = Omit<
+  ScrollingTabViewProps<K>,
+  'topInset' | 'tabBarShift' | 'wrapTabBar'
+> & {
   header: Omit<CollapsingTabHeaderProps, 'scrollY' | 'motion'>;
-  // hands over each tab's scroll view, for a tab that moves its own page
-  pageRef?: (key: K, view: ScrollView | null) => void;
-}
+};
 
 // A swipeable tab view under a collapsing header. Each tab lies in its own vertical scroll view
 // whose content starts the collapse range lower; the current one drives the header. iOS draws the
