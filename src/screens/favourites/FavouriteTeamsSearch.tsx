@@ -12,8 +12,8 @@ import { getLocale, getSearchResultList, isSearchLoading } from '../../store/sel
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
 import { colors, images } from '../../theme';
-import { debounce, SEARCH_DEBOUNCE_MS, sameValue } from '../../utils';
-import type { Debounced } from '../../utils';
+import { sameValue } from '../../utils';
+import { useDebouncedSearch } from '../shared/useDebouncedSearch';
 import { EmptyList, SectionHeaderRow } from '../../widgets';
 import { SearchBar } from '../shared/SearchBar';
 import { SECTION_HEADER_HEIGHT, sortTeamsByName, teamKey, teamRowLayout } from './sortTeams';
@@ -83,13 +83,7 @@ export function FavouriteTeamsSearch() {
     dispatch(loadTeams(true, text));
   }, [dispatch, _updateData]);
 
-  const debounced = useRef<Debounced<[]> | null>(null);
-  useEffect(() => {
-    const search = debounce(_getSearchTeams, SEARCH_DEBOUNCE_MS);
-    debounced.current = search;
-    return () => search.cancel();
-  }, [_getSearchTeams]);
-  const _onChangeText = useCallback(() => debounced.current?.(), []);
+  const _onChangeText = useDebouncedSearch(_getSearchTeams);
 
   const _onSearchChangeText = useCallback(
     (text: string) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,8 @@ import { cleanSearchResult, loadNewsByText } from '../../store/actions/newsActio
 import type { EntityId, NewsRecord } from '../../store/records';
 import { getListNews } from '../../store/selectors/newsSearchSelectors';
 import { colors, images } from '../../theme';
-import { debounce, SEARCH_DEBOUNCE_MS, sameValue } from '../../utils';
+import { sameValue } from '../../utils';
+import { useDebouncedSearch } from '../shared/useDebouncedSearch';
 import { EmptyList, SectionHeaderRow } from '../../widgets';
 import { SearchBar } from '../shared/SearchBar';
 import { newsKey, renderNewsItem } from './newsItems';
@@ -41,8 +42,7 @@ function NewsSearchPanelView({ onNewsPress, onNewsSavePress }: NewsSearchPanelPr
     [dispatch],
   );
 
-  const _onChangeText = useMemo(() => debounce(_getSearchTeams, SEARCH_DEBOUNCE_MS), [_getSearchTeams]);
-  useEffect(() => () => _onChangeText.cancel(), [_onChangeText]);
+  const _onChangeText = useDebouncedSearch(_getSearchTeams);
 
   const _onSearchChangeText = useCallback(
     (text: string) => {

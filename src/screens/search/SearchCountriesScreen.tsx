@@ -19,7 +19,7 @@ import { PageHeader } from '../../widgets';
 import { CountryRowsList } from './CountryRowsList';
 import type { CountryRowLook } from './CountryRowsList';
 import { SearchBand } from './SearchBand';
-import { useDebouncedSearch } from './useDebouncedSearch';
+import { useDebouncedSearch } from '../shared/useDebouncedSearch';
 import { countryFlag, isTeamsType, noResultsText, openRoute, remoteIcon, trophyLook } from './searchRows';
 import type { RowLook } from './searchRows';
 

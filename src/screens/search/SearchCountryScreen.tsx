@@ -21,7 +21,7 @@ import { crestOf } from '../league/teams/teamCrest';
 import { teamLabel } from '../match/head2head/teamLabel';
 import { CountryRowsList } from './CountryRowsList';
 import { SearchBand } from './SearchBand';
-import { useDebouncedSearch } from './useDebouncedSearch';
+import { useDebouncedSearch } from '../shared/useDebouncedSearch';
 import {
   countryFlag,
   isTeamsType,

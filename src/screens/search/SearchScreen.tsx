@@ -29,7 +29,7 @@ import { runAfterTransition, sameValue } from '../../utils';
 import { EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../../widgets';
 import { useLayoutTransition } from '../matches/useLayoutTransition';
 import { SearchBand } from './SearchBand';
-import { useDebouncedSearch } from './useDebouncedSearch';
+import { useDebouncedSearch } from '../shared/useDebouncedSearch';
 import { competitionLook, noResultsText, openRoute, sectionedLayout, teamLook } from './searchRows';
 import type { RowLook } from './searchRows';
 
