@@ -1,4 +1,5 @@
 import type { EntityId, TimelineEvent } from '../store/records';
+import { sameValue } from '../utils/sameValue';
 
 // A screen's own timeline: "_" and the event id to the event; the prefix keeps number-like ids in
 // the order they arrived. Replaced by a new value on every change so that the tabs that show it redraw.
@@ -14,17 +15,23 @@ const isEvent = (value: unknown): value is TimelineEvent =>
   (typeof (value as TimelineEvent).id === 'string' || typeof (value as TimelineEvent).id === 'number');
 
 // Puts each event under its id, in order, replacing an event with the same id. Gives the same map
-// back when there is nothing to put, so that nothing redraws.
+// back when nothing in it changes by value (a repeated push, a reload of what is held), so that
+// nothing redraws.
 export const mergeTimeline = (
   map: TimelineMap,
   events: TimelineEvent | readonly TimelineEvent[] | null | undefined,
 ): TimelineMap => {
   const list: readonly unknown[] = Array.isArray(events) ? events : events ? [events] : [];
   const valid = list.filter(isEvent);
-  if (valid.length === 0) return map;
-  const next: Record<string, TimelineEvent> = { ...map };
-  for (const event of valid) next[keyOf(event.id)] = event;
-  return next;
+  let next: Record<string, TimelineEvent> | null = null;
+  for (const event of valid) {
+    const key = keyOf(event.id);
+    const held = next ?? map;
+    if (hasOwn.call(held, key) && sameValue(held[key], event)) continue;
+    next = next ?? { ...map };
+    next[key] = event;
+  }
+  return next ?? map;
 };
 
 export const removeTimelineEvent = (map: TimelineMap, id: EntityId | null | undefined): TimelineMap => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../store';
@@ -38,11 +39,19 @@ const live = fakeBroadcastServerForEachTest();
 const mount = (matchId: EntityId | null = MATCH) => {
   const { store } = makeStore();
   store.dispatch({ type: actions.MATCHES.LOAD_SUCCESS, payload: { entities: storedMatch } });
-  const seen: { timeline: TimelineMap; isConnected: boolean } = { timeline: {}, isConnected: true };
+  const seen: { timeline: TimelineMap; isConnected: boolean; draws: number } = {
+    timeline: {},
+    isConnected: true,
+    draws: 0,
+  };
   const onReconnect = jest.fn();
   let mergeTimeline: ReturnType<typeof useMatchLive>['mergeTimeline'] = () => undefined;
   const Screen = () => {
     const live = useMatchLive(matchId, onReconnect);
+    // Counted on commit: a render that React throws away for an unchanged state is no redraw.
+    useEffect(() => {
+      seen.draws += 1;
+    });
     seen.timeline = live.timeline;
     seen.isConnected = live.isConnected;
     mergeTimeline = live.mergeTimeline;
@@ -97,15 +106,39 @@ describe('useMatchLive timeline map', () => {
     ['null data', { data: null }],
     ['no data', {}],
     ['an event without id', { data: { type: 'score_change' } }],
-  ])('ignores AddedTimeline with %s', async (_case, payload) => {
+    ['an event the map holds already', { data: { id: 1, type: 'match_started' } }],
+    ['a list of events the map holds already', { data: [{ id: 1, type: 'match_started' }] }],
+  ])('ignores AddedTimeline with %s, and the screen does not redraw', async (_case, payload) => {
     const { seen, publish } = mount();
     await settle();
     await publish('AddedTimeline', { data: { id: 1, type: 'match_started' } });
     const before = seen.timeline;
+    const draws = seen.draws;
 
     await publish('AddedTimeline', payload);
 
     expect(seen.timeline).toBe(before);
+    expect(seen.draws).toBe(draws);
+  });
+
+  it('merging a stored list equal to what the map holds keeps the map and does not redraw', async () => {
+    const { seen, publish, merge } = mount();
+    await settle();
+    await publish('AddedTimeline', {
+      data: [{ id: 1, type: 'score_change', player: { id: 'p', name: 'A' } }, { id: 2 }],
+    });
+    const before = seen.timeline;
+    const draws = seen.draws;
+
+    await merge([{ id: 2 }, { id: 1, type: 'score_change', player: { id: 'p', name: 'A' } }]);
+    expect(seen.timeline).toBe(before);
+    expect(seen.draws).toBe(draws);
+
+    // One changed event among equal ones gives a new map, in the order the events came.
+    await merge([{ id: 1, type: 'score_change', player: { id: 'p', name: 'B' } }, { id: 2 }]);
+    expect(seen.timeline).not.toBe(before);
+    expect(Object.keys(seen.timeline)).toEqual(['_1', '_2']);
+    expect(seen.timeline._1).toEqual({ id: 1, type: 'score_change', player: { id: 'p', name: 'B' } });
   });
 
   it('DeletedTimeline removes the entry it names and nothing else', async () => {

@@ -6,7 +6,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ROUTE_IDS } from '../navigation/routes';
+import type { DetailRoute } from '../navigation/routes';
 import type { StoreHarness } from './storeHarness';
+
+// The `getId` of a route in the app's home stacks: detail pages are told apart by their record.
+export const recordGetId = (name: string) => {
+  const idOf = ROUTE_IDS[name as DetailRoute];
+  return idOf && (({ params }: { params?: object }) => idOf(params as Readonly<Record<string, unknown>> | undefined));
+};
 
 // Stands for a route the screen under test opens: shows the route's name and parameters.
 export const OpenedRoute = ({ route }: { route: { name: string; params?: object } }) => (
@@ -15,13 +23,14 @@ export const OpenedRoute = ({ route }: { route: { name: string; params?: object 
 
 // Renders a screen as the second page of a stack over a real store, opened from a first page
 // ("Previous", unless `first` names it) with the given parameters, as a user would reach it. The
-// `others` routes show `OpenedRoute`.
+// `others` routes show `OpenedRoute`; with `ids` the detail routes are told apart by their record.
 export const openScreenInStack = async (
   harness: StoreHarness,
   screen: { name: string; component: ComponentType; params?: object },
-  options: { first?: string; others?: readonly string[] } = {},
+  options: { first?: string; others?: readonly string[]; ids?: boolean } = {},
 ): Promise<NavigationContainerRefWithCurrent<ParamListBase>> => {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const getIdOf = (name: string) => (options.ids ? recordGetId(name) : undefined);
   const Stack = createNativeStackNavigator();
   const settle = () =>
     act(async () => {
@@ -31,10 +40,14 @@ export const openScreenInStack = async (
     <Provider store={harness.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={options.first ?? 'Previous'} component={OpenedRoute} />
-          <Stack.Screen name={screen.name} component={screen.component} />
+          <Stack.Screen
+            name={options.first ?? 'Previous'}
+            component={OpenedRoute}
+            getId={getIdOf(options.first ?? '')}
+          />
+          <Stack.Screen name={screen.name} component={screen.component} getId={getIdOf(screen.name)} />
           {(options.others ?? []).map((name) => (
-            <Stack.Screen key={name} name={name} component={OpenedRoute} />
+            <Stack.Screen key={name} name={name} component={OpenedRoute} getId={getIdOf(name)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

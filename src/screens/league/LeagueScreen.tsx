@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -21,6 +21,7 @@ import { colors, images, textStyle } from '../../theme';
 import { sameValue } from '../../utils';
 import { BannerAd, PageHeader } from '../../widgets';
 import { IconTabBar } from '../shared/IconTabBar';
+import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { LeagueLeadersTab } from './leaders/LeagueLeadersTab';
@@ -101,7 +102,7 @@ export function LeagueScreen() {
 
   const _onBackPress = useCallback(() => latest.current.navigation.goBack(), []);
   const _onMatchPress = useCallback((match: { id: EntityId }) => {
-    latest.current.navigation.dispatch(StackActions.push(actions.OPEN_MATCH_PAGE, { matchId: match.id }));
+    pushPage(latest.current.navigation, actions.OPEN_MATCH_PAGE, { matchId: match.id });
   }, []);
   const _onTeamPress = useCallback(
     (team: { id?: EntityId | null }) => navigateTo(actions.OPEN_TEAM_PAGE, { teamId: team.id }),

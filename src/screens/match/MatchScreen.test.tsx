@@ -193,6 +193,25 @@ describe('MatchScreen', () => {
       expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MatchNotifications', params: { matchId: MATCH_ID } });
     });
 
+    it('pushes a new page of a team whose page is already open below', async () => {
+      const { navigation } = await start(SOCCER, {}, { stored: true });
+      // The match page stays mounted under its key, with a page of the away team below it.
+      const [home, match] = navigation.getRootState()!.routes.map(({ key, name, params }) => ({ key, name, params }));
+      act(() =>
+        navigation.resetRoot({
+          index: 2,
+          routes: [home!, { name: 'TeamScreen', params: { teamId: AWAY_ID } }, match!],
+        }),
+      );
+      fireEvent.press(screen.getByTestId('match-header-away'));
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Home',
+        'TeamScreen',
+        'MatchScreen',
+        'TeamScreen',
+      ]);
+    });
+
     it('pushes the pressed team and goes back with the arrow', async () => {
       const { navigation } = await start(SOCCER, {}, { stored: true });
       fireEvent.press(screen.getByTestId('match-header-away'));

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,6 +30,7 @@ import { runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList } from '../../widgets';
 import { openMatchBell } from '../matches/matchBell';
 import { ScrollingTabView } from '../shared/ScrollingTabView';
+import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { MatchDetailsTab } from './details/MatchDetailsTab';
@@ -143,7 +144,7 @@ export function MatchScreen() {
   // ---- handlers given to the header and the tabs ----
 
   const push = useCallback((name: string, params: object) => {
-    latest.current.navigation.dispatch(StackActions.push(name, params));
+    pushPage(latest.current.navigation, name, params);
   }, []);
 
   const _onBackPress = useCallback(() => latest.current.navigation.goBack(), []);

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../store';
+import { recordGetId } from '../../test/screenStack';
 import { ok } from '../../test/storeHarness';
 import type { Responder } from '../../test/storeHarness';
 import { MatchScreen } from './MatchScreen';
@@ -97,9 +98,9 @@ export const renderMatchScreen = (
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="MatchScreen" component={MatchScreen} />
+            <Stack.Screen name="MatchScreen" component={MatchScreen} getId={recordGetId('MatchScreen')} />
             {MATCH_ROUTES_OPENED.map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
+              <Stack.Screen key={name} name={name} component={Opened} getId={recordGetId(name)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

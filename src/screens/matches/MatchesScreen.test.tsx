@@ -407,6 +407,27 @@ describe('MatchesScreen notifications', () => {
     expect(navigation.getCurrentRoute()).toMatchObject(route);
   });
 
+  it.each([
+    ['match', { type: 'match', match_id: 'm:9' }, { name: 'MatchScreen', params: { matchId: 'm:9' } }],
+    ['article', { type: 'news', news_id: 'n:1' }, { name: 'NewsDetailsScreen', params: { newsId: 'n:1' } }],
+  ])('returns to the %s already open, closing the pages above it', async (_name, data, page) => {
+    world.day = dailyReply([]);
+    harness = await makeTestStore({ responder: worldResponder(world) });
+    const { navigation } = renderMatchesScreen(harness.store);
+    await settle();
+    act(() => navigation.navigate(page.name, page.params));
+    act(() => navigation.navigate('LeagueScreen', { tournamentId: 't:1', seasonId: 's:1' }));
+
+    await act(async () => {
+      openNotification(data);
+      await harness.settle();
+    });
+    expect(navigation.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['MatchesScreen', undefined],
+      [page.name, page.params],
+    ]);
+  });
+
   it('handles the notification that launched the application', async () => {
     openNotification({ type: 'match', sport_id: SOCCER, match_id: 'm:launch' });
     const { navigation } = await start();

@@ -127,7 +127,8 @@ export function MatchesScreen() {
       const effect = notificationEffect(data, (route) => canReachRoute(nav, route));
       if (!effect) return;
       dispatch(effect.action);
-      if (effect.route) nav.navigate(effect.route.name, effect.route.params);
+      // Back to the page of that match or article when it is open, else a new one.
+      if (effect.route) nav.navigate(effect.route.name, effect.route.params, { pop: true });
     };
     const unsubscribe = messaging.onNotificationOpened(handle);
     messaging

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../store';
+import { recordGetId } from '../../test/screenStack';
 import { failWith, ok } from '../../test/storeHarness';
 import { MatchesScreen } from './MatchesScreen';
 import type { RecordedRequest, Responder, StubReply } from '../../test/storeHarness';
@@ -162,7 +163,7 @@ export const renderMatchesScreen = (
           <Stack.Navigator initialRouteName="MatchesScreen" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="MatchesScreen" component={MatchesScreen} />
             {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
+              <Stack.Screen key={name} name={name} component={Opened} getId={recordGetId(name)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

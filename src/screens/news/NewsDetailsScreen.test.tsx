@@ -61,7 +61,7 @@ const open = async (newsId: number | undefined, options: { fromList?: boolean } 
   return openScreenInStack(
     harness,
     { name: 'NewsDetailsScreen', component: NewsDetailsScreen, params: { newsId } },
-    { first: 'NewsScreen', others: ['TeamScreen'] },
+    { first: 'NewsScreen', others: ['TeamScreen'], ids: true },
   );
 };
 

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +23,7 @@ import { useLayoutTransition } from '../matches/useLayoutTransition';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';
+import { pushPage } from '../shared/pushPage';
 
 const TEAM_ICON = 24;
 
@@ -161,8 +162,7 @@ export function NewsDetailsScreen() {
 
   const _onBackPress = useCallback(() => latest.current.navigation.goBack(), []);
   const _onTeamPress = useCallback(
-    (team: TeamWithPlayers) =>
-      latest.current.navigation.dispatch(StackActions.push(actions.OPEN_TEAM_PAGE, { teamId: team.id })),
+    (team: TeamWithPlayers) => pushPage(latest.current.navigation, actions.OPEN_TEAM_PAGE, { teamId: team.id }),
     [],
   );
   // Until the reload after a save answers, `is_saved` is unchanged: a second press repeats the request.

@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,6 +22,7 @@ import { fixName, getImageUrl } from '../../utils';
 import { BannerAd } from '../../widgets';
 import { CollapsingTabView, PICTURE_SIZE } from '../shared/CollapsingTabHeader';
 import type { CollapsingHeaderLayout } from '../shared/CollapsingTabHeader';
+import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { PlayerDetailsTab } from './details/PlayerDetailsTab';
 import { PlayerCricketStatisticsTab } from './stats/PlayerCricketStatisticsTab';
@@ -113,7 +114,7 @@ export function PlayerScreen() {
   }, []);
 
   const _onTeamPress = useCallback((team: { id?: EntityId | null }) => {
-    latest.current.dispatch(StackActions.push(actions.OPEN_TEAM_PAGE, { teamId: team.id }));
+    pushPage(latest.current, actions.OPEN_TEAM_PAGE, { teamId: team.id });
   }, []);
 
   const tabContent = (key: PlayerTabKey, playerId: EntityId) => {

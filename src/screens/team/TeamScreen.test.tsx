@@ -37,7 +37,7 @@ const open = async (sport: string, given: TeamSpec = {}, options: { responder?: 
   return openScreenInStack(
     harness,
     { name: 'TeamScreen', component: TeamScreen, params: { teamId: given.id ?? TEAM_ID } },
-    { others: [...TEAM_ROUTES_OPENED] },
+    { others: [...TEAM_ROUTES_OPENED], ids: true },
   );
 };
 

@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -22,6 +22,7 @@ import { runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList } from '../../widgets';
 import { hasCountedSwitchOn } from '../matches/matchRowRules';
 import { CollapsingTabView, PICTURE_SIZE, TEAM_HEADER_LAYOUT } from '../shared/CollapsingTabHeader';
+import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { TeamDetailsTab } from './details/TeamDetailsTab';
@@ -161,7 +162,7 @@ export function TeamScreen() {
   // ---- presses ----
 
   const push = useCallback((name: string, params: object) => {
-    latest.current.navigation.dispatch(StackActions.push(name, params));
+    pushPage(latest.current.navigation, name, params);
   }, []);
   const _onBackPress = useCallback(() => latest.current.navigation.goBack(), []);
   const _onPlayerPress = useCallback((id: EntityId) => push(actions.OPEN_PLAYER_PAGE, { id }), [push]);
@@ -174,7 +175,8 @@ export function TeamScreen() {
     [push],
   );
   const _onViewAllPress = useCallback(
-    (item: TeamViewAllItem) => latest.current.navigation.navigate(actions.OPEN_TEAM_VIEW_ALL_PAGE, { item, teamId }),
+    (item: TeamViewAllItem) =>
+      latest.current.navigation.navigate(actions.OPEN_TEAM_VIEW_ALL_PAGE, { item, teamId }, { pop: true }),
     [teamId],
   );
   const _onFavoritePress = useCallback(() => {

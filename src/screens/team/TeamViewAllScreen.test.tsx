@@ -9,6 +9,7 @@ import { textFor } from '../../locales';
 import { changeLocale } from '../../store/actions/appActions';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
+import { openScreenInStack } from '../../test/screenStack';
 import { EIGHT_ROWS, TEAM_ID } from '../../test/teamStatisticsData';
 import { teamStatisticSections } from './stats/teamStatisticSections';
 import { TeamViewAllScreen } from './TeamViewAllScreen';
@@ -95,6 +96,30 @@ describe('TeamViewAllScreen', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('page-header-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+  });
+
+  it('returns to the page of the pressed player already on the stack', async () => {
+    harness = await makeTestStore();
+    const stack = await openScreenInStack(
+      harness,
+      { name: 'TeamViewAllScreen', component: TeamViewAllScreen, params: { item: GOALS, teamId: TEAM_ID } },
+      { first: 'PlayerScreen', ids: true },
+    );
+    // The player's page lies below this one, which stays mounted under its key.
+    const { key, name, params } = stack.getRootState()!.routes[1]!;
+    act(() =>
+      stack.resetRoot({
+        index: 1,
+        routes: [
+          { name: 'PlayerScreen', params: { id: 'p2' } },
+          { key, name, params },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getAllByTestId('player-row')[1]!);
+    expect(stack.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['PlayerScreen', { id: 'p2' }],
+    ]);
   });
 
   it.each([

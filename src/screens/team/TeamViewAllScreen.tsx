@@ -37,7 +37,8 @@ export function TeamViewAllScreen() {
 
   const _onPlayerPress = useCallback(
     (id: EntityId | undefined) => {
-      if (id !== undefined && id !== null && id !== '') navigation.navigate(actions.OPEN_PLAYER_PAGE, { id });
+      if (id !== undefined && id !== null && id !== '')
+        navigation.navigate(actions.OPEN_PLAYER_PAGE, { id }, { pop: true });
     },
     [navigation],
   );

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -32,6 +32,7 @@ import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameV
 import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { pushPage } from '../../shared/pushPage';
 import { CommentRow } from './CommentRow';
 import { CommentsOddsTeaser } from './CommentsOddsTeaser';
 import { MatchCommentInput } from './MatchCommentInput';
@@ -127,18 +128,16 @@ export function MatchCommentsScreen() {
   const _onTournamentPress = useCallback(() => {
     const { match: shown, navigation: nav } = latest.current;
     if (!shown) return;
-    nav.dispatch(
-      StackActions.push(actions.OPEN_LEAGUE_PAGE, {
-        tournamentId: shown.tournament.id,
-        tournamentName: shown.tournament.name,
-        seasonId: shown.season_id,
-      }),
-    );
+    pushPage(nav, actions.OPEN_LEAGUE_PAGE, {
+      tournamentId: shown.tournament.id,
+      tournamentName: shown.tournament.name,
+      seasonId: shown.season_id,
+    });
   }, []);
 
   const _onOddsViewAllPress = useCallback(() => {
     const { matchId: id, navigation: nav } = latest.current;
-    nav.dispatch(StackActions.push(actions.OPEN_MATCH_ODDS_PAGE, { matchId: id }));
+    pushPage(nav, actions.OPEN_MATCH_ODDS_PAGE, { matchId: id });
   }, []);
 
   const _onLoginPress = useCallback(() => {

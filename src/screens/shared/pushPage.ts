@@ -1,0 +1,15 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+let pushed = 0;
+
+// A push always adds a new page on top, also for a record already open. The kit's own push brings
+// back a page of the same record (detail pages are told apart by their record), so a page of this
+// stack is added by hand; a route of another navigator goes to the kit's push.
+export const pushPage = (navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: string, params: object) =>
+  navigation.dispatch((state) => {
+    if (state.type !== 'stack' || !state.routeNames.includes(name)) return StackActions.push(name, params);
+    pushed += 1;
+    const routes = [...state.routes, { key: `${name}-page-${pushed}`, name, params }];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
