@@ -10,3 +10,4 @@ export { holdTransitionsForTests, runAfterTransition } from './afterTransition';
 export type { HeldTransitions } from './afterTransition';
 export { debounce, SEARCH_DEBOUNCE_MS } from './debounce';
 export type { Debounced } from './debounce';
+export { hasId, sameId } from './ids';

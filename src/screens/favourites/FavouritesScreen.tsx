@@ -19,10 +19,10 @@ import { getImageUrl, iso3to2, runAfterTransition, sameValue } from '../../utils
 import { EmptyList, PageHeader, SectionHeaderRow, StateButton } from '../../widgets';
 import type { Picture } from '../../widgets';
 import { teamLabel } from '../match/head2head/teamLabel';
-import { openMatchBell } from '../matches/matchBell';
+import { openMatchBell } from '../shared/matchBell';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../matches/MatchRow';
-import { canReachRoute } from '../matches/routeReach';
-import { useLayoutTransition } from '../matches/useLayoutTransition';
+import { canReachRoute } from '../shared/routeReach';
+import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { FavouriteTeamsEdit } from './FavouriteTeamsEdit';
 import { FavouriteTeamsSearch } from './FavouriteTeamsSearch';
 import { buildTeamSections, buildTournamentSections, isBlank, MATCHES_VIEW, TEAMS_VIEW } from './favouritesSections';

@@ -3,6 +3,7 @@ import type { CurrentUser, EntityId } from '../../store/records';
 import type { FavoriteMatchRow, FavoriteTeamMatches } from '../../store/selectors/favouritesSelectors';
 import type { MatchWithTeams, TeamWithPlayers } from '../../store/selectors/joins';
 import { compareNames } from '../matches/matchesSections';
+import { sameId } from '../../utils';
 
 // The sections of the favourites list: per followed team its next matches, or the followed
 // matches by tournament.
@@ -38,7 +39,6 @@ export type FavouritesSection = TeamSection | TournamentSection;
 export const isBlank = (item: unknown): item is BlankItem =>
   typeof item === 'object' && item !== null && (item as Partial<BlankItem>).blank === true;
 
-const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
 
 export const buildTeamSections = (matches: Readonly<Record<string, FavoriteTeamMatches>>): TeamSection[] =>
   Object.values(matches)

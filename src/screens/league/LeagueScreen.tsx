@@ -18,7 +18,7 @@ import type { EntityId, SeasonRecord } from '../../store/records';
 import { getSeason, getTournament } from '../../store/selectors/leagueSelectors';
 import type { JoinedTournament } from '../../store/selectors/leagueSelectors';
 import { colors, images, textStyle } from '../../theme';
-import { sameValue } from '../../utils';
+import { hasId, sameValue } from '../../utils';
 import { BannerAd, PageHeader } from '../../widgets';
 import { IconTabBar } from '../shared/IconTabBar';
 import { pushPage } from '../shared/pushPage';
@@ -40,7 +40,6 @@ type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Leagu
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined && id !== '';
 
 const startOf = (season: SeasonRecord): number => {
   const time = season.start_date ? Date.parse(season.start_date) : Number.NaN;

@@ -13,7 +13,7 @@ import type { EntityId } from '../../store/records';
 import { getSeasonLeadersByType, getSeasonLeadersLoading } from '../../store/selectors/leadersSelectors';
 import type { JoinedLeader } from '../../store/selectors/leadersSelectors';
 import { images } from '../../theme';
-import { sameValue } from '../../utils';
+import { hasId, sameValue } from '../../utils';
 import { EmptyList, PageHeader, PlayerRow } from '../../widgets';
 import { leaderKey, leaderRowProps } from './leaders/leaderCategories';
 
@@ -27,7 +27,6 @@ const _getItemLayout = (_data: ArrayLike<JoinedLeader> | null | undefined, index
   index,
 });
 
-const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined && id !== '';
 
 // One cricket leaders category of a season, whole and by rank.
 export function LeagueViewAllLeadersScreen() {

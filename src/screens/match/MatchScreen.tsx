@@ -26,9 +26,9 @@ import type { Bookmaker, EntityId } from '../../store/records';
 import { getMatchDetails, getMatchDetailsInputs } from '../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe, getMeInputs } from '../../store/selectors/me';
-import { runAfterTransition, sameValue } from '../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList } from '../../widgets';
-import { openMatchBell } from '../matches/matchBell';
+import { openMatchBell } from '../shared/matchBell';
 import { ScrollingTabView } from '../shared/ScrollingTabView';
 import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
@@ -49,7 +49,6 @@ const { SOCCER, CRICKET, TENNIS, BASKET } = config.SPORT;
 
 const WHITE = 'white';
 
-const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined && id !== '';
 
 const selectDetailsLoading = (state: RootState) => state.matchDetails.isLoading;
 

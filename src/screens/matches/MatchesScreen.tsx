@@ -33,13 +33,13 @@ import type { ListRowItem } from './matchesRows';
 import { initialMatchesScreenState, matchesScreenReducer } from './matchesScreenState';
 import { showsBody } from './matchesSections';
 import type { CategoryTitle } from './matchesSections';
-import { openMatchBell } from './matchBell';
+import { openMatchBell } from '../shared/matchBell';
 import { MATCH_ROW_HEIGHT, MatchRow } from './MatchRow';
 import { notificationEffect } from './openedNotification';
-import { canReachRoute } from './routeReach';
+import { canReachRoute } from '../shared/routeReach';
 import { TournamentHeaderRow } from './TournamentHeaderRow';
 import { useCategoryBodies } from './useCategoryBodies';
-import { useLayoutTransition } from './useLayoutTransition';
+import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { WeekStrip } from './WeekStrip';
 
 // How long the calendar takes to slide away before it is paged back, and a pressed section waits

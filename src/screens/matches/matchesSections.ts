@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import type { EntityId } from '../../store/records';
 import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
+import { sameId } from '../../utils';
 
 // The sections of the daily list: one per category of the day, favourites first.
 
@@ -24,7 +25,6 @@ export interface BuiltSections {
 
 export const MAX_AUTO_OPEN = 3;
 
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 export const isOpen = (opened: readonly EntityId[], id: unknown): boolean => opened.some((one) => sameId(one, id));
 

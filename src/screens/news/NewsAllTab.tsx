@@ -11,7 +11,7 @@ import { getNewsList, hasMorePages } from '../../store/selectors/newsSelectors';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
 import { EmptyList } from '../../widgets';
-import { useLayoutTransition } from '../matches/useLayoutTransition';
+import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { newsKey, renderNewsItem } from './newsItems';
 import { useNewsLoads } from './useNewsLoads';
 

@@ -19,7 +19,7 @@ import { fixName, getClubImage, getImageUrl, runAfterTransition, sameValue } fro
 import { BannerAd, EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../../widgets';
 import type { Picture } from '../../widgets';
 import { timeSince } from '../match/comments/CommentRow';
-import { useLayoutTransition } from '../matches/useLayoutTransition';
+import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';

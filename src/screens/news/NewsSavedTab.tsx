@@ -11,7 +11,7 @@ import { getNewsList } from '../../store/selectors/savedNewsSelectors';
 import { images } from '../../theme';
 import { sameValue } from '../../utils';
 import { EmptyList } from '../../widgets';
-import { useLayoutTransition } from '../matches/useLayoutTransition';
+import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { newsKey, renderNewsItem } from './newsItems';
 import { NEWS_ROW_HEIGHT } from './NewsRow';
 import { useNewsLoads } from './useNewsLoads';

@@ -19,8 +19,8 @@ import { CloseButton } from './CloseButton';
 import { NotificationSwitchList } from './NotificationSwitchList';
 import { allSwitches, flagsOf, switchStateOf } from './notificationSwitches';
 import type { SwitchState } from './notificationSwitches';
-import { sameId } from './teamFavorites';
 import { useSwitchSaving } from './useSwitchSaving';
+import { sameId } from '../../utils';
 
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;

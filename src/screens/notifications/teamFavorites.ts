@@ -2,9 +2,8 @@ import { config } from '../../config';
 import type { CurrentUser, EntityId, JoinedFavoriteTeam, JoinedTeamFavorite, Maybe } from '../../store/records';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { teamLabel } from '../match/head2head/teamLabel';
+import { sameId } from '../../utils';
 
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 // The user's followed-team record of a team, whatever the order and sports of the others.
 export const favoriteOfTeam = (user: Maybe<CurrentUser>, teamId: Maybe<EntityId>): JoinedTeamFavorite | null =>

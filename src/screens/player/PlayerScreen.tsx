@@ -18,7 +18,7 @@ import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { EntityId } from '../../store/records';
 import { getPlayer, getPlayerInputs } from '../../store/selectors/playerSelectors';
 import { images } from '../../theme';
-import { fixName, getImageUrl } from '../../utils';
+import { fixName, getImageUrl, hasId } from '../../utils';
 import { BannerAd } from '../../widgets';
 import { CollapsingTabView, PICTURE_SIZE } from '../shared/CollapsingTabHeader';
 import type { CollapsingHeaderLayout } from '../shared/CollapsingTabHeader';
@@ -62,7 +62,6 @@ const playerTabIcon = (key: string, sport: SportId | undefined): ImageSourceProp
   return sport && DETAILS_ONLY.includes(sport) ? undefined : images.iconInfo;
 };
 
-const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined && id !== '';
 
 // A player's page: the collapsing header with photo and name over the details and, for most
 // sports, the statistics.

@@ -27,11 +27,12 @@ import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
 import { colors, images } from '../../theme';
 import { runAfterTransition, sameValue } from '../../utils';
 import { EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../../widgets';
-import { useLayoutTransition } from '../matches/useLayoutTransition';
+import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { SearchBand } from './SearchBand';
 import { useDebouncedSearch } from '../shared/useDebouncedSearch';
 import { competitionLook, noResultsText, openRoute, sectionedLayout, teamLook } from './searchRows';
 import type { RowLook } from './searchRows';
+import { canReachRoute } from '../shared/routeReach';
 
 const SECTION_HEADER_HEIGHT = 40;
 const ROW_HEIGHT = 58;
@@ -132,16 +133,6 @@ const lookOf = (section: SearchSection, item: SearchItem): RowLook => {
 const isCompetition = (section: SearchSection, item: SearchItem): boolean =>
   section.kind === 'competition' || (section.number === 0 && (item as TournamentRecord).category != null);
 
-// The home without news has no rankings route: its entries lead nowhere there.
-const canOpen = (navigation: NavigationProp<ParamListBase>, route: string): boolean => {
-  let current: NavigationProp<ParamListBase> | undefined = navigation;
-  while (current) {
-    if (current.getState()?.routeNames?.includes(route)) return true;
-    current = current.getParent();
-  }
-  return false;
-};
-
 const _keyExtractor = (item: SearchItem): string => String(item.id);
 
 const _getItemLayout = sectionedLayout(SECTION_HEADER_HEIGHT, ROW_HEIGHT);
@@ -210,7 +201,7 @@ export function SearchScreen() {
   const _onItemPress = useCallback(
     (section: SearchSection, item: SearchItem) => {
       if (section.kind === 'ranking') {
-        if (canOpen(navigation, actions.OPEN_RANKING_PAGE))
+        if (canReachRoute(navigation, actions.OPEN_RANKING_PAGE))
           openRoute(navigation, actions.OPEN_RANKING_PAGE, { type: item.id });
         return;
       }

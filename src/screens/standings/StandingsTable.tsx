@@ -16,10 +16,10 @@ import {
   getSeasonStandingsLoading,
 } from '../../store/selectors/standingsSelectors';
 import { colors, images, textStyle } from '../../theme';
-import { runAfterTransition, sameValue } from '../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../utils';
 import { EmptyList, SECTION_DROP_DOWN_HEIGHT, SectionDropDown, SectionHeaderRow, StateButton } from '../../widgets';
 import type { DropDownEntry } from '../../widgets';
-import { useLayoutTransition } from '../matches/useLayoutTransition';
+import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { RANK_WIDTH, StandingsRow } from './StandingsRow';
 import { badgeColor, buildStandings, glossaryAbbreviations, NO_COLOR, standingsColumns } from './standingsSections';
 import type { GlossaryEntry, StandingsKind, StandingsSection, StandingsVersion } from './standingsSections';
@@ -51,7 +51,6 @@ const selectLocale = (state: RootState) => state.app.locale;
 const PILL_KEYS = ['table_all', 'table_home', 'table_away'] as const;
 const VIEW_KEYS = ['table_full_view', 'table_short_view'] as const;
 
-const hasId = (id: Maybe<EntityId>): id is EntityId => id !== null && id !== undefined && id !== '';
 
 type OwnerCallbacks = Pick<StandingsTableProps, 'onTeamPress' | 'sectionOpen' | 'onChangeSeasonId'>;
 

@@ -18,7 +18,7 @@ import { getMe, getMeInputs } from '../../store/selectors/me';
 import { getTeam, getTeamFavoriteLoading } from '../../store/selectors/teamSelectors';
 import type { JoinedTeam } from '../../store/selectors/teamSelectors';
 import { colors, images } from '../../theme';
-import { runAfterTransition, sameValue } from '../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList } from '../../widgets';
 import { hasCountedSwitchOn } from '../matches/matchRowRules';
 import { CollapsingTabView, PICTURE_SIZE, TEAM_HEADER_LAYOUT } from '../shared/CollapsingTabHeader';
@@ -44,7 +44,6 @@ import type { TeamTabKey } from './teamTabs';
 const WHITE = 'white';
 const BELL_GAP = 20;
 
-const hasId = (id: Maybe<EntityId>): id is EntityId => id !== null && id !== undefined && id !== '';
 
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;

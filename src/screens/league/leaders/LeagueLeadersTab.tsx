@@ -9,9 +9,9 @@ import type { EntityId } from '../../../store/records';
 import { getSeasonLeaders, getSeasonLeadersLoading } from '../../../store/selectors/leadersSelectors';
 import type { JoinedLeader } from '../../../store/selectors/leadersSelectors';
 import { colors, images } from '../../../theme';
-import { runAfterTransition, sameValue } from '../../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, PlayerRow, SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { leaderKey, leaderRowProps, leaderSections } from './leaderCategories';
 import type { LeaderSection } from './leaderCategories';
 
@@ -31,7 +31,6 @@ interface TabBodyProps {
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined && id !== '';
 
 function LeagueLeadersTabBody({ seasonId, callbacks }: TabBodyProps) {
   const dispatch = useDispatch();

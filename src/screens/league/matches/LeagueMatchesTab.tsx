@@ -19,11 +19,11 @@ import {
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { getMe } from '../../../store/selectors/me';
 import { colors, images } from '../../../theme';
-import { runAfterTransition, sameValue } from '../../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
-import { chooseMatchBell } from '../../matches/matchBell';
+import { chooseMatchBell } from '../../shared/matchBell';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../../matches/MatchRow';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { buildLeagueMatchSections, hasEnded, initialChoice, NEXT, PREVIOUS } from './leagueMatchSections';
 import type { LeagueMatchEntry, LeagueMatchSection, MatchesChoice } from './leagueMatchSections';
 
@@ -39,7 +39,6 @@ const WHITE = 'white';
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined && id !== '';
 
 type ListSection = SectionListData<LeagueMatchEntry, LeagueMatchSection>;
 

@@ -13,9 +13,9 @@ import {
   getSeasonTeamsStatisticsLoading,
 } from '../../../store/selectors/seasonStatisticsSelectors';
 import { colors, images } from '../../../theme';
-import { runAfterTransition, sameValue } from '../../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { LeagueStatsRow } from './LeagueStatsRow';
 import { playerSections, teamSections, viewAllItem } from './leagueStatsSections';
 import type { LeagueStatsEntry, LeagueStatsSection, LeagueViewAllItem } from './leagueStatsSections';
@@ -47,7 +47,6 @@ const PILLS = [
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-const hasId = (id: Maybe<EntityId>): id is EntityId => id !== null && id !== undefined && id !== '';
 
 const rowKey = (entry: LeagueStatsEntry, index: number): string =>
   `${String((entry.player ?? entry.team)?.id)}-${index}`;

@@ -12,9 +12,9 @@ import { getSeasonStandings } from '../../../store/selectors/standingsSelectors'
 import { getTournamentTeams, getTournamentTeamsLoading } from '../../../store/selectors/tournamentTeamsSelectors';
 import type { TeamWithPlayers } from '../../../store/selectors/joins';
 import { images } from '../../../theme';
-import { runAfterTransition, sameValue } from '../../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, ListRow, SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { chooseSource, teamRowLook } from './leagueTeams';
 import type { LeagueTeam } from './leagueTeams';
 
@@ -48,7 +48,6 @@ export const TEAM_ROW_HEIGHT = 60;
 const selectLocale = (state: RootState) => state.app.locale;
 const selectSport = (state: RootState) => state.app.sport;
 
-const hasId = (id: Maybe<EntityId>): id is EntityId => id !== null && id !== undefined && id !== '';
 
 interface SourceInputs {
   tournamentId: Maybe<EntityId>;

@@ -31,7 +31,7 @@ import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { pushPage } from '../../shared/pushPage';
 import { CommentRow } from './CommentRow';
 import { CommentsOddsTeaser } from './CommentsOddsTeaser';

@@ -16,7 +16,7 @@ import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, sameValue } from '../../../utils';
 import { AnimationAssets, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { CommentRow } from '../comments/CommentRow';
 import { MatchInfo } from '../info/MatchInfo';
 import { OddsTotal, oddsRowFor, oddsTeaserOf } from '../odds';

@@ -11,7 +11,7 @@ import { colors, textStyle } from '../../../theme';
 import { sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
 import { parseUtcTime } from '../../matches/matchClock';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { teamLabel } from './teamLabel';
 import { TeamIcon } from './TeamIcon';
 

@@ -8,7 +8,7 @@ import type { TeamWithPlayers } from '../../../store/selectors/joins';
 import { colors, textStyle } from '../../../theme';
 import { sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { teamLabel } from './teamLabel';
 import { TeamIcon } from './TeamIcon';
 

@@ -13,7 +13,7 @@ import { colors, images, textStyle } from '../../../theme';
 import { fixName, getClubImage, getImageUrl, iso3to2 } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
 import { parseUtcTime } from '../../matches/matchClock';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 
 dayjs.extend(localizedFormat);
 

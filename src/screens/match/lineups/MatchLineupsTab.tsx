@@ -13,11 +13,11 @@ import { getLineups, getLineupsInputs, getMatchLineupsLoading } from '../../../s
 import type { JoinedLineup, JoinedLineupPlayer } from '../../../store/selectors/lineupsSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { images } from '../../../theme';
-import { runAfterTransition, sameValue } from '../../../utils';
+import { runAfterTransition, sameId, sameValue } from '../../../utils';
 import { EmptyList, PlayerRow, SectionHeaderRow, StateButton } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { FormationField } from './FormationField';
-import { countEvents, EMPTY_EVENTS, EMPTY_LINEUP, prepareLineups, sameId } from './lineupRules';
+import { countEvents, EMPTY_EVENTS, EMPTY_LINEUP, prepareLineups } from './lineupRules';
 import type { PreparedLineup, PreparedLineups } from './lineupRules';
 
 export interface MatchLineupsTabProps {

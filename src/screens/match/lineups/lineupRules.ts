@@ -2,7 +2,7 @@ import type { TimelineMap } from '../../../live/timelineMap';
 import { dateLocaleFor } from '../../../locales';
 import type { EntityId, Maybe, TimelineEvent } from '../../../store/records';
 import type { JoinedLineup, JoinedLineupPlayer } from '../../../store/selectors/lineupsSelectors';
-import { fixName } from '../../../utils';
+import { fixName, sameId } from '../../../utils';
 
 // One side's line-up as the tab draws it.
 export interface PreparedLineup {
@@ -45,8 +45,6 @@ export const EMPTY_EVENTS: LineupEvents = {
   teamBSubstitutions: [],
 };
 
-export const sameId = (a: Maybe<EntityId>, b: Maybe<EntityId>): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 // Soccer lines first; the cricket and basketball codes keep a fixed order of their own after them,
 // so that every pair of types compares the same way whatever the list.

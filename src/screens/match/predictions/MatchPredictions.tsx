@@ -10,7 +10,7 @@ import type { TeamWithPlayers } from '../../../store/selectors/joins';
 import { colors, textStyle } from '../../../theme';
 import { fixName, sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 
 export type { Prediction };
 

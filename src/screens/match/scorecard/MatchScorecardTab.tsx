@@ -20,7 +20,7 @@ import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl, sameValue } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { inningLabel, partnershipBalls, partnershipStrikeRate, twoDecimals } from './scorecardRules';
 
 export interface MatchScorecardTabProps {

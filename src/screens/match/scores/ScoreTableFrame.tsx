@@ -10,7 +10,7 @@ import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, textStyle } from '../../../theme';
 import { sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 
 export interface ScoreTableProps {
   match?: Maybe<JoinedMatch>;

@@ -5,7 +5,7 @@ import type { EntityId, JerseyRecord, Maybe, MatchStatistic, MatchStatisticKey }
 import type { JoinedLineup } from '../../../store/selectors/lineupsSelectors';
 import type { MatchStatisticsByTeam } from '../../../store/selectors/matchStatisticsSelectors';
 import { colors } from '../../../theme';
-import { sameId } from '../lineups/lineupRules';
+import { sameId } from '../../../utils';
 
 export interface StatisticRow {
   key: MatchStatisticKey;

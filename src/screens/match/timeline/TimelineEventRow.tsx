@@ -7,8 +7,8 @@ import { textFor } from '../../../locales';
 import type { LocaleState } from '../../../locales';
 import { colors, images, textStyle } from '../../../theme';
 import type { EntityId, Maybe, TimelineEvent, TimelinePlayer } from '../../../store/records';
-import { fixName, sameValue } from '../../../utils';
-import { PERIOD_BAR, periodKey, present, sameId, wholeNumber } from './timelineRows';
+import { fixName, sameId, sameValue } from '../../../utils';
+import { PERIOD_BAR, periodKey, present, wholeNumber } from './timelineRows';
 import type { PeriodBarRecord, PeriodGoals } from './timelineRows';
 
 export interface TimelineEventRowProps {

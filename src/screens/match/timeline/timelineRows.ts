@@ -1,4 +1,5 @@
 import type { EntityId, Maybe, PeriodType, TimelineEvent } from '../../../store/records';
+import { sameId } from '../../../utils';
 
 // Goals of one side per period, under the period key ("regular_period_1", "penalties_null").
 export type PeriodGoals = Readonly<Record<string, number>>;
@@ -38,7 +39,6 @@ export interface TimelineRows {
 export const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 // Ids arrive as numbers or texts depending on the reply; compare them as texts.
-export const sameId = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b);
 
 export const periodKey = (event: { period_type?: unknown; period?: unknown }): string =>
   `${String(event.period_type ?? null)}_${String(event.period ?? null)}`;

@@ -11,7 +11,7 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { inningPillText } from './inningPill';
 
 export interface MatchWicketsTabProps {

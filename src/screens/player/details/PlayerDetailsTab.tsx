@@ -13,7 +13,7 @@ import type { JoinedPlayer, PlayerRole, PlayerTeam } from '../../../store/select
 import { colors, images, textStyle } from '../../../theme';
 import { getClubImage, getImageUrl } from '../../../utils';
 import { ListRow, SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { PlayerInfoCard } from '../PlayerInfoCard';
 import type { PlayerInfoCardProps } from '../PlayerInfoCard';
 

@@ -8,7 +8,7 @@ import type { EntityId } from '../../../store/records';
 import { getPlayerStatistics, getPlayerStatisticsLoading } from '../../../store/selectors/playerSelectors';
 import { sameValue } from '../../../utils';
 import { StateButton } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { cricketView } from './playerStatisticRows';
 import type { CricketView } from './playerStatisticRows';
 import { StatisticSections, StatisticsPlaceholder } from './StatisticSections';

@@ -8,7 +8,7 @@ import type { EntityId } from '../../../store/records';
 import { getPlayerStatistics, getPlayerStatisticsLoading } from '../../../store/selectors/playerSelectors';
 import { sameValue } from '../../../utils';
 import { SECTION_DROP_DOWN_HEIGHT, SectionDropDown } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { soccerSeasons, soccerSections } from './playerStatisticRows';
 import { StatisticSections, StatisticsPlaceholder } from './StatisticSections';
 

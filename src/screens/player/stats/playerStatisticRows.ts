@@ -1,6 +1,7 @@
 import type { DropDownEntry } from '../../../widgets';
-import type { EntityId, Maybe, PlayerCricketStatistic, PlayerSeasonStatistic } from '../../../store/records';
+import type { Maybe, PlayerCricketStatistic, PlayerSeasonStatistic } from '../../../store/records';
 import type { PlayerStatistic } from '../../../store/selectors/playerSelectors';
+import { sameId } from '../../../utils';
 
 // A label and the figure as the back-end sent it (undefined shows nothing).
 export interface StatisticRow {
@@ -111,8 +112,6 @@ const sectionsOf = <R extends object>(
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-const sameId = (a: Maybe<EntityId>, b: Maybe<EntityId>): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 // A season as the picker draws it: its tournament gives the flag or icon.
 export type PlayerSeason = NonNullable<PlayerSeasonStatistic['season']> & Pick<DropDownEntry, 'tournament'>;

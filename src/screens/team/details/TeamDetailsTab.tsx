@@ -17,7 +17,7 @@ import type { JoinedTeam } from '../../../store/selectors/teamSelectors';
 import { sameValue } from '../../../utils';
 import { PlayerRow, SectionHeaderRow } from '../../../widgets';
 import { parseUtcTime } from '../../matches/matchClock';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { ageOf } from '../../player/details/PlayerDetailsTab';
 import { PlayerInfoCard } from '../../player/PlayerInfoCard';
 import type { PlayerInfoCardProps } from '../../player/PlayerInfoCard';

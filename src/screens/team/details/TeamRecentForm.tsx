@@ -9,7 +9,7 @@ import type { RootState } from '../../../store';
 import type { EntityId, Maybe } from '../../../store/records';
 import type { MatchWithTeams, TeamWithPlayers } from '../../../store/selectors/joins';
 import { colors, textStyle } from '../../../theme';
-import { sameValue } from '../../../utils';
+import { sameId, sameValue } from '../../../utils';
 import { SidePictures } from './SidePictures';
 import { crestPicture, playerPictures, playersName } from './teamSide';
 
@@ -26,10 +26,6 @@ export type FormResult = 'W' | 'L' | 'D';
 
 const RESULT_COLORS: Readonly<Record<FormResult, string>> = { W: colors.seaweed, L: colors.red, D: colors.grey };
 
-const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
 
 // Tennis rows carry players' pictures and names, so fewer fit: 4, or 3 for doubles pairs.
 export const formCount = (data: MatchWithTeams[], sport: Maybe<SportId>): number => {

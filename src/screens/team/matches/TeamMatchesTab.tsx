@@ -13,7 +13,7 @@ import { getTeamMatchesError, getTeamMatchesLoading } from '../../../store/selec
 import { runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../../matches/MatchRow';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { buildTeamMatchSections, matchesWindow, NEXT, PREVIOUS, sectionDayText } from './teamMatchSections';
 import type { MatchesChoice, TeamMatchSection } from './teamMatchSections';
 

@@ -10,7 +10,7 @@ import { getTeamPlayers, getTeamPlayersLoading } from '../../../store/selectors/
 import { images } from '../../../theme';
 import { runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, PlayerRow, SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { squadSections } from './squadSections';
 
 export interface TeamSquadTabProps {

@@ -8,9 +8,9 @@ import { loadTeamStatistics } from '../../../store/actions/teamActions';
 import type { EntityId, Maybe } from '../../../store/records';
 import { getTeamStatistics, getTeamStatisticsLoading } from '../../../store/selectors/teamSelectors';
 import { images } from '../../../theme';
-import { runAfterTransition, sameValue } from '../../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, PlayerRow, SECTION_DROP_DOWN_HEIGHT, SectionDropDown, SectionHeaderRow } from '../../../widgets';
-import { useLayoutTransition } from '../../matches/useLayoutTransition';
+import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { entryRowProps, teamSeasonList, teamStatisticSections } from './teamStatisticSections';
 import type {
   TeamSeasonEntry,
@@ -43,7 +43,6 @@ const TOP_ROWS = 5;
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-const hasId = (id: Maybe<EntityId>): id is EntityId => id !== null && id !== undefined && id !== '';
 
 // After the list shrank below the chosen place the picker shows its first entry: so does the tab.
 const seasonAt = (seasons: readonly TeamSeasonEntry[], position: number): TeamSeasonEntry | undefined =>
