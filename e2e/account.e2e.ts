@@ -38,7 +38,8 @@ test('settings list the languages; the sports picker changes the sport of the da
   await reachHome(app);
   await app.getByRole('tab', { name: /More/ }).click();
   await app.getByTestId('settings-row-language').click();
-  for (const code of ['br', 'en', 'es', 'it', 'pt']) await expect(app.getByTestId(`language-row-${code}`)).toBeVisible();
+  for (const code of ['br', 'en', 'es', 'it', 'pt'])
+    await expect(app.getByTestId(`language-row-${code}`)).toBeVisible();
   await app.getByTestId('page-header-back').last().click();
 
   await app.getByRole('tab', { name: /Matches/ }).click();

@@ -30,5 +30,4 @@ test('from a match to its league: the table, the season’s matches, statistics 
 
   await league.getByTestId('league-tab-teams').click();
   await expect(league.getByTestId('league-tab-page-teams').getByText(/\w/).first()).toBeVisible();
-
 });

@@ -53,7 +53,10 @@ describe('active screen name', () => {
     routes: [
       {
         name: 'HomeScreen',
-        state: { index: detail ? 1 : 0, routes: [{ name: 'HomeScreen', state: inner }, ...(detail ? [{ name: detail }] : [])] },
+        state: {
+          index: detail ? 1 : 0,
+          routes: [{ name: 'HomeScreen', state: inner }, ...(detail ? [{ name: detail }] : [])],
+        },
       },
     ],
   });

@@ -130,7 +130,7 @@ export type AnyRouteName =
   | keyof LoginParamList;
 
 // A route's parameters, each defaulting to null.
-export const routeParam = <T,>(params: object | undefined, key: string): T | null => {
+export const routeParam = <T>(params: object | undefined, key: string): T | null => {
   const value = (params as Record<string, unknown> | undefined)?.[key];
   return value === undefined ? null : (value as T);
 };

@@ -39,7 +39,6 @@ export type FavouritesSection = TeamSection | TournamentSection;
 export const isBlank = (item: unknown): item is BlankItem =>
   typeof item === 'object' && item !== null && (item as Partial<BlankItem>).blank === true;
 
-
 export const buildTeamSections = (matches: Readonly<Record<string, FavoriteTeamMatches>>): TeamSection[] =>
   Object.values(matches)
     .map(({ team, matches: list }): TeamSection => ({

@@ -40,7 +40,6 @@ type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Leagu
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-
 const startOf = (season: SeasonRecord): number => {
   const time = season.start_date ? Date.parse(season.start_date) : Number.NaN;
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;

@@ -27,7 +27,6 @@ const _getItemLayout = (_data: ArrayLike<JoinedLeader> | null | undefined, index
   index,
 });
 
-
 // One cricket leaders category of a season, whole and by rank.
 export function LeagueViewAllLeadersScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

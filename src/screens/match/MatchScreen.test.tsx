@@ -34,7 +34,10 @@ const matchParts = (from = 0) =>
     .map((url) => url.slice(`api/matches/${MATCH_ID}`.length).split('?')[0]!.replace('/', '') || 'details');
 
 const storeMatch = (given: MatchSpec) =>
-  harness.dispatch({ type: actions.MATCH_DETAILS.LOAD_SUCCESS, payload: normalizeReply(matchReply(given), Schema.MATCH) });
+  harness.dispatch({
+    type: actions.MATCH_DETAILS.LOAD_SUCCESS,
+    payload: normalizeReply(matchReply(given), Schema.MATCH),
+  });
 
 const start = async (sport: string, given: MatchSpec = {}, options: { stored?: boolean } = {}) => {
   harness = await makeTestStore({ responder: matchResponder(given), sport });
@@ -45,9 +48,7 @@ const start = async (sport: string, given: MatchSpec = {}, options: { stored?: b
 };
 
 const tabKeys = () =>
-  screen
-    .queryAllByTestId(/^match-tab-(?!page-)/)
-    .map((node) => String(node.props.testID).replace('match-tab-', ''));
+  screen.queryAllByTestId(/^match-tab-(?!page-)/).map((node) => String(node.props.testID).replace('match-tab-', ''));
 
 beforeEach(async () => {
   await storeFreshTokens();

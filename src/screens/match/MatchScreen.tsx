@@ -49,9 +49,7 @@ const { SOCCER, CRICKET, TENNIS, BASKET } = config.SPORT;
 
 const WHITE = 'white';
 
-
 const selectDetailsLoading = (state: RootState) => state.matchDetails.isLoading;
-
 
 // The match centre: the collapsing header over the tabs of the sport, kept current by the match's
 // live channel, with the screen kept on while it is open.

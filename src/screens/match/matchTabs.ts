@@ -63,7 +63,8 @@ const TAB_ICONS: Readonly<Record<Exclude<MatchTabKey, 'details'>, ImageSourcePro
 
 // The icon of a tab; undefined for a key without one, which shows its title instead.
 export const tabIcon = (key: string, sport: SportId | undefined): ImageSourcePropType | undefined => {
-  if (key === 'details') return (sport && hasOwn(DETAIL_BALLS, sport) ? DETAIL_BALLS[sport] : undefined) ?? images.soccerBall;
+  if (key === 'details')
+    return (sport && hasOwn(DETAIL_BALLS, sport) ? DETAIL_BALLS[sport] : undefined) ?? images.soccerBall;
   return hasOwn(TAB_ICONS, key) ? TAB_ICONS[key as keyof typeof TAB_ICONS] : undefined;
 };
 
@@ -73,4 +74,3 @@ export const tabBarRestingTop = (facts: PlatformFacts): number => {
   if (facts.os === 'android') return facts.androidApiLevel >= 23 ? facts.statusBarHeight + 44 : 44;
   return 44;
 };
-

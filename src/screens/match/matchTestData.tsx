@@ -63,9 +63,7 @@ export const matchReply = (given: MatchSpec = {}) => {
 export const matchResponder =
   (given: MatchSpec = {}): Responder =>
   (request) =>
-    request.url.startsWith(`api/matches/${given.id ?? MATCH_ID}?`)
-      ? ok(matchReply(given))
-      : ok({ data: [] });
+    request.url.startsWith(`api/matches/${given.id ?? MATCH_ID}?`) ? ok(matchReply(given)) : ok({ data: [] });
 
 // The routes the match centre opens; each stands as an empty page here.
 export const MATCH_ROUTES_OPENED = [

@@ -49,7 +49,6 @@ const nameStyle = textStyle(14, colors.black, 'light');
 const scoreStyle = (color: string, leads: boolean, weight: 'light' | 'regular' = 'light') =>
   textStyle(14, color, leads ? 'medium' : weight);
 
-
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 // ---- time cell ----

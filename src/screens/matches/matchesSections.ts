@@ -25,7 +25,6 @@ export interface BuiltSections {
 
 export const MAX_AUTO_OPEN = 3;
 
-
 export const isOpen = (opened: readonly EntityId[], id: unknown): boolean => opened.some((one) => sameId(one, id));
 
 // The device's locale-aware order of names; equal names keep their order (the sort is stable).

@@ -4,7 +4,6 @@ import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { teamLabel } from '../match/head2head/teamLabel';
 import { sameId } from '../../utils';
 
-
 // The user's followed-team record of a team, whatever the order and sports of the others.
 export const favoriteOfTeam = (user: Maybe<CurrentUser>, teamId: Maybe<EntityId>): JoinedTeamFavorite | null =>
   (Array.isArray(user?.team_favorites) ? user.team_favorites : []).find((favorite) =>

@@ -62,7 +62,6 @@ const playerTabIcon = (key: string, sport: SportId | undefined): ImageSourceProp
   return sport && DETAILS_ONLY.includes(sport) ? undefined : images.iconInfo;
 };
 
-
 // A player's page: the collapsing header with photo and name over the details and, for most
 // sports, the statistics.
 export function PlayerScreen() {

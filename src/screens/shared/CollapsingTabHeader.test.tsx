@@ -53,9 +53,37 @@ describe('collapseMotion of the team header', () => {
   });
 
   it.each([
-    ['iOS strip offset', IPHONE, 'stripShift', [[50, 0], [60, -8], [70, -16], [90, -16]]],
-    ['Android strip fade', ANDROID, 'stripFade', [[50, 1], [55, 0.5], [60, 0]]],
-    ['Android before API 23 strip fade', OLD_ANDROID, 'stripFade', [[40, 1], [45, 0.5], [50, 0]]],
+    [
+      'iOS strip offset',
+      IPHONE,
+      'stripShift',
+      [
+        [50, 0],
+        [60, -8],
+        [70, -16],
+        [90, -16],
+      ],
+    ],
+    [
+      'Android strip fade',
+      ANDROID,
+      'stripFade',
+      [
+        [50, 1],
+        [55, 0.5],
+        [60, 0],
+      ],
+    ],
+    [
+      'Android before API 23 strip fade',
+      OLD_ANDROID,
+      'stripFade',
+      [
+        [40, 1],
+        [45, 0.5],
+        [50, 0],
+      ],
+    ],
   ] as const)('%s', (_name, facts, key, points) => {
     for (const [offset, value] of points) expect(at(facts, offset)[key]).toBeCloseTo(value);
   });

@@ -17,7 +17,10 @@ export interface CollapsingHeaderLayout {
   // resting top of the tab bar once collapsed
   tabBarTop: { notchedIPhone: number; iPhone: number; androidBefore23: number; belowAndroidStatusBar: number };
   // the picture's vertical offset (from, to) and its scale at the end of the range
-  picture: { ios: { shift: readonly [number, number]; scale: number }; android: { shift: readonly [number, number]; scale: number } };
+  picture: {
+    ios: { shift: readonly [number, number]; scale: number };
+    android: { shift: readonly [number, number]; scale: number };
+  };
   // the iOS strip above the resting tab bar
   iosStrip: { height: number; top: number; notchedTop: number };
 }
@@ -60,9 +63,7 @@ export const collapseMotion = (
     tabBarShift: collapses ? over([range, 0]) : 0,
     titleOpacity: collapses ? over([1, 0]) : 1,
     // translate first, in the parent's points, then shrink about the centre
-    pictureTransform: collapses
-      ? [{ translateY: over(picture.shift) }, { scale: over([1, picture.scale]) }]
-      : [],
+    pictureTransform: collapses ? [{ translateY: over(picture.shift) }, { scale: over([1, picture.scale]) }] : [],
     // the dark ground under the picture keeps its lower edge on the rising tab bar
     backdropShift: collapses ? over([0, -range]) : 0,
     stripShift: over([0, 0, -16], [0, 50, 70]),
@@ -87,7 +88,15 @@ export interface CollapsingTabHeaderProps {
   motion?: Motion;
 }
 
-const HeaderStrip = ({ layout, motion, facts }: { layout: CollapsingHeaderLayout; motion: Motion; facts: PlatformFacts }) => {
+const HeaderStrip = ({
+  layout,
+  motion,
+  facts,
+}: {
+  layout: CollapsingHeaderLayout;
+  motion: Motion;
+  facts: PlatformFacts;
+}) => {
   if (isIOS(facts)) {
     const { height, top, notchedTop } = layout.iosStrip;
     return (
@@ -150,7 +159,11 @@ export function CollapsingTabHeader({
         pointerEvents="none"
         style={[
           styles.backdrop,
-          { top: barBottom, height: restingTop + motion.range - barBottom, transform: [{ translateY: motion.backdropShift }] },
+          {
+            top: barBottom,
+            height: restingTop + motion.range - barBottom,
+            transform: [{ translateY: motion.backdropShift }],
+          },
         ]}
       />
       {collapses && <HeaderStrip layout={layout} motion={motion} facts={facts} />}
@@ -225,7 +238,11 @@ export function CollapsingTabView<K extends string>({
           pageRef={pageRef}
         />
       </View>
-      {!inside && <View pointerEvents="box-none" style={styles.overlay}>{headerView}</View>}
+      {!inside && (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          {headerView}
+        </View>
+      )}
     </View>
   );
 }

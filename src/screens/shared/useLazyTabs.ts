@@ -74,16 +74,16 @@ export const useLazyTabs = <K extends string>(routes: readonly { key: K }[]) => 
     return Object.fromEntries(
       routes.map(({ key }) => [
         key,
-        Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener: record(key) }),
+        Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver,
+          listener: record(key),
+        }),
       ]),
     ) as Record<K, (...args: unknown[]) => void>;
   });
 
   // Whether a tab's content is drawn: the current one and those shown before.
-  const isDrawn = useCallback(
-    (key: K) => routes[index]?.key === key || loaded.includes(key),
-    [routes, index, loaded],
-  );
+  const isDrawn = useCallback((key: K) => routes[index]?.key === key || loaded.includes(key), [routes, index, loaded]);
 
   // The offset last recorded for a tab while it was current (0 when none).
   const offsetOf = useCallback((key: K) => track.offsetOf(key), [track]);

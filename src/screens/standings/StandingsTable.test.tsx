@@ -84,12 +84,14 @@ const renderTable = async (props: StandingsTableProps) => {
 
 // The team ids of the rows, in the order drawn.
 const rows = () =>
-  screen.queryAllByTestId(/^standings-row-[^-]+$/).map((node) => String(node.props.testID).slice('standings-row-'.length));
+  screen
+    .queryAllByTestId(/^standings-row-[^-]+$/)
+    .map((node) => String(node.props.testID).slice('standings-row-'.length));
 
 const columnTitles = () =>
-  screen.queryAllByTestId('standings-columns').map((bar) =>
-    bar.children.map((child) => (typeof child === 'string' ? child : String(child.props.children))),
-  );
+  screen
+    .queryAllByTestId('standings-columns')
+    .map((bar) => bar.children.map((child) => (typeof child === 'string' ? child : String(child.props.children))));
 
 const badgeOf = (team: string) =>
   StyleSheet.flatten(screen.getByTestId(`standings-row-${team}-badge`).props.style).backgroundColor;
@@ -241,7 +243,12 @@ describe('StandingsTable kinds and views', () => {
     [CRICKET, ['#', 'TEAM', 'P', 'W', 'L', 'PTS', 'NR', 'NRR']],
   ])('full view of %s', async (sport, titles) => {
     replies.s1 = tables([
-      { teams: [entry('t1', 1, null, { no_result: 1, net_run_rate: 0.5 }), entry('t2', 2, null, { net_run_rate: -0.25 })] },
+      {
+        teams: [
+          entry('t1', 1, null, { no_result: 1, net_run_rate: 0.5 }),
+          entry('t2', 2, null, { net_run_rate: -0.25 }),
+        ],
+      },
     ]);
     await start(sport);
     await renderTable({ seasonId: 's1' });

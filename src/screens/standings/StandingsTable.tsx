@@ -51,11 +51,12 @@ const selectLocale = (state: RootState) => state.app.locale;
 const PILL_KEYS = ['table_all', 'table_home', 'table_away'] as const;
 const VIEW_KEYS = ['table_full_view', 'table_short_view'] as const;
 
-
 type OwnerCallbacks = Pick<StandingsTableProps, 'onTeamPress' | 'sectionOpen' | 'onChangeSeasonId'>;
 
-interface TableBodyProps
-  extends Pick<StandingsTableProps, 'seasonId' | 'competitors' | 'tournaments' | 'withSectionDropDown'> {
+interface TableBodyProps extends Pick<
+  StandingsTableProps,
+  'seasonId' | 'competitors' | 'tournaments' | 'withSectionDropDown'
+> {
   pressable: boolean;
   // The owner's latest callbacks; a new callback alone redraws nothing.
   callbacks: () => OwnerCallbacks;
@@ -238,7 +239,11 @@ function StandingsTableBody({
           {text('table_team').toUpperCase()}
         </Text>
         {columns.map((column) => (
-          <Text key={column.key} style={[styles.columnTitle, styles.centered, { width: column.width }]} numberOfLines={1}>
+          <Text
+            key={column.key}
+            style={[styles.columnTitle, styles.centered, { width: column.width }]}
+            numberOfLines={1}
+          >
             {text(column.title)}
           </Text>
         ))}

@@ -31,7 +31,11 @@ describe('buildStandings', () => {
   });
 
   it.each([
-    ['relegation takes red and uses up no colour', ['P', 'Relegation', 'Q'], [colors.green, colors.red, colors.kellyGreen]],
+    [
+      'relegation takes red and uses up no colour',
+      ['P', 'Relegation', 'Q'],
+      [colors.green, colors.red, colors.kellyGreen],
+    ],
     [
       'five entries: the second-to-last turns orange',
       ['A', 'B', 'C', 'D', 'Relegation'],
@@ -42,7 +46,11 @@ describe('buildStandings', () => {
       ['A', 'B', 'C', 'D', 'E'],
       [colors.green, colors.kellyGreen, colors.dodgerBlue, '#FF7800', null],
     ],
-    ['four entries keep the palette', ['A', 'B', 'C', 'D'], [colors.green, colors.kellyGreen, colors.dodgerBlue, colors.red]],
+    [
+      'four entries keep the palette',
+      ['A', 'B', 'C', 'D'],
+      [colors.green, colors.kellyGreen, colors.dodgerBlue, colors.red],
+    ],
   ])('legend: %s', (_name, outcomes, expected) => {
     const built = buildStandings(total({ teams: outcomes.map((outcome, i) => entry(i + 1, outcome)) }), 0, EN)!;
     expect(built.glossary).toEqual(outcomes.map((name, i) => ({ name, color: expected[i] })));
@@ -106,7 +114,8 @@ describe('standingsColumns', () => {
   ])('%s, view %i', (sport, version, expected) => expect(titles(sport, version)).toEqual(expected));
 
   it('widens points in basketball and the run rate in cricket', () => {
-    const width = (sport: string, key: string) => standingsColumns(sport, 0).find((column) => column.key === key)?.width;
+    const width = (sport: string, key: string) =>
+      standingsColumns(sport, 0).find((column) => column.key === key)?.width;
     expect([width(BASKET, 'points'), width(SOCCER, 'points'), width(CRICKET, 'net_run_rate')]).toEqual([45, 30, 47]);
   });
 });

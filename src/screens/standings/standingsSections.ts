@@ -71,7 +71,8 @@ export const buildStandings = (
     if (data.length > 0) sections.push({ name: sectionTitle(group?.name, groups.length, texts.group), data });
   }
   const secondToLast = glossary[glossary.length - 2];
-  if (glossary.length > 4 && secondToLast) glossary[glossary.length - 2] = { ...secondToLast, color: REPLACEMENT_COLOR };
+  if (glossary.length > 4 && secondToLast)
+    glossary[glossary.length - 2] = { ...secondToLast, color: REPLACEMENT_COLOR };
   return { sections, glossary };
 };
 
@@ -83,14 +84,7 @@ export const badgeColor = (glossary: readonly GlossaryEntry[], outcome: string |
 // ---- columns ----
 
 export type StandingsColumnKey =
-  | 'played'
-  | 'win'
-  | 'draw'
-  | 'loss'
-  | 'goals_diff'
-  | 'points'
-  | 'no_result'
-  | 'net_run_rate';
+  'played' | 'win' | 'draw' | 'loss' | 'goals_diff' | 'points' | 'no_result' | 'net_run_rate';
 
 export interface StandingsColumn {
   key: StandingsColumnKey;

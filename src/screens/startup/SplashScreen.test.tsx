@@ -19,16 +19,18 @@ interface Backend {
   down?: boolean;
 }
 
-const backend = (setup: Backend) => (request: RecordedRequest): StubReply => {
-  if (setup.down) return failWith(503, { message: 'down' });
-  if (request.url.startsWith('oauth/token'))
-    return ok({ access_token: 'a1', refresh_token: 'r1', expires_in: 3600, token_type: 'Bearer' });
-  if (request.url.startsWith('api/me')) return ok({ data: { id: 5, should_open_intro: false, ...setup.user } });
-  if (request.url.startsWith('api/options'))
-    return ok({ data: { show_news: true, principal_sport: 'sr:sport:2', ...setup.options } });
-  if (request.url.startsWith('api/users/')) return ok({ data: { id: 5, ...(request.body as object) } });
-  return ok({ data: {} });
-};
+const backend =
+  (setup: Backend) =>
+  (request: RecordedRequest): StubReply => {
+    if (setup.down) return failWith(503, { message: 'down' });
+    if (request.url.startsWith('oauth/token'))
+      return ok({ access_token: 'a1', refresh_token: 'r1', expires_in: 3600, token_type: 'Bearer' });
+    if (request.url.startsWith('api/me')) return ok({ data: { id: 5, should_open_intro: false, ...setup.user } });
+    if (request.url.startsWith('api/options'))
+      return ok({ data: { show_news: true, principal_sport: 'sr:sport:2', ...setup.options } });
+    if (request.url.startsWith('api/users/')) return ok({ data: { id: 5, ...(request.body as object) } });
+    return ok({ data: {} });
+  };
 
 let harness: StoreHarness | null = null;
 

@@ -179,10 +179,13 @@ export const SplashScreen = ({ navigation }: Props) => {
     if (!current.isLoggedIn) {
       const firebaseUser = firebaseAuth.currentUser();
       if (firebaseUser) {
-        tokenStorage.getItem(TOKEN_KEY).then((token) => {
-          if (token) dispatch(loadUserMe());
-          else dispatch(loginUser(firebaseUser.uid));
-        }, () => dispatch(loginUser(firebaseUser.uid)));
+        tokenStorage.getItem(TOKEN_KEY).then(
+          (token) => {
+            if (token) dispatch(loadUserMe());
+            else dispatch(loginUser(firebaseUser.uid));
+          },
+          () => dispatch(loginUser(firebaseUser.uid)),
+        );
       } else firebaseAuth.signInAnonymously().catch(() => undefined);
     } else if (!current.user) dispatch(loadUserMe());
     else dispatch(loadOptions());

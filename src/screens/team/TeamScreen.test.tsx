@@ -46,9 +46,7 @@ const storeTeam = (given: TeamSpec) =>
   harness.dispatch({ type: actions.TEAM_DETAILS.LOAD_SUCCESS, payload: normalizeReply(teamReply(given), Schema.TEAM) });
 
 const tabKeys = () =>
-  screen
-    .queryAllByTestId(/^team-tab-(?!page-)/)
-    .map((node) => String(node.props.testID).replace('team-tab-', ''));
+  screen.queryAllByTestId(/^team-tab-(?!page-)/).map((node) => String(node.props.testID).replace('team-tab-', ''));
 
 const pages = () =>
   screen
@@ -92,7 +90,11 @@ describe('TeamScreen loading', () => {
 
     act(() => transitions.finish());
     await settle();
-    expect(urls()).toEqual([`api/teams/${TEAM_ID}`, `api/teams/${TEAM_ID}/next_match`, `api/teams/${TEAM_ID}/recent_form`]);
+    expect(urls()).toEqual([
+      `api/teams/${TEAM_ID}`,
+      `api/teams/${TEAM_ID}/next_match`,
+      `api/teams/${TEAM_ID}/recent_form`,
+    ]);
     expect(harness.requests[0]!.url).toContain(
       'include=tournaments.category%2Ctournaments.current_season%2Cvenue%2Cmanager%2Cjerseys',
     );
@@ -191,11 +193,15 @@ describe('TeamScreen follow star and bell', () => {
   });
 
   it('keeps the star as it was after a failed follow', async () => {
-    await open(SOCCER, {}, {
-      responder: teamResponder({}, (request) =>
-        request.url.startsWith('api/team_favorites') ? { status: 500, body: {} } : undefined,
-      ),
-    });
+    await open(
+      SOCCER,
+      {},
+      {
+        responder: teamResponder({}, (request) =>
+          request.url.startsWith('api/team_favorites') ? { status: 500, body: {} } : undefined,
+        ),
+      },
+    );
     fireEvent.press(screen.getByTestId('team-star'));
     await settle();
     expect(screen.queryByTestId('team-follow-loading')).toBeNull();
@@ -209,7 +215,20 @@ describe('TeamScreen follow star and bell', () => {
     ['cricket, wickets on', CRICKET, { goals: true }, 'filled'],
     ['basketball, quarter results on', BASKET, { half_time: true }, 'filled'],
     ['tennis, lineup on', TENNIS, { lineup: true }, 'outline'],
-    ['ice hockey, every switch on', HOCKEY, { match_reminder: true, lineup: true, match_started: true, goals: true, red_cards: true, half_time: true, match_ended: true }, 'outline'],
+    [
+      'ice hockey, every switch on',
+      HOCKEY,
+      {
+        match_reminder: true,
+        lineup: true,
+        match_started: true,
+        goals: true,
+        red_cards: true,
+        half_time: true,
+        match_ended: true,
+      },
+      'outline',
+    ],
   ])('the bell of a followed team: %s', async (_name, sport, flags, look) => {
     await open(sport);
     act(() => harness.dispatch(followAs([TEAM_ID], flags)));
@@ -256,14 +275,23 @@ describe('TeamScreen table', () => {
   });
 
   it('a team pressed in the table opens a new page, also the team already shown', async () => {
-    const row = (id: string, rank: number) => ({ rank, team_id: id, team: { id, name: `Team ${id}`, icon: null }, points: 3 });
-    const navigation = await open(SOCCER, {}, {
-      responder: teamResponder({}, (request) =>
-        /\/standings/.test(request.url)
-          ? ok({ data: [{ groups: [{ name: 'A', teams: [row(TEAM_ID, 1), row('sr:competitor:2', 2)] }] }] })
-          : undefined,
-      ),
+    const row = (id: string, rank: number) => ({
+      rank,
+      team_id: id,
+      team: { id, name: `Team ${id}`, icon: null },
+      points: 3,
     });
+    const navigation = await open(
+      SOCCER,
+      {},
+      {
+        responder: teamResponder({}, (request) =>
+          /\/standings/.test(request.url)
+            ? ok({ data: [{ groups: [{ name: 'A', teams: [row(TEAM_ID, 1), row('sr:competitor:2', 2)] }] }] })
+            : undefined,
+        ),
+      },
+    );
     fireEvent.press(screen.getByTestId('team-tab-table'));
     await settle();
     fireEvent.press(screen.getByTestId(`standings-row-${TEAM_ID}`));
@@ -299,7 +327,9 @@ describe('TeamScreen crest and title', () => {
   });
 
   it('a tennis player without a photo shows the avatar placeholder', async () => {
-    await open(TENNIS, { fields: { name: 'Nadal, Rafael', player_1_id: player.id, player_1: { ...player, photo: null } } });
+    await open(TENNIS, {
+      fields: { name: 'Nadal, Rafael', player_1_id: player.id, player_1: { ...player, photo: null } },
+    });
     expect(crestSource()).toBe(images.avatarPlaceholder);
   });
 
@@ -343,13 +373,21 @@ describe('TeamScreen presses', () => {
       away_team_id: 'sr:competitor:2',
       home_team: { id: TEAM_ID, name: 'Home United' },
       away_team: { id: 'sr:competitor:2', name: 'Away Rovers' },
-      season: { id: 'sr:season:10', tournament_id: 'sr:tournament:7', tournament: { id: 'sr:tournament:7', name: 'Alpha League' } },
+      season: {
+        id: 'sr:season:10',
+        tournament_id: 'sr:tournament:7',
+        tournament: { id: 'sr:tournament:7', name: 'Alpha League' },
+      },
     };
-    const navigation = await open(SOCCER, {}, {
-      responder: teamResponder({}, (request) =>
-        request.url.startsWith(`api/teams/${TEAM_ID}/matches`) ? ok({ data: [match] }) : undefined,
-      ),
-    });
+    const navigation = await open(
+      SOCCER,
+      {},
+      {
+        responder: teamResponder({}, (request) =>
+          request.url.startsWith(`api/teams/${TEAM_ID}/matches`) ? ok({ data: [match] }) : undefined,
+        ),
+      },
+    );
     fireEvent.press(screen.getByTestId('team-tab-matches'));
     await settle();
     fireEvent.press(screen.getByTestId('match-row'));

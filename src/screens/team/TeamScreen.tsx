@@ -44,7 +44,6 @@ import type { TeamTabKey } from './teamTabs';
 const WHITE = 'white';
 const BELL_GAP = 20;
 
-
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 

@@ -85,7 +85,12 @@ export const teamCrest = (team: JoinedTeam, sport: Maybe<SportId>): TeamCrest =>
 };
 
 // iOS has a narrower title: a pair is "Team" and a player goes by initial and surname.
-export const teamTitle = (team: JoinedTeam, sport: Maybe<SportId>, facts: Pick<PlatformFacts, 'os'>, locale: Maybe<string>): string => {
+export const teamTitle = (
+  team: JoinedTeam,
+  sport: Maybe<SportId>,
+  facts: Pick<PlatformFacts, 'os'>,
+  locale: Maybe<string>,
+): string => {
   const name = team.name ?? '';
   if (facts.os !== 'ios' || sport !== TENNIS) return name;
   return isDoublesPair(team, sport) ? textFor(locale, 'team') : fixName(name, true);

@@ -78,64 +78,68 @@ afterAll(async () => {
   await h?.close();
 });
 
-it.each(SPORTS)('every screen load of %s is sent and answered without a refusal', async (sport) => {
-  h.dispatch(changeSport(sport));
-  const world = h.server.world;
-  const match = [...world.matches.values()].find((m) => m.sport_id === sport)!;
-  const team = world.teams.get(match.home_team_id)!;
-  const player = world.squad(team.id)[0] ?? [...world.loosePlayers.values()].find((p) => p.sport_id === sport);
-  const news = world.news.find((n) => n.sport_id === sport);
-  const now = Date.now();
-  const loads: StoreAction[] = [
-    loadSports(),
-    loadSeasons(true, new Date()),
-    loadMatches(true, new Date(match.scheduled), match.category_id),
-    loadMatchDetails(match.id),
-    loadMatchMarkets(match.id),
-    loadMatchStatistics(match.id),
-    loadMatchTimelines(match.id),
-    loadMatchInnings(match.id),
-    loadMatchWickets(match.id),
-    loadMatchLineups(match.id),
-    loadMatchHead2Head(match.id),
-    loadMatchComments(match.id, true),
-    loadMatchComments(match.id),
-    loadTournament(match.tournament_id),
-    loadSeasonStandings(match.season_id),
-    loadSeasonMatches(true, match.season_id),
-    loadSeasonTeamsStatistics(match.season_id),
-    loadSeasonPlayersStatistics(match.season_id),
-    loadSeasonLeaders(match.season_id),
-    loadTournamentTeams(match.tournament_id),
-    loadRankings('atp'),
-    loadRankings('wta'),
-    loadTeam(team.id),
-    loadTeamNextMatch(team.id),
-    loadTeamRecentForm(team.id),
-    loadTeamMatches(true, team.id, new Date(now - YEAR_MS), new Date(now + YEAR_MS)),
-    loadTeamPlayers(team.id),
-    loadTeamStatistics(team.id, match.season_id),
-    ...(player ? [loadPlayer(player.id), loadPlayerStatistics(player.id, sport)] : []),
-    loadPopularTeams(),
-    loadTournaments(),
-    loadSearchTeams(true, 'a'),
-    loadSearchTournaments(true, 'a'),
-    loadCategories(),
-    countries.loadTeams(true, 'a'),
-    countries.loadTournaments(true, 'a'),
-    country.loadTeams(false, match.category_id),
-    country.loadTournaments(false, match.category_id),
-    loadFavouriteSearch(true, 'a'),
-    loadFavoriteTeamMatches(team.id),
-    loadFavoriteMatches(),
-    loadNews(true),
-    loadNews(),
-    loadFavoriteNews(),
-    loadSavedNews(),
-    ...(news ? [loadNewsById(news.id)] : []),
-    loadNewsByText(true, 'a'),
-  ];
-  const faults: string[] = [];
-  for (const load of loads) faults.push(...(await send(load)));
-  expect(faults).toEqual([]);
-}, 60000);
+it.each(SPORTS)(
+  'every screen load of %s is sent and answered without a refusal',
+  async (sport) => {
+    h.dispatch(changeSport(sport));
+    const world = h.server.world;
+    const match = [...world.matches.values()].find((m) => m.sport_id === sport)!;
+    const team = world.teams.get(match.home_team_id)!;
+    const player = world.squad(team.id)[0] ?? [...world.loosePlayers.values()].find((p) => p.sport_id === sport);
+    const news = world.news.find((n) => n.sport_id === sport);
+    const now = Date.now();
+    const loads: StoreAction[] = [
+      loadSports(),
+      loadSeasons(true, new Date()),
+      loadMatches(true, new Date(match.scheduled), match.category_id),
+      loadMatchDetails(match.id),
+      loadMatchMarkets(match.id),
+      loadMatchStatistics(match.id),
+      loadMatchTimelines(match.id),
+      loadMatchInnings(match.id),
+      loadMatchWickets(match.id),
+      loadMatchLineups(match.id),
+      loadMatchHead2Head(match.id),
+      loadMatchComments(match.id, true),
+      loadMatchComments(match.id),
+      loadTournament(match.tournament_id),
+      loadSeasonStandings(match.season_id),
+      loadSeasonMatches(true, match.season_id),
+      loadSeasonTeamsStatistics(match.season_id),
+      loadSeasonPlayersStatistics(match.season_id),
+      loadSeasonLeaders(match.season_id),
+      loadTournamentTeams(match.tournament_id),
+      loadRankings('atp'),
+      loadRankings('wta'),
+      loadTeam(team.id),
+      loadTeamNextMatch(team.id),
+      loadTeamRecentForm(team.id),
+      loadTeamMatches(true, team.id, new Date(now - YEAR_MS), new Date(now + YEAR_MS)),
+      loadTeamPlayers(team.id),
+      loadTeamStatistics(team.id, match.season_id),
+      ...(player ? [loadPlayer(player.id), loadPlayerStatistics(player.id, sport)] : []),
+      loadPopularTeams(),
+      loadTournaments(),
+      loadSearchTeams(true, 'a'),
+      loadSearchTournaments(true, 'a'),
+      loadCategories(),
+      countries.loadTeams(true, 'a'),
+      countries.loadTournaments(true, 'a'),
+      country.loadTeams(false, match.category_id),
+      country.loadTournaments(false, match.category_id),
+      loadFavouriteSearch(true, 'a'),
+      loadFavoriteTeamMatches(team.id),
+      loadFavoriteMatches(),
+      loadNews(true),
+      loadNews(),
+      loadFavoriteNews(),
+      loadSavedNews(),
+      ...(news ? [loadNewsById(news.id)] : []),
+      loadNewsByText(true, 'a'),
+    ];
+    const faults: string[] = [];
+    for (const load of loads) faults.push(...(await send(load)));
+    expect(faults).toEqual([]);
+  },
+  60000,
+);

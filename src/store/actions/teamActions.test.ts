@@ -12,8 +12,18 @@ describe('team action creators', () => {
       actions.TEAM_DETAILS.LOAD,
       { id: 't1', options: { include: 'tournaments.category,tournaments.current_season,venue,manager,jerseys' } },
     ],
-    ['loadTeamRecentForm', loadTeamRecentForm('t1'), actions.TEAM_RECENT_FORMS.LOAD, { id: 't1', options: { include: MATCH_INCLUDE } }],
-    ['loadTeamNextMatch', loadTeamNextMatch('t1'), actions.TEAM_NEXT_MATCH.LOAD, { id: 't1', options: { include: MATCH_INCLUDE } }],
+    [
+      'loadTeamRecentForm',
+      loadTeamRecentForm('t1'),
+      actions.TEAM_RECENT_FORMS.LOAD,
+      { id: 't1', options: { include: MATCH_INCLUDE } },
+    ],
+    [
+      'loadTeamNextMatch',
+      loadTeamNextMatch('t1'),
+      actions.TEAM_NEXT_MATCH.LOAD,
+      { id: 't1', options: { include: MATCH_INCLUDE } },
+    ],
     ['favoriteTeam', favoriteTeam('t1'), actions.TEAMS.FAVORITE, { teamId: 't1' }],
     [
       'loadTeamStatistics',

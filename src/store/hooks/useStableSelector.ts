@@ -13,7 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // The new result, sharing every part that is equal by value with the last one (the last one itself
 // when all of it is).
-const keepEqual = <R,>(last: R, next: R): R => {
+const keepEqual = <R>(last: R, next: R): R => {
   if (!isRecord(last) || !isRecord(next)) return sameValue(last, next) ? last : next;
   const keys = Object.keys(next);
   if (keys.length !== Object.keys(last).length) return next;
@@ -44,7 +44,5 @@ export const makeStableSelector = <S, R>(
   };
 };
 
-export const useStableSelector = <R,>(
-  select: (state: RootState) => R,
-  inputsOf: (state: RootState) => Inputs,
-): R => useSelector(useMemo(() => makeStableSelector(select, inputsOf), [select, inputsOf]));
+export const useStableSelector = <R>(select: (state: RootState) => R, inputsOf: (state: RootState) => Inputs): R =>
+  useSelector(useMemo(() => makeStableSelector(select, inputsOf), [select, inputsOf]));

@@ -1,7 +1,7 @@
 import { ENTITY_KINDS, entitiesReducer, initialEntities } from './entities';
 import type { EntitiesState } from './entities';
 
-const deepFreeze = <T,>(value: T): T => {
+const deepFreeze = <T>(value: T): T => {
   if (typeof value === 'object' && value !== null) {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
@@ -9,7 +9,10 @@ const deepFreeze = <T,>(value: T): T => {
   return value;
 };
 
-const withEntities = (entities: Record<string, unknown>) => ({ type: 'ANY/LOAD_SUCCESS', payload: { entities, result: 1 } });
+const withEntities = (entities: Record<string, unknown>) => ({
+  type: 'ANY/LOAD_SUCCESS',
+  payload: { entities, result: 1 },
+});
 
 const stored: EntitiesState = deepFreeze({
   ...initialEntities,
@@ -23,7 +26,13 @@ const stored: EntitiesState = deepFreeze({
 describe('entity merge', () => {
   it.each([
     ['an array replaces the stored list whole', 'users', 7, { team_favorites: [2] }, { team_favorites: [2] }],
-    ['a missing field keeps its stored value', 'matches', 'sr:match:1', { home_score: 2 }, { venue: 'sr:venue:9', home_score: 2 }],
+    [
+      'a missing field keeps its stored value',
+      'matches',
+      'sr:match:1',
+      { home_score: 2 },
+      { venue: 'sr:venue:9', home_score: 2 },
+    ],
     ['null replaces the stored value', 'matches', 'sr:match:1', { venue: null }, { venue: null, home_score: 1 }],
     [
       'a nested record merges field by field',
@@ -52,8 +61,14 @@ describe('entity merge', () => {
   });
 
   it('merges the entities of any action type and ignores actions without them', () => {
-    const pushed = { type: 'MATCHES/LOAD_SUCCESS', payload: { entities: { matches: { 'sr:match:2': { id: 'sr:match:2', home_score: 1 } } } } };
-    expect(entitiesReducer(stored, pushed).matches?.['sr:match:2']).toMatchObject({ home_score: 1, venue: 'sr:venue:3' });
+    const pushed = {
+      type: 'MATCHES/LOAD_SUCCESS',
+      payload: { entities: { matches: { 'sr:match:2': { id: 'sr:match:2', home_score: 1 } } } },
+    };
+    expect(entitiesReducer(stored, pushed).matches?.['sr:match:2']).toMatchObject({
+      home_score: 1,
+      venue: 'sr:venue:3',
+    });
     expect(entitiesReducer(stored, { type: 'SOMETHING', payload: { id: 1 } })).toBe(stored);
     expect(entitiesReducer(stored, { type: 'SOMETHING' })).toBe(stored);
   });

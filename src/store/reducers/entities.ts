@@ -76,7 +76,10 @@ const mergeTable = (table: EntityTable | undefined, incoming: EntityTable): Enti
   return result ?? base;
 };
 
-export const mergeEntities = (state: EntitiesState, incoming: Record<string, EntityTable | undefined>): EntitiesState => {
+export const mergeEntities = (
+  state: EntitiesState,
+  incoming: Record<string, EntityTable | undefined>,
+): EntitiesState => {
   const next: EntitiesState = { ...state };
   for (const kind of Object.keys(incoming)) {
     const table = incoming[kind];

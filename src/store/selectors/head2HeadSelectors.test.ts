@@ -47,7 +47,10 @@ describe('getMatchesHead2Head', () => {
     expect(JSON.stringify(state.entities)).toBe(before);
   });
 
-  it.each([['a match without an entry', 'other'], ['no id', undefined]])('is empty for %s', (_name, id) => {
+  it.each([
+    ['a match without an entry', 'other'],
+    ['no id', undefined],
+  ])('is empty for %s', (_name, id) => {
     expect(getMatchesHead2Head(stored(), id)).toEqual([]);
   });
 

@@ -4,7 +4,11 @@ import { loadSeasonStandings } from '../actions/seasonsActions';
 import { getSeasonStandings, getSeasonStandingsError, getSeasonStandingsLoading } from './standingsSelectors';
 
 const tables = [{ groups: [{ name: 'A', teams: [{ rank: 1, team_id: 't1' }] }] }];
-const stored = (id: string | number) => ({ type: actions.SEASON_STANDINGS.LOAD_SUCCESS, id, payload: { data: tables } });
+const stored = (id: string | number) => ({
+  type: actions.SEASON_STANDINGS.LOAD_SUCCESS,
+  id,
+  payload: { data: tables },
+});
 
 describe('season standings selectors', () => {
   it('gives the stored tables of the season asked for, else null', () => {

@@ -1,5 +1,12 @@
 import type { RootState } from '../reducers';
-import type { PlayerRecord, SeasonRecord, TeamPlayerStatistic, TeamRecord, TournamentRecord, VenueRecord } from '../records';
+import type {
+  PlayerRecord,
+  SeasonRecord,
+  TeamPlayerStatistic,
+  TeamRecord,
+  TournamentRecord,
+  VenueRecord,
+} from '../records';
 import { isId, lookup, lookupAll, teamWithPlayers } from './joins';
 import type { TeamWithPlayers } from './joins';
 
@@ -30,7 +37,9 @@ export const getTeam = (state: RootState, teamId: unknown): JoinedTeam => {
   const { venue: venueId, manager: _managerId, tournaments: tournamentIds, ...fields } = teamWithPlayers(state, team);
   const joined: JoinedTeam = {
     ...fields,
-    tournaments: lookupAll(state, 'tournaments', tournamentIds, (tournament) => tournamentWithSeason(state, tournament)),
+    tournaments: lookupAll(state, 'tournaments', tournamentIds, (tournament) =>
+      tournamentWithSeason(state, tournament),
+    ),
   };
   const venue = lookup(state, 'venues', venueId);
   if (venue) joined.venue = { ...venue };

@@ -31,7 +31,6 @@ interface TabBodyProps {
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-
 function LeagueLeadersTabBody({ seasonId, callbacks }: TabBodyProps) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);

@@ -39,7 +39,6 @@ const WHITE = 'white';
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-
 type ListSection = SectionListData<LeagueMatchEntry, LeagueMatchSection>;
 
 const keyOf = (entry: LeagueMatchEntry) => (entry.kind === 'match' ? entry.id : 'blank');

@@ -47,7 +47,6 @@ const PILLS = [
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-
 const rowKey = (entry: LeagueStatsEntry, index: number): string =>
   `${String((entry.player ?? entry.team)?.id)}-${index}`;
 

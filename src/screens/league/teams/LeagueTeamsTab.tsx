@@ -48,7 +48,6 @@ export const TEAM_ROW_HEIGHT = 60;
 const selectLocale = (state: RootState) => state.app.locale;
 const selectSport = (state: RootState) => state.app.sport;
 
-
 interface SourceInputs {
   tournamentId: Maybe<EntityId>;
   seasonId: Maybe<EntityId>;

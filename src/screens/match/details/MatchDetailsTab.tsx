@@ -64,7 +64,6 @@ const tournamentPicture = (
   return { picture: images.trophy, tinted: true };
 };
 
-
 function MatchDetailsTabView({
   matchId,
   timeline,

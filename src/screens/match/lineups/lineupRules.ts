@@ -45,7 +45,6 @@ export const EMPTY_EVENTS: LineupEvents = {
   teamBSubstitutions: [],
 };
 
-
 // Soccer lines first; the cricket and basketball codes keep a fixed order of their own after them,
 // so that every pair of types compares the same way whatever the list.
 const TYPE_RANK: Readonly<Record<string, number>> = {

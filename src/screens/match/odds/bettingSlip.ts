@@ -1,4 +1,3 @@
-
 import { providerUrls } from '../../../config';
 import type { Bookmaker } from '../../../store/records';
 import type { OddsItem } from './oddsTypes';

@@ -12,7 +12,9 @@ export const oddsTeaserOf = (markets: readonly MatchMarket[], principalBook: unk
   const market = markets.find((candidate) => isDrawnMarket(candidate.name));
   if (!market || typeof market.name !== 'string') return null;
   const books = market.books ?? [];
-  const entry = books.find((book) => principalBook !== null && principalBook !== undefined && book.book_id === principalBook) ?? books[0];
+  const entry =
+    books.find((book) => principalBook !== null && principalBook !== undefined && book.book_id === principalBook) ??
+    books[0];
   if (!entry?.book) return null;
   return { market: market.name, entry };
 };

@@ -203,7 +203,14 @@ describe('MatchStatsTab rows', () => {
 
   it.each([
     ['to the new split', { shots_on_target: 3 }, { shots_on_target: 1 }, '3', '1', 0.75],
-    ['off their shortened first widths though the split stays', { shots_on_target: 2 }, { shots_on_target: 2 }, '2', '2', 0.5],
+    [
+      'off their shortened first widths though the split stays',
+      { shots_on_target: 2 },
+      { shots_on_target: 2 },
+      '2',
+      '2',
+      0.5,
+    ],
   ])('moves both bars %s, after a live update of the values', async (_name, home, away, homeText, awayText, share) => {
     await start({ statistics: sides({ shots_on_target: 1 }, { shots_on_target: 1 }) });
     expect(styleOf(bars()[0]!, 'home')!.width).toBeCloseTo(0.5 * WIDTH - 1);

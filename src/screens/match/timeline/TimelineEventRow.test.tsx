@@ -265,20 +265,23 @@ describe('TimelineEventRow', () => {
     it.each<[string, string, Record<string, string>]>([
       ['home', HOME, { '2': 'MontserratRegular', '-3': 'MontserratLight' }],
       ['away', AWAY, { '2-': 'MontserratLight', '3': 'MontserratRegular' }],
-    ])('writes the own side of a %s goal in regular weight and the other side with its dash in light', (_, teamId, weights) => {
-      show({
-        data: event({
-          type: 'score_change',
-          team_id: teamId,
-          goal_scorer: person('Kane, Harry'),
-          home_score: 2,
-          away_score: 3,
-        }),
-        eventType: 'score_change',
-      });
-      const weight = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
-      for (const [text, family] of Object.entries(weights)) expect(weight(text)).toBe(family);
-    });
+    ])(
+      'writes the own side of a %s goal in regular weight and the other side with its dash in light',
+      (_, teamId, weights) => {
+        show({
+          data: event({
+            type: 'score_change',
+            team_id: teamId,
+            goal_scorer: person('Kane, Harry'),
+            home_score: 2,
+            away_score: 3,
+          }),
+          eventType: 'score_change',
+        });
+        const weight = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+        for (const [text, family] of Object.entries(weights)) expect(weight(text)).toBe(family);
+      },
+    );
 
     it.each<[string, Partial<TimelineEvent>, string]>([
       ['added time as a number', { match_time: 90, stoppage_time: 2 }, "92'"],

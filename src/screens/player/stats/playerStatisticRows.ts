@@ -112,7 +112,6 @@ const sectionsOf = <R extends object>(
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-
 // A season as the picker draws it: its tournament gives the flag or icon.
 export type PlayerSeason = NonNullable<PlayerSeasonStatistic['season']> & Pick<DropDownEntry, 'tournament'>;
 

@@ -26,7 +26,6 @@ export type FormResult = 'W' | 'L' | 'D';
 
 const RESULT_COLORS: Readonly<Record<FormResult, string>> = { W: colors.seaweed, L: colors.red, D: colors.grey };
 
-
 // Tennis rows carry players' pictures and names, so fewer fit: 4, or 3 for doubles pairs.
 export const formCount = (data: MatchWithTeams[], sport: Maybe<SportId>): number => {
   if (sport !== SPORT.TENNIS) return 5;

@@ -20,7 +20,11 @@ const match = (id: string, fields: Partial<SectionMatch> = {}): SectionMatch => 
 
 const ios = { locale: 'en', android: false };
 const shape = (sections: ReturnType<typeof buildTeamMatchSections>) =>
-  sections.map((section) => [section.date, section.text, section.data.map((entry) => (entry.kind === 'match' ? entry.id : '-'))]);
+  sections.map((section) => [
+    section.date,
+    section.text,
+    section.data.map((entry) => (entry.kind === 'match' ? entry.id : '-')),
+  ]);
 
 describe('buildTeamMatchSections', () => {
   it('orders matches at the same time by round in either list', () => {
@@ -50,7 +54,11 @@ describe('buildTeamMatchSections', () => {
       { kind: 'match', id: 'later' },
       { kind: 'filler' },
     ]);
-    expect(shape(buildTeamMatchSections(matches, PREVIOUS, ios)).map(([, , ids]) => ids)).toEqual([['old'], ['older'], ['-']]);
+    expect(shape(buildTeamMatchSections(matches, PREVIOUS, ios)).map(([, , ids]) => ids)).toEqual([
+      ['old'],
+      ['older'],
+      ['-'],
+    ]);
   });
 
   it('leaves postponed and other statuses out of both lists; no filler without matches', () => {
@@ -90,7 +98,12 @@ describe('buildTeamMatchSections', () => {
   it('adds the phase of the match to the competition text', () => {
     const matches = [
       match('final', { round_type: 'cup', round_name: 'final', tournament: { name: 'Cup' } }),
-      match('group', { round_type: 'group', round_number: 4, scheduled: at('2027-03-01'), tournament: { name: 'Cup' } }),
+      match('group', {
+        round_type: 'group',
+        round_number: 4,
+        scheduled: at('2027-03-01'),
+        tournament: { name: 'Cup' },
+      }),
       match('plain', { scheduled: at('2027-04-01'), tournament: { name: 'League' } }),
     ];
     expect(buildTeamMatchSections(matches, NEXT, ios).map((section) => section.text)).toEqual([

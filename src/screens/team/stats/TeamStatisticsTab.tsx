@@ -43,7 +43,6 @@ const TOP_ROWS = 5;
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-
 // After the list shrank below the chosen place the picker shows its first entry: so does the tab.
 const seasonAt = (seasons: readonly TeamSeasonEntry[], position: number): TeamSeasonEntry | undefined =>
   seasons[position] ?? seasons[0];
