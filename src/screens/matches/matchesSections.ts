@@ -1,7 +1,8 @@
 import { config } from '../../config';
 import type { EntityId } from '../../store/records';
 import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
-import { sameId } from '../../utils';
+// Straight from its module: the benchmarks load this file in plain Node, where the utils index pulls in Expo.
+import { sameId } from '../../utils/ids';
 
 // The sections of the daily list: one per category of the day, favourites first.
 
