@@ -14,6 +14,7 @@ export const config = {
     API_URL: settings.API_URL,
     CLIENT_ID: settings.CLIENT_ID,
     CLIENT_SECRET: settings.CLIENT_SECRET,
+    REQUEST_TIMEOUT_MS: settings.REQUEST_TIMEOUT_MS,
   },
   SPORT: {
     SOCCER: 'sr:sport:1',

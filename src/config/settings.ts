@@ -1,6 +1,12 @@
 // The build's deployment settings. Each variable is spelled out in full so that the bundler can inline it.
 const read = (value: string | undefined): string => (value ?? '').trim();
 
+// A positive whole number of milliseconds, or the fallback when the setting is empty or not one.
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const number = Number(read(value));
+  return read(value) !== '' && Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
 export const settings = {
   API_URL: read(process.env.EXPO_PUBLIC_API_URL),
   ECHO_HOST: read(process.env.EXPO_PUBLIC_ECHO_HOST),
@@ -18,6 +24,8 @@ export const settings = {
   CREST_URL: read(process.env.EXPO_PUBLIC_CREST_URL),
   BETSLIP_URL: read(process.env.EXPO_PUBLIC_BETSLIP_URL),
   DEV: read(process.env.EXPO_PUBLIC_DEV) === 'true',
+  // How long a request may go unanswered before it fails as a network failure would.
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   // Development only: the token the local Facebook layer grants (the local back-end accepts it). Empty in a release.
   FACEBOOK_TEST_TOKEN: read(process.env.EXPO_PUBLIC_FACEBOOK_TEST_TOKEN),
 };

@@ -2,6 +2,8 @@ export { AnimationAssets } from './AnimationAssets';
 export { BannerAd } from './BannerAd';
 export { EmptyList } from './EmptyList';
 export type { EmptyListProps } from './EmptyList';
+export { LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
 export { ListRow } from './ListRow';
 export type { ListRowProps } from './ListRow';
 export { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from './PageHeader';

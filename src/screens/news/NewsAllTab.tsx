@@ -10,7 +10,7 @@ import type { EntityId, NewsRecord } from '../../store/records';
 import { getNewsList, hasMorePages } from '../../store/selectors/newsSelectors';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
-import { EmptyList } from '../../widgets';
+import { EmptyList, LoadFailure } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { newsKey, renderNewsItem } from './newsItems';
 import { useNewsLoads } from './useNewsLoads';
@@ -52,6 +52,8 @@ function NewsAllTabView({ onNewsPress, onNewsSavePress }: NewsAllTabProps) {
     dispatch(loadNews(true));
   }, [dispatch]);
 
+  const _onRetry = useCallback(() => dispatch(loadNews(true)), [dispatch]);
+
   const _onEndReached = useCallback(() => {
     if (hasMore && !isLoading) dispatch(loadNews());
   }, [dispatch, hasMore, isLoading]);
@@ -88,12 +90,16 @@ function NewsAllTabView({ onNewsPress, onNewsSavePress }: NewsAllTabProps) {
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} tintColor={colors.primary} />}
       ListFooterComponent={footer}
       ListEmptyComponent={
-        <EmptyList
-          visible
-          loading={isLoading}
-          placeholder={images.newsFavoritesPlaceholder}
-          text={textFor(locale, error ? 'error_loading' : 'news_all_empty')}
-        />
+        error && !isLoading ? (
+          <LoadFailure onRetry={_onRetry} placeholder={images.newsFavoritesPlaceholder} />
+        ) : (
+          <EmptyList
+            visible
+            loading={isLoading}
+            placeholder={images.newsFavoritesPlaceholder}
+            text={textFor(locale, 'news_all_empty')}
+          />
+        )
       }
     />
   );

@@ -227,20 +227,33 @@ describe('NewsDetailsScreen save toggle', () => {
 });
 
 describe('NewsDetailsScreen before and without the article', () => {
-  it('shows the loading animation without a header while an unknown article loads', async () => {
+  it('shows the loading animation under the header while an unknown article loads', async () => {
     world.articles = [article(1, FULL)];
     world.hold.add('article');
     await open(1);
     expect(screen.getByTestId('empty-list-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('page-header')).toBeNull();
+    expect(screen.getByTestId('page-header-back')).toBeOnTheScreen();
   });
 
-  it('leaves a blank page without header when the article cannot be loaded', async () => {
+  it('shows the error under the header when the article cannot be loaded, and "Try again" brings it', async () => {
+    world.articles = [article(5, FULL)];
     world.fail.add('article');
-    await open(5);
+    const navigation = await open(5);
     expect(screen.getByTestId('news-details-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
-    expect(screen.queryByTestId('page-header')).toBeNull();
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-header-back')).toBeOnTheScreen();
+
+    world.fail.delete('article');
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(requestsOf('article')).toHaveLength(2);
+    expect(screen.getByText('Derby day')).toBeOnTheScreen();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('NewsScreen');
   });
 
   it('shows an article known from a list at once, and keeps it when its own load fails', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,7 +16,7 @@ import { getNewsDetails } from '../../store/selectors/newsSelectors';
 import type { JoinedNews } from '../../store/selectors/newsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { fixName, getClubImage, getImageUrl, runAfterTransition, sameValue } from '../../utils';
-import { BannerAd, EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../../widgets';
+import { BannerAd, EmptyList, ListRow, LoadFailure, PageHeader, SectionHeaderRow } from '../../widgets';
 import type { Picture } from '../../widgets';
 import { timeSince } from '../match/comments/CommentRow';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
@@ -27,7 +27,7 @@ import { pushPage } from '../shared/pushPage';
 
 const TEAM_ICON = 24;
 
-const selectLoading = (state: RootState) => state.newsDetails.isLoading;
+const selectLoad = (state: RootState) => state.newsDetails;
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The picture and the text of a related team's row.
@@ -145,15 +145,20 @@ export function NewsDetailsScreen() {
 
   const selectNews = useCallback((state: RootState) => getNewsDetails(state, newsId), [newsId]);
   const news = useSelector(selectNews, sameValue);
-  const isLoading = useSelector(selectLoading);
+  const { isLoading, errorMessage } = useSelector(selectLoad, sameValue);
   const locale = useSelector(selectLocale);
 
   useLayoutTransition(news);
 
-  useEffect(() => {
-    if (newsId === null || newsId === '') return undefined;
-    return runAfterTransition(() => dispatch(loadNewsById(newsId)));
+  // The error text of the slice may be another article's until this page has asked.
+  const [asked, setAsked] = useState(false);
+  const load = useCallback(() => {
+    if (newsId === null || newsId === '') return;
+    setAsked(true);
+    dispatch(loadNewsById(newsId));
   }, [dispatch, newsId]);
+  useEffect(() => runAfterTransition(load), [load]);
+  const failed = asked && !isLoading && errorMessage !== '';
 
   const latest = useRef({ navigation, news });
   useLayoutEffect(() => {
@@ -188,7 +193,12 @@ export function NewsDetailsScreen() {
   if (!news) {
     return (
       <View testID="news-details-placeholder" style={styles.screen}>
-        <EmptyList visible loading={isLoading} text="" />
+        <PageHeader onBackPress={_onBackPress} />
+        {failed ? (
+          <LoadFailure onRetry={load} />
+        ) : (
+          <EmptyList visible loading={newsId !== null && newsId !== ''} text="" />
+        )}
       </View>
     );
   }

@@ -164,6 +164,19 @@ describe('NewsAllTab', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('"Try again" after a failed first load asks page 1 again and shows the articles', async () => {
+    world.articles = [article(1, { title: 'Back again' })];
+    world.fail.add('list');
+    await open();
+    expect(listed()).toEqual([]);
+    world.fail.delete('list');
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(listed()).toEqual(['Back again']);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
   it('shows the loading animation while the first page is on its way', async () => {
     world.hold.add('list');
     await open();

@@ -108,11 +108,29 @@ describe('PlayerScreen', () => {
       expect(urls()).toEqual([PLAYER_URL, `${STATS_URL}?include=season.tournament.category`]);
     });
 
-    it('no statistics after a failed player request, and an empty details tab', async () => {
-      const { urls } = await open(SOCCER, { responder: () => failWith(500) });
+    it('a failed player request: no statistics, the error under the header, and "Try again" brings the page', async () => {
+      let down = true;
+      const working = playerResponder();
+      const { urls } = await open(SOCCER, {
+        responder: (request) => (down ? failWith(500) : working(request)),
+      });
       expect(urls()).toEqual([PLAYER_URL]);
-      expect(title()).toBe('');
-      expect(screen.getByTestId('player-details').children).toHaveLength(0);
+      expect(screen.getByText('Error loading data')).toBeTruthy();
+      expect(screen.getByTestId('page-header-back')).toBeTruthy();
+
+      down = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(urls()).toEqual([PLAYER_URL, PLAYER_URL, `${STATS_URL}?include=season.tournament.category`]);
+      expect(screen.queryByText('Error loading data')).toBeNull();
+      expect(title()).toBe('John Doe');
+    });
+
+    it('the back arrow leaves a player page that failed to load', async () => {
+      const { navigation } = await open(SOCCER, { responder: () => failWith(500) });
+      fireEvent.press(screen.getByTestId('page-header-back'));
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe('Previous');
     });
   });
 

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { config } from '../../config';
 import type { SportId } from '../../config';
@@ -18,8 +18,8 @@ import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { EntityId } from '../../store/records';
 import { getPlayer, getPlayerInputs } from '../../store/selectors/playerSelectors';
 import { images } from '../../theme';
-import { fixName, getImageUrl, hasId } from '../../utils';
-import { BannerAd } from '../../widgets';
+import { fixName, getImageUrl, hasId, sameValue } from '../../utils';
+import { BannerAd, LoadFailure, PageHeader } from '../../widgets';
 import { CollapsingTabView, PICTURE_SIZE } from '../shared/CollapsingTabHeader';
 import type { CollapsingHeaderLayout } from '../shared/CollapsingTabHeader';
 import { pushPage } from '../shared/pushPage';
@@ -32,6 +32,8 @@ import { StatisticsPlaceholder } from './stats/StatisticSections';
 const { SOCCER, CRICKET, TENNIS, BASKET } = config.SPORT;
 
 const WHITE = 'white';
+
+const selectLoad = (state: RootState) => state.playerDetails;
 
 // The player page's numbers of the collapsing header.
 export const PLAYER_HEADER_LAYOUT: CollapsingHeaderLayout = {
@@ -89,9 +91,15 @@ export function PlayerScreen() {
 
   const tabs = useLazyTabs(routes);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (hasId(id)) dispatch(loadPlayer(id));
   }, [dispatch, id]);
+  useEffect(load, [load]);
+  // The error text of the slice may be another page's until this page's load has run.
+  const { isLoading, errorMessage } = useSelector(selectLoad, sameValue);
+  const [asked, setAsked] = useState(false);
+  if (isLoading && !asked) setAsked(true);
+  const failed = !hasPlayer && asked && !isLoading && errorMessage !== '';
 
   // The statistics go out once the player is known: at mount when already stored, else on arrival.
   const statisticsAsked = useRef(false);
@@ -130,6 +138,15 @@ export function PlayerScreen() {
   const title = player?.name ? (facts.os === 'ios' ? fixName(player.name) : player.name) : '';
   const photo = player?.photo ? { uri: getImageUrl(player.photo, 80, 80) } : images.avatarPlaceholder;
   const lower = sport === TENNIS || sport === BASKET;
+
+  if (failed) {
+    return (
+      <View testID="player-screen" style={styles.screen}>
+        <PageHeader onBackPress={_onBackPress} />
+        <LoadFailure onRetry={load} />
+      </View>
+    );
+  }
 
   return (
     <View testID="player-screen" style={styles.screen}>

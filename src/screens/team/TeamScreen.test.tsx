@@ -106,12 +106,49 @@ describe('TeamScreen loading', () => {
     expect(screen.getByText('Home United')).toBeTruthy();
   });
 
-  it('stays on the loading placeholder when the team fails to load', async () => {
-    await open(SOCCER, {}, { responder: () => ({ status: 500, body: {} }) });
+  it('a failed load shows the error with its header, and "Try again" brings the page', async () => {
+    let down = true;
+    await open(
+      SOCCER,
+      {},
+      {
+        responder: teamResponder(
+          {},
+          () => undefined,
+          () => down,
+        ),
+      },
+    );
     act(() => transitions.finish());
     await settle();
     expect(screen.getByTestId('team-screen-placeholder')).toBeTruthy();
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByTestId('empty-list-loading')).toBeNull();
+    expect(screen.getByTestId('page-header-back')).toBeTruthy();
+
+    down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(urls().filter((url) => url === `api/teams/${TEAM_ID}`)).toHaveLength(2);
+    expect(screen.getByTestId('team-screen')).toBeTruthy();
+    expect(screen.getByText('Home United')).toBeTruthy();
+  });
+
+  it('the back arrow leaves a page that failed to load', async () => {
+    const navigation = await open(SOCCER, {}, { responder: () => ({ status: 500, body: {} }) });
+    act(() => transitions.finish());
+    await settle();
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+  });
+
+  it('a failure left by another page shows only once this page has asked and failed', async () => {
+    await open(SOCCER, {}, { hold: true });
+    harness.dispatch({ type: actions.TEAM_DETAILS.LOAD_FAIL, payload: { statusCode: 500, message: 'other' } });
+    await settle();
     expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
+    expect(screen.queryByText('Error loading data')).toBeNull();
   });
 });
 

@@ -19,7 +19,7 @@ import { getTeam, getTeamFavoriteLoading } from '../../store/selectors/teamSelec
 import type { JoinedTeam } from '../../store/selectors/teamSelectors';
 import { colors, images } from '../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
-import { BannerAd, EmptyList } from '../../widgets';
+import { BannerAd, EmptyList, LoadFailure, PageHeader } from '../../widgets';
 import { hasCountedSwitchOn } from '../matches/matchRowRules';
 import { CollapsingTabView, PICTURE_SIZE, TEAM_HEADER_LAYOUT } from '../shared/CollapsingTabHeader';
 import { pushPage } from '../shared/pushPage';
@@ -46,6 +46,7 @@ const BELL_GAP = 20;
 
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
+const selectLoad = (state: RootState) => state.teamDetails;
 
 const Crest = ({ team, sport }: { team: JoinedTeam; sport: Maybe<string> }) => {
   const crest = teamCrest(team, sport);
@@ -133,14 +134,18 @@ export function TeamScreen() {
     latest.current = { navigation, tabs };
   });
 
-  useEffect(() => {
-    return runAfterTransition(() => {
-      if (teamId === null) return;
-      dispatch(loadTeam(teamId));
-      dispatch(loadTeamNextMatch(teamId));
-      dispatch(loadTeamRecentForm(teamId));
-    });
+  // The error text of the slice may be another page's until this page has asked.
+  const [asked, setAsked] = useState(false);
+  const load = useCallback(() => {
+    if (teamId === null) return;
+    setAsked(true);
+    dispatch(loadTeam(teamId));
+    dispatch(loadTeamNextMatch(teamId));
+    dispatch(loadTeamRecentForm(teamId));
   }, [dispatch, teamId]);
+  useEffect(() => runAfterTransition(load), [load]);
+  const { isLoading, errorMessage } = useSelector(selectLoad, sameValue);
+  const failed = asked && !isLoading && errorMessage !== '';
 
   // The table shows the first competition that may have one, until the drop-down picks another;
   // chosen while drawing, so the table never starts on no season.
@@ -272,7 +277,12 @@ export function TeamScreen() {
   if (!team.name) {
     return (
       <View testID="team-screen-placeholder" style={styles.screen}>
-        <EmptyList visible loading style={styles.placeholder} loadingStyle={styles.placeholder} />
+        <PageHeader onBackPress={_onBackPress} />
+        {failed ? (
+          <LoadFailure onRetry={load} />
+        ) : (
+          <EmptyList visible loading style={styles.placeholder} loadingStyle={styles.placeholder} />
+        )}
       </View>
     );
   }

@@ -31,11 +31,12 @@ export const teamReply = (given: TeamSpec = {}) => ({
 });
 
 // The team's details as the given says, every other request an empty list (no next match).
+// `down` makes the team's own request fail with a 500 while it holds.
 export const teamResponder =
-  (given: TeamSpec = {}, others: Responder = () => undefined): Responder =>
+  (given: TeamSpec = {}, others: Responder = () => undefined, down: () => boolean = () => false): Responder =>
   (request) => {
     const id = given.id ?? TEAM_ID;
-    if (request.url.startsWith(`api/teams/${id}?`)) return ok(teamReply(given));
+    if (request.url.startsWith(`api/teams/${id}?`)) return down() ? { status: 500, body: {} } : ok(teamReply(given));
     if (request.url.startsWith(`api/teams/${id}/next_match`)) return ok({ data: null });
     return others(request) ?? ok({ data: [] });
   };

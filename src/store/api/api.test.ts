@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { config } from '../../config';
 import { failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
@@ -140,6 +141,52 @@ describe('submit outcomes', () => {
       ['oauth/token', undefined],
       ['api/options', 'Bearer fresh-token'],
     ]);
+  });
+});
+
+describe('time limit', () => {
+  // The back-end accepts each request and never answers; the store was restored before the clock stops.
+  const silent = async () => {
+    harness = await makeTestStore({ hold: true });
+    jest.useFakeTimers();
+  };
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const limit = config.API.REQUEST_TIMEOUT_MS;
+
+  it.each([
+    { name: 'a raw reply', start: loadOptions, fail: actions.OPTIONS.LOAD_FAIL },
+    { name: 'a reply with a schema', start: loadUserMe, fail: actions.LOAD_USER_ME_FAIL },
+    {
+      name: 'a token grant',
+      start: () => loginEmail('ana@example.test', 'pw-123456'),
+      fail: actions.LOGIN_EMAIL_FAIL,
+    },
+  ])('$name that never comes fails at the limit as a lost connection', async ({ start, fail }) => {
+    await silent();
+    harness!.dispatch(start());
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(harness!.held).toHaveLength(1);
+    expect(lastOf(harness!, fail)).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(1);
+    const outcome = lastOf(harness!, fail);
+    expect(outcome?.payload).toBeInstanceOf(ErrorRecord);
+    expect(outcome?.payload).toMatchObject({ statusCode: 0, message: TANY, errors: {} });
+    // the browser is told to drop the connection
+    const init = (global.fetch as jest.Mock).mock.calls[0]![1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+  });
+
+  it('a reply just inside the limit wins, and nothing fails after it', async () => {
+    await silent();
+    harness!.dispatch(loadOptions());
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    harness!.held[0]!.reply(ok({ data: { a: 1 } }));
+    await jest.advanceTimersByTimeAsync(limit * 2);
+    expect(lastOf(harness!, actions.OPTIONS.LOAD_SUCCESS)).toBeDefined();
+    expect(lastOf(harness!, actions.OPTIONS.LOAD_FAIL)).toBeUndefined();
   });
 });
 

@@ -89,6 +89,54 @@ export const unusableReplyError = (language = 'en'): ErrorRecord =>
 
 const unusable = unusableReplyError;
 
+// One exchange with the back-end, from sending to the parsed reply.
+const exchange = async (
+  address: string,
+  init: RequestInit,
+  schema: ReplySchema | undefined,
+  language: string,
+): Promise<ApiResult> => {
+  let response: Response;
+  try {
+    response = await fetch(address, init);
+  } catch {
+    throw unusable(language);
+  }
+
+  if (response.status < 200 || response.status > 299) throw await failure(response, language);
+  if (response.status === 204) return undefined;
+
+  const reply = await readJson(response);
+  if (reply === NO_JSON) throw unusable(language);
+  if (!schema) return reply;
+  try {
+    return normalizeReply(reply, schema);
+  } catch {
+    throw unusable(language);
+  }
+};
+
+// A server that accepts the connection and never answers must not keep a loader waiting for ever:
+// past the limit the request fails as a lost connection does, and the exchange is aborted.
+const withinLimit = async (
+  run: (signal: AbortSignal | undefined) => Promise<ApiResult>,
+  language: string,
+): Promise<ApiResult> => {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(unusable(language));
+    }, config.API.REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([run(controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 // Sends one request. Resolves with the result, rejects with an ErrorRecord; never retries.
 // The log shows method and address only: headers carry the bearer token and bodies carry
 // passwords and the client secret.
@@ -109,24 +157,10 @@ export const submit = async (
   const address = `${config.API.API_URL}${url}`;
   if (config.DEV) console.log(`API => ${method} ${address}`);
 
-  let response: Response;
-  try {
-    response = await fetch(address, body === undefined ? { method, headers } : { method, headers, body });
-  } catch {
-    throw unusable(language);
-  }
-
-  if (response.status < 200 || response.status > 299) throw await failure(response, language);
-  if (response.status === 204) return undefined;
-
-  const reply = await readJson(response);
-  if (reply === NO_JSON) throw unusable(language);
-  if (!schema) return reply;
-  try {
-    return normalizeReply(reply, schema);
-  } catch {
-    throw unusable(language);
-  }
+  return withinLimit((signal) => {
+    const init: RequestInit = body === undefined ? { method, headers } : { method, headers, body };
+    return exchange(address, signal ? { ...init, signal } : init, schema, language);
+  }, language);
 };
 
 // A POST of a record; the token grants use it with its defaults (no token, English).

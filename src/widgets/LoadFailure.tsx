@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { textFor } from '../locales';
+import type { LocaleState } from '../locales';
+import { colors, textStyle } from '../theme';
+import { EmptyList } from './EmptyList';
+
+export interface LoadFailureProps {
+  // repeats the load that failed
+  onRetry: () => void;
+  // A line above what the screen still holds, instead of the page's whole body.
+  inline?: boolean;
+  placeholder?: ImageSourcePropType | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const selectLocale = (state: LocaleState) => state.app.locale;
+
+// A load that failed says so and offers to try again, so no screen is left as a dead end.
+function LoadFailureView({ onRetry, inline, placeholder, style, testID = 'load-failure' }: LoadFailureProps) {
+  const locale = useSelector(selectLocale);
+  const text = textFor(locale, 'error_loading');
+  const buttonText = textFor(locale, 'button_try_again');
+  if (!inline) {
+    return (
+      <View testID={testID} style={[styles.page, style]}>
+        <EmptyList visible placeholder={placeholder} text={text} buttonText={buttonText} onPress={onRetry} />
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.line, style]}>
+      <Text style={styles.lineText}>{text}</Text>
+      <TouchableOpacity
+        testID={`${testID}-retry`}
+        accessibilityRole="button"
+        style={styles.lineButton}
+        onPress={onRetry}
+        activeOpacity={0.7}
+      >
+        <Text style={styles.lineButtonLabel}>{buttonText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const LoadFailure = memo(LoadFailureView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  lineText: { ...textStyle(14, colors.grey, 'regular'), flexShrink: 1, marginRight: 12 },
+  lineButton: {
+    height: 32,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lineButtonLabel: textStyle(14, 'white', 'semibold'),
+});
