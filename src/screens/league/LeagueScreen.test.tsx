@@ -21,7 +21,7 @@ import {
 } from '../../test/leagueData';
 import type { LeagueWorld, SeasonSpec } from '../../test/leagueData';
 import { OpenedRoute } from '../../test/screenStack';
-import { makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { entitiesArrived } from '../../test/storeState';
 import { LeagueScreen } from './LeagueScreen';
@@ -156,6 +156,29 @@ describe('LeagueScreen', () => {
     expect(harness.requests.map((request) => request.url)).toContain(
       `api/tournaments/${TOURNAMENT_ID}?include=category%2Ccurrent_season%2Cseasons`,
     );
+  });
+
+  it('a failed tournament and table each say so with "Try again", which brings them in place', async () => {
+    const world: LeagueWorld = { tournament: failWith(500), standings: { [SEASON_ID]: failWith(500) } };
+    const navigation = await start(SOCCER, world, { stored: [{ id: SEASON_ID, year: '26/27' }] });
+    expect(screen.getAllByText('Error loading data')).toHaveLength(2);
+    expect(screen.queryByTestId('league-header-year')).toBeNull();
+
+    world.tournament = ok(tournamentReply([{ id: SEASON_ID, year: '26/27' }]));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('league-header-year').props.children).toBe('26/27');
+    expect(screen.getAllByText('Error loading data')).toHaveLength(1);
+
+    world.standings = { [SEASON_ID]: standingsReply([{ id: 't1', name: 'Table Team' }]) };
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(screen.getByTestId('standings-row-t1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('TeamScreen');
   });
 
   it('loads no tournament without an id, and shows no title', async () => {

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
@@ -19,7 +19,7 @@ import { getSeason, getTournament } from '../../store/selectors/leagueSelectors'
 import type { JoinedTournament } from '../../store/selectors/leagueSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { hasId, sameValue } from '../../utils';
-import { BannerAd, PageHeader } from '../../widgets';
+import { BannerAd, LoadFailure, PageHeader } from '../../widgets';
 import { IconTabBar } from '../shared/IconTabBar';
 import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
@@ -39,6 +39,7 @@ const WHITE = 'white';
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<LeagueTab> };
 
 const selectLocale = (state: RootState) => state.app.locale;
+const selectLoad = (state: RootState) => state.tournaments;
 
 const startOf = (season: SeasonRecord): number => {
   const time = season.start_date ? Date.parse(season.start_date) : Number.NaN;
@@ -81,9 +82,14 @@ export function LeagueScreen() {
 
   const { index, onIndexChange, onTabPress, isDrawn } = useLazyTabs(routes);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (hasId(tournamentId)) dispatch(loadTournament(tournamentId));
   }, [dispatch, tournamentId]);
+  // Sent before the first paint, so that an error text another page left in the slice never shows here.
+  useLayoutEffect(load, [load]);
+  const asked = hasId(tournamentId);
+  const { isLoading, errorMessage } = useSelector(selectLoad, sameValue);
+  const failed = asked && !isLoading && errorMessage !== '' && !tournament.seasons;
 
   // What the handlers read when they run; they stay the same for the life of the screen.
   const latest = useRef({ navigation, tournament, seasonId, locale, showActionSheetWithOptions });
@@ -229,6 +235,7 @@ export function LeagueScreen() {
   return (
     <View testID="league-screen" style={styles.screen}>
       <PageHeader onBackPress={_onBackPress} renderCenterComponent={renderCenterComponent} />
+      {failed && <LoadFailure inline onRetry={load} />}
       <View style={styles.tabs}>
         <TabView
           navigationState={{ index, routes }}

@@ -79,12 +79,57 @@ describe('MatchScreen', () => {
     expect(tabKeys()).toEqual(['details', 'stats', 'lineups', 'head2head']);
   });
 
-  it('stays on the placeholder without the animation when the details fail', async () => {
-    harness = await makeTestStore({ sport: SOCCER, responder: () => ({ status: 500, body: {} }) });
-    renderMatchScreen(harness.store);
+  it('a failed details load of a match never stored shows the error under a header, and "Try again" opens it', async () => {
+    let down = true;
+    const working = matchResponder();
+    harness = await makeTestStore({
+      sport: SOCCER,
+      responder: (request) => (down ? { status: 500, body: {} } : working(request)),
+    });
+    const { navigation } = renderMatchScreen(harness.store);
     await settle();
     expect(screen.getByTestId('match-screen-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByTestId('match-screen')).toBeTruthy();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('MatchScreen');
+  });
+
+  it('the back arrow leaves a match that failed to load', async () => {
+    harness = await makeTestStore({ sport: SOCCER, responder: () => ({ status: 500, body: {} }) });
+    const { navigation } = renderMatchScreen(harness.store);
+    await settle();
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('a failed details load of a stored match adds the error line above it, until a retry succeeds', async () => {
+    let down = true;
+    const working = matchResponder();
+    harness = await makeTestStore({
+      sport: SOCCER,
+      responder: (request) =>
+        down && request.url.startsWith(`api/matches/${MATCH_ID}?`) ? { status: 500, body: {} } : working(request),
+    });
+    storeMatch({});
+    renderMatchScreen(harness.store);
+    await settle();
+    expect(screen.getByTestId('match-screen')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.getAllByText('Home United').length).toBeGreaterThan(0);
+
+    down = false;
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(matchParts().filter((part) => part === 'details')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('match-screen')).toBeTruthy();
   });
 
   it('has the table tab for a stored group-stage match', async () => {

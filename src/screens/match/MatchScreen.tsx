@@ -27,7 +27,7 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../store/selectors/ma
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
-import { BannerAd, EmptyList } from '../../widgets';
+import { BannerAd, EmptyList, LoadFailure, PageHeader, statusBarInset } from '../../widgets';
 import { openMatchBell } from '../shared/matchBell';
 import { ScrollingTabView } from '../shared/ScrollingTabView';
 import { pushPage } from '../shared/pushPage';
@@ -50,6 +50,7 @@ const { SOCCER, CRICKET, TENNIS, BASKET } = config.SPORT;
 const WHITE = 'white';
 
 const selectDetailsLoading = (state: RootState) => state.matchDetails.isLoading;
+const selectDetailsError = (state: RootState) => state.matchDetails.errorMessage;
 
 // The match centre: the collapsing header over the tabs of the sport, kept current by the match's
 // live channel, with the screen kept on while it is open.
@@ -78,6 +79,10 @@ export function MatchScreen() {
   const match = useStableSelector(selectMatch, matchInputs);
   const user = useStableSelector(getMe, getMeInputs);
   const isLoading = useSelector(selectDetailsLoading);
+  const errorMessage = useSelector(selectDetailsError);
+  // The error text of the slice may be another page's until this page has asked.
+  const [asked, setAsked] = useState(false);
+  const failed = asked && !isLoading && errorMessage !== '';
   const storedTimeline = useSelector(
     (state: RootState) => (hasId(matchId) ? state.matchTimelines.data[String(matchId)] : undefined),
     sameValue,
@@ -120,15 +125,21 @@ export function MatchScreen() {
 
   const { timeline, mergeTimeline } = useMatchLive(matchId, onReconnect);
 
+  const loadDetails = useCallback(() => {
+    if (!hasId(matchId)) return;
+    setAsked(true);
+    dispatch(loadMatchDetails(matchId));
+  }, [dispatch, matchId]);
+
   // Once the opening transition is over: the stored timeline, then the markets and the match.
   useEffect(() => {
     return runAfterTransition(() => {
       if (!hasId(matchId)) return;
       mergeTimeline(store.getState().matchTimelines.data[String(matchId)]);
       dispatch(loadMatchMarkets(matchId));
-      dispatch(loadMatchDetails(matchId));
+      loadDetails();
     });
-  }, [dispatch, matchId, mergeTimeline, store]);
+  }, [dispatch, matchId, mergeTimeline, store, loadDetails]);
 
   // A new stored timeline goes into the map; events it no longer holds stay until deleted.
   const mergedTimeline = useRef(storedTimeline);
@@ -252,7 +263,12 @@ export function MatchScreen() {
   if (!match) {
     return (
       <View testID="match-screen-placeholder" style={styles.screen}>
-        <EmptyList visible loading={isLoading} style={styles.placeholder} loadingStyle={styles.placeholder} />
+        <PageHeader onBackPress={_onBackPress} />
+        {failed ? (
+          <LoadFailure onRetry={loadDetails} />
+        ) : (
+          <EmptyList visible loading={isLoading} style={styles.placeholder} loadingStyle={styles.placeholder} />
+        )}
       </View>
     );
   }
@@ -261,6 +277,8 @@ export function MatchScreen() {
 
   return (
     <View testID="match-screen" style={styles.screen}>
+      {/* A failed reload says so above the copy still shown, which may be out of date. */}
+      {failed && <LoadFailure inline onRetry={loadDetails} style={{ paddingTop: 8 + statusBarInset(facts) }} />}
       <View style={styles.body}>
         <View style={[styles.tabs, { marginTop: restingTop }]}>
           <ScrollingTabView

@@ -451,6 +451,19 @@ describe('MatchesScreen empty view', () => {
     expect(listed()).toEqual(['label-others', 'category-c:a', 'category-c:b', 'category-c:c']);
   });
 
+  it('"Try again" after a failed day asks for the same day again and shows its list', async () => {
+    world.failDay = true;
+    await start();
+    expect(screen.getByTestId('matches-header')).toBeTruthy();
+    threeCategories();
+    world.failDay = false;
+    await press('empty-list-button');
+    expect(dailyRequests(harness.requests)).toHaveLength(2);
+    expect(dailyRequests(harness.requests)[1]!.url).toBe(dailyRequests(harness.requests)[0]!.url);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(listed()).toEqual(['label-others', 'category-c:a', 'category-c:b', 'category-c:c']);
+  });
+
   it('says there are no live matches in live mode, and switches the sport’s list off live on a sport change', async () => {
     world.day = dailyReply([]);
     await start();

@@ -19,7 +19,7 @@ import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe } from '../../store/selectors/me';
 import { images } from '../../theme';
-import { EmptyList, SectionHeaderRow } from '../../widgets';
+import { EmptyList, LoadFailure, SectionHeaderRow } from '../../widgets';
 import { sameValue } from '../../utils';
 import { CategoryBodyState } from './CategoryBodyState';
 import { CategoryHeaderRow } from './CategoryHeaderRow';
@@ -309,8 +309,6 @@ export function MatchesScreen() {
     [rows, offsets],
   );
 
-  const emptyText = textFor(locale, errorMessage ? 'error_loading' : bodyEmptyKey);
-
   return (
     <View style={styles.screen} testID="matches-screen">
       <MatchesHeader
@@ -323,12 +321,14 @@ export function MatchesScreen() {
       />
       <WeekStrip selectedDate={date} onDateChanged={onStripDate} />
       <View style={styles.body}>
-        {sections.length === 0 ? (
+        {sections.length === 0 && errorMessage && !isLoading ? (
+          <LoadFailure onRetry={reload} placeholder={images.matchesPlaceholder} style={styles.empty} />
+        ) : sections.length === 0 ? (
           <EmptyList
             visible
             loading={isLoading}
             placeholder={images.matchesPlaceholder}
-            text={emptyText}
+            text={textFor(locale, bodyEmptyKey)}
             style={styles.empty}
           />
         ) : (

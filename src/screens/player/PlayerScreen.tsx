@@ -94,11 +94,10 @@ export function PlayerScreen() {
   const load = useCallback(() => {
     if (hasId(id)) dispatch(loadPlayer(id));
   }, [dispatch, id]);
-  useEffect(load, [load]);
-  // The error text of the slice may be another page's until this page's load has run.
+  // Sent before the first paint, so that an error text another page left in the slice never shows here.
+  useLayoutEffect(load, [load]);
+  const asked = hasId(id);
   const { isLoading, errorMessage } = useSelector(selectLoad, sameValue);
-  const [asked, setAsked] = useState(false);
-  if (isLoading && !asked) setAsked(true);
   const failed = !hasPlayer && asked && !isLoading && errorMessage !== '';
 
   // The statistics go out once the player is known: at mount when already stored, else on arrival.

@@ -17,7 +17,14 @@ import {
 } from '../../store/selectors/standingsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
-import { EmptyList, SECTION_DROP_DOWN_HEIGHT, SectionDropDown, SectionHeaderRow, StateButton } from '../../widgets';
+import {
+  EmptyList,
+  LoadFailure,
+  SECTION_DROP_DOWN_HEIGHT,
+  SectionDropDown,
+  SectionHeaderRow,
+  StateButton,
+} from '../../widgets';
 import type { DropDownEntry } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { RANK_WIDTH, StandingsRow } from './StandingsRow';
@@ -117,9 +124,10 @@ function StandingsTableBody({
     }
   }, [stateActive, standings, seasonId, _getStandings]);
 
-  useEffect(() => {
+  const _loadStandings = useCallback(() => {
     if (hasId(seasonId)) dispatch(loadSeasonStandings(seasonId));
   }, [seasonId, dispatch]);
+  useEffect(_loadStandings, [_loadStandings]);
 
   useStandingsLive(hasId(seasonId) ? seasonId : null);
 
@@ -178,13 +186,17 @@ function StandingsTableBody({
 
   const _renderEmpty = () => (
     <View testID="standings-empty" style={styles.empty}>
-      <EmptyList
-        visible
-        loading={isLoading}
-        loadingStyle={withSectionDropDown ? styles.loadingShifted : undefined}
-        placeholder={images.tablePlaceholder}
-        text={text(errorMessage ? 'error_loading' : 'table_empty')}
-      />
+      {errorMessage && !isLoading ? (
+        <LoadFailure onRetry={_loadStandings} placeholder={images.tablePlaceholder} />
+      ) : (
+        <EmptyList
+          visible
+          loading={isLoading}
+          loadingStyle={withSectionDropDown ? styles.loadingShifted : undefined}
+          placeholder={images.tablePlaceholder}
+          text={text('table_empty')}
+        />
+      )}
     </View>
   );
 

@@ -20,7 +20,7 @@ import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { getMe } from '../../../store/selectors/me';
 import { colors, images } from '../../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
+import { EmptyList, LoadFailure, SectionHeaderRow, StateButton } from '../../../widgets';
 import { chooseMatchBell } from '../../shared/matchBell';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../../matches/MatchRow';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
@@ -91,9 +91,10 @@ function LeagueMatchesTabView({
     if (!picked.current) setStateActive(initialChoice({ end_date: endDate }));
   }, [seasonId, endDate]);
 
-  useEffect(() => {
+  const _loadMatches = useCallback(() => {
     if (hasId(seasonId)) dispatch(loadSeasonMatches(true, seasonId));
   }, [dispatch, seasonId]);
+  useEffect(_loadMatches, [_loadMatches]);
 
   // What is stored at mount is listed once the opening animations are over; a later change of
   // the stored list is listed at once.
@@ -221,11 +222,13 @@ function LeagueMatchesTabView({
         {pills}
         {loading ? (
           <EmptyList visible loading loadingStyle={styles.cover} />
+        ) : error ? (
+          <LoadFailure onRetry={_loadMatches} placeholder={images.matchesPlaceholder} />
         ) : (
           <EmptyList
             visible
             placeholder={images.matchesPlaceholder}
-            text={textFor(locale, error ? 'error_loading' : 'league_matches_no_games_today')}
+            text={textFor(locale, 'league_matches_no_games_today')}
           />
         )}
       </View>
