@@ -6,12 +6,21 @@ import { freePort } from '../scripts/localTools';
 
 const root = join(__dirname, '..');
 
+// Requests that get no answer fail after this long in the browser tests' build, so a stalled server shows
+// its error within the tests' waits.
+export const E2E_REQUEST_TIMEOUT_MS = 4000;
+
 // The web export is built against this run's own ports, then served by the local back-end itself.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort();
   const echoPort = await freePort();
   const outDir = process.env.E2E_DIST ?? 'dist-e2e';
-  const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port), E2E_ECHO_PORT: String(echoPort) };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    E2E_PORT: String(port),
+    E2E_ECHO_PORT: String(echoPort),
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+  };
   const build = spawnSync(
     process.execPath,
     [join(root, 'scripts/export-web.mjs'), outDir, '--ports', String(port), String(echoPort)],

@@ -7,12 +7,15 @@ import { textFor } from '../locales';
 import type { LocaleState } from '../locales';
 import { colors, textStyle } from '../theme';
 import { EmptyList } from './EmptyList';
+import { statusBarInset } from './PageHeader';
 
 export interface LoadFailureProps {
   // repeats the load that failed
   onRetry: () => void;
   // A line above what the screen still holds, instead of the page's whole body.
   inline?: boolean;
+  // The line is the screen's first row and keeps clear of the system status bar.
+  atTop?: boolean;
   placeholder?: ImageSourcePropType | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,8 +23,10 @@ export interface LoadFailureProps {
 
 const selectLocale = (state: LocaleState) => state.app.locale;
 
+const LINE_PADDING = 8;
+
 // A load that failed says so and offers to try again, so no screen is left as a dead end.
-function LoadFailureView({ onRetry, inline, placeholder, style, testID = 'load-failure' }: LoadFailureProps) {
+function LoadFailureView({ onRetry, inline, atTop, placeholder, style, testID = 'load-failure' }: LoadFailureProps) {
   const locale = useSelector(selectLocale);
   const text = textFor(locale, 'error_loading');
   const buttonText = textFor(locale, 'button_try_again');
@@ -33,7 +38,7 @@ function LoadFailureView({ onRetry, inline, placeholder, style, testID = 'load-f
     );
   }
   return (
-    <View testID={testID} style={[styles.line, style]}>
+    <View testID={testID} style={[styles.line, atTop && { paddingTop: LINE_PADDING + statusBarInset() }, style]}>
       <Text style={styles.lineText}>{text}</Text>
       <TouchableOpacity
         testID={`${testID}-retry`}
@@ -57,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: LINE_PADDING,
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,

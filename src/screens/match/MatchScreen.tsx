@@ -27,7 +27,7 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../store/selectors/ma
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
-import { BannerAd, EmptyList, LoadFailure, PageHeader, statusBarInset } from '../../widgets';
+import { BannerAd, EmptyList, LoadFailure, PageHeader } from '../../widgets';
 import { openMatchBell } from '../shared/matchBell';
 import { ScrollingTabView } from '../shared/ScrollingTabView';
 import { pushPage } from '../shared/pushPage';
@@ -278,7 +278,7 @@ export function MatchScreen() {
   return (
     <View testID="match-screen" style={styles.screen}>
       {/* A failed reload says so above the copy still shown, which may be out of date. */}
-      {failed && <LoadFailure inline onRetry={loadDetails} style={{ paddingTop: 8 + statusBarInset(facts) }} />}
+      {failed && <LoadFailure inline atTop onRetry={loadDetails} />}
       <View style={styles.body}>
         <View style={[styles.tabs, { marginTop: restingTop }]}>
           <ScrollingTabView

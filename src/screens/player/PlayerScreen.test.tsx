@@ -126,6 +126,16 @@ describe('PlayerScreen', () => {
       expect(title()).toBe('John Doe');
     });
 
+    it('a failed load of a player known from elsewhere adds the error line above the page', async () => {
+      const { urls } = await open(SOCCER, { stored: true, responder: () => failWith(500) });
+      expect(urls()).toContain(PLAYER_URL);
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(title()).toBe('John Doe');
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await settle();
+      expect(urls().filter((url) => url === PLAYER_URL)).toHaveLength(2);
+    });
+
     it('the back arrow leaves a player page that failed to load', async () => {
       const { navigation } = await open(SOCCER, { responder: () => failWith(500) });
       fireEvent.press(screen.getByTestId('page-header-back'));

@@ -98,7 +98,7 @@ export function PlayerScreen() {
   useLayoutEffect(load, [load]);
   const asked = hasId(id);
   const { isLoading, errorMessage } = useSelector(selectLoad, sameValue);
-  const failed = !hasPlayer && asked && !isLoading && errorMessage !== '';
+  const failed = asked && !isLoading && errorMessage !== '';
 
   // The statistics go out once the player is known: at mount when already stored, else on arrival.
   const statisticsAsked = useRef(false);
@@ -138,7 +138,7 @@ export function PlayerScreen() {
   const photo = player?.photo ? { uri: getImageUrl(player.photo, 80, 80) } : images.avatarPlaceholder;
   const lower = sport === TENNIS || sport === BASKET;
 
-  if (failed) {
+  if (failed && !hasPlayer) {
     return (
       <View testID="player-screen" style={styles.screen}>
         <PageHeader onBackPress={_onBackPress} />
@@ -149,6 +149,8 @@ export function PlayerScreen() {
 
   return (
     <View testID="player-screen" style={styles.screen}>
+      {/* A failed load of a player known from elsewhere says so above the part still shown. */}
+      {failed && <LoadFailure inline atTop onRetry={load} />}
       <CollapsingTabView
         routes={routes}
         tabs={tabs}

@@ -134,6 +134,27 @@ describe('TeamScreen loading', () => {
     expect(screen.getByText('Home United')).toBeTruthy();
   });
 
+  it('a failed load of a team known from elsewhere adds the error line above it, until a retry succeeds', async () => {
+    let down = true;
+    harness = await makeTestStore({ sport: SOCCER, responder: teamResponder({}, () => undefined, () => down) });
+    storeTeam({});
+    await openScreenInStack(
+      harness,
+      { name: 'TeamScreen', component: TeamScreen, params: { teamId: TEAM_ID } },
+      { others: [...TEAM_ROUTES_OPENED], ids: true },
+    );
+    act(() => transitions.finish());
+    await settle();
+    expect(screen.getByTestId('team-screen')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+    down = false;
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('team-screen')).toBeTruthy();
+  });
+
   it('the back arrow leaves a page that failed to load', async () => {
     const navigation = await open(SOCCER, {}, { responder: () => ({ status: 500, body: {} }) });
     act(() => transitions.finish());

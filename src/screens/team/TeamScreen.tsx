@@ -289,6 +289,8 @@ export function TeamScreen() {
 
   return (
     <View testID="team-screen" style={styles.screen}>
+      {/* A failed load of a team known from elsewhere says so above the part still shown. */}
+      {failed && <LoadFailure inline atTop onRetry={load} />}
       <CollapsingTabView
         routes={routes}
         tabs={tabs}
