@@ -68,6 +68,14 @@ export const reachHome = async (app: Page): Promise<void> => {
   await expect(app.getByTestId('matches-screen')).toBeVisible();
 };
 
+// Opens a push notification in the running app, as a tap on it would.
+export const openNotification = (app: Page, data: Record<string, string>): Promise<void> =>
+  app.evaluate(
+    (payload) =>
+      (window as unknown as { brevantoOpenNotification: (data: object) => void }).brevantoOpenNotification(payload),
+    data,
+  );
+
 // A local calendar day as the app's test ids write it.
 export const dayId = (offsetDays = 0): string => {
   const day = new Date();

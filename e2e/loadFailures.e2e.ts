@@ -1,6 +1,6 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 
-import { expect, reachHome, test } from './fixtures';
+import { expect, openNotification, reachHome, test } from './fixtures';
 import type { DevServer } from './fixtures';
 
 // A screen's main load fails in one of three ways; each screen must say so, keep its way back and
@@ -74,6 +74,16 @@ const expectFailureAndBack = async (screen: Locator, previous: Locator) => {
   await expect(previous).toBeVisible();
 };
 
+// Opens the screen into the fault and leaves it by the arrow, opens it again, lifts the fault and tries again.
+const failLeaveAndRetry = async (open: () => Promise<unknown>, screen: Locator, previous: Locator, fault: Injected) => {
+  await open();
+  await expectFailureAndBack(screen, previous);
+  await open();
+  await expect(failureIn(screen).text.first()).toBeVisible();
+  await fault.lift();
+  await failureIn(screen).retry.first().click();
+};
+
 test.describe('failed loads', () => {
   test.beforeEach(async ({ dev }) => {
     await dev.post('/__dev/simulation/pause');
@@ -123,24 +133,12 @@ test.describe('failed loads', () => {
     let newsId = 1;
     while (listed.has(newsId)) newsId += 1;
     const injected = await inject(app, '500', (path) => path === `/api/news/${newsId}`);
-    const open = () =>
-      app.evaluate(
-        (id) =>
-          (window as unknown as { brevantoOpenNotification: (data: object) => void }).brevantoOpenNotification({
-            type: 'news',
-            news_id: String(id),
-          }),
-        newsId,
-      );
-
-    await open();
-    const placeholder = app.getByTestId('news-details-placeholder');
-    await expectFailureAndBack(placeholder, app.getByTestId('matches-screen'));
-
-    await open();
-    await expect(failureIn(placeholder).text).toBeVisible();
-    await injected.lift();
-    await failureIn(placeholder).retry.click();
+    await failLeaveAndRetry(
+      () => openNotification(app, { type: 'news', news_id: String(newsId) }),
+      app.getByTestId('news-details-placeholder'),
+      app.getByTestId('matches-screen'),
+      injected,
+    );
     await expect(app.getByTestId('news-details-screen')).toBeVisible();
     await expect(app.getByTestId('news-details-scroll')).toBeVisible();
   });
@@ -151,15 +149,13 @@ test.describe('failed loads', () => {
     const injected = await inject(app, 'abort', (path) => path === `/api/teams/${match.home_team_id}`);
     await reachHome(app);
     await openMatchFromHome(app, match);
-    const centre = app.getByTestId('match-screen');
-    await app.getByTestId('match-header-home').click();
     const team = app.getByTestId('team-screen');
-    await expectFailureAndBack(team, centre);
-
-    await app.getByTestId('match-header-home').click();
-    await expect(failureIn(team).text).toBeVisible();
-    await injected.lift();
-    await failureIn(team).retry.click();
+    await failLeaveAndRetry(
+      () => app.getByTestId('match-header-home').click(),
+      team,
+      app.getByTestId('match-screen'),
+      injected,
+    );
     await expect(failureIn(team).text).toBeHidden();
     await expect(team.getByText(match.home_team).first()).toBeVisible();
     expect(injected.hits()).toBe(2);
@@ -176,14 +172,8 @@ test.describe('failed loads', () => {
     await expect(row).toBeVisible();
 
     const injected = await inject(app, 'no answer', (path) => /^\/api\/players\/[^/]+$/.test(path));
-    await row.click();
     const player = app.getByTestId('player-screen');
-    await expectFailureAndBack(player, team);
-
-    await row.click();
-    await expect(failureIn(player).text).toBeVisible();
-    await injected.lift();
-    await failureIn(player).retry.click();
+    await failLeaveAndRetry(() => row.click(), player, team, injected);
     await expect(failureIn(player).text).toBeHidden();
     await expect(player.getByTestId('player-tab-details')).toBeVisible();
   });
@@ -239,5 +229,29 @@ test.describe('failed loads', () => {
     await line.getByText('Try again', { exact: true }).click();
     await expect(line).toBeHidden();
     expect(injected.hits()).toBeGreaterThan(0);
+  });
+
+  test('a match never stored after no answer: the error under the header, back, then the match', async ({
+    app,
+    dev,
+  }) => {
+    // Of another sport than the day's list, whose own list is held back too, so nothing stores it first.
+    const { data } = await dev.get<{ data: DevMatch[] }>('/__dev/matches?sport_id=sr:sport:4&limit=1');
+    expect(data.length, 'an ice hockey match today').toBeGreaterThan(0);
+    const match = data[0]!;
+    await reachHome(app);
+    const injected = await inject(
+      app,
+      'no answer',
+      (path) => path === `/api/matches/${match.id}` || path.startsWith('/api/daily_seasons'),
+    );
+    await failLeaveAndRetry(
+      () => openNotification(app, { type: 'match', sport_id: 'sr:sport:4', match_id: match.id }),
+      app.getByTestId('match-screen-placeholder'),
+      app.getByTestId('matches-screen'),
+      injected,
+    );
+    await expect(app.getByTestId('match-screen')).toBeVisible();
+    await expect(app.getByTestId('match-header-home-name')).toHaveText(match.home_team);
   });
 });
