@@ -206,6 +206,19 @@ describe('LeagueMatchesTab', () => {
     expect(shownMatches()).toEqual(text === 'Error loading data' ? [] : ['m-1']);
   });
 
+  it('"Try again" after a failed load asks again and lists the matches', async () => {
+    const world = matchesOf(RUNNING);
+    const working = world.seasonMatches[SEASON_ID];
+    world.seasonMatches[SEASON_ID] = failWith(500);
+    await start(world);
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    world.seasonMatches[SEASON_ID] = working!;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(seasonMatchesRequests(harness.requests)).toHaveLength(2);
+    expect(shownMatches()).toEqual(['m-live', 'm-soon', 'm-later']);
+  });
+
   it('keeps the listed matches when a reload fails', async () => {
     const world = matchesOf(RUNNING);
     await start(world);
