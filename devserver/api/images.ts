@@ -42,14 +42,22 @@ export function png(width: number, height: number, key: string, shape: Shape): B
   const cx = (width - 1) / 2;
   const cy = (height - 1) / 2;
   const r = Math.min(width, height) / 2;
+  const scene = shape === 'cover' ? sceneOf(key, width, height, h) : null;
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0;
     for (let x = 0; x < width; x++) {
       const o = y * stride + 1 + x * 4;
-      let rgba: [number, number, number, number];
-      if (shape === 'cover') {
+      let rgba: Rgba;
+      if (shape === 'cover' && scene) {
+        rgba = scene(x, y);
+      } else if (shape === 'cover') {
         const t = (x / Math.max(1, width - 1) + y / Math.max(1, height - 1)) / 2;
-        rgba = [base[0] + (light[0] - base[0]) * t, base[1] + (light[1] - base[1]) * t, base[2] + (light[2] - base[2]) * t, 255];
+        rgba = [
+          base[0] + (light[0] - base[0]) * t,
+          base[1] + (light[1] - base[1]) * t,
+          base[2] + (light[2] - base[2]) * t,
+          255,
+        ];
       } else {
         const d = Math.hypot(x - cx, y - cy) / r;
         if (d > 1) rgba = [0, 0, 0, 0];
@@ -75,6 +83,71 @@ export function png(width: number, height: number, key: string, shape: Shape): B
     chunk('IDAT', deflateSync(raw, { level: 6 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+type Rgba = [number, number, number, number];
+
+/** Each sport's playing surface and line colour. */
+const SURFACES: Record<string, [Rgba, Rgba]> = {
+  soccer: [
+    [34, 122, 58, 255],
+    [240, 240, 240, 255],
+  ],
+  basketball: [
+    [196, 140, 84, 255],
+    [250, 245, 235, 255],
+  ],
+  hockey: [
+    [226, 236, 244, 255],
+    [200, 40, 50, 255],
+  ],
+  tennis: [
+    [44, 94, 160, 255],
+    [250, 250, 250, 255],
+  ],
+  volleyball: [
+    [228, 146, 62, 255],
+    [250, 250, 250, 255],
+  ],
+  cricket: [
+    [92, 150, 70, 255],
+    [236, 222, 180, 255],
+  ],
+};
+
+/** A news cover of `news/<sport>/...`: the sport's field from above, with its lines and a ball placed by the key. */
+function sceneOf(key: string, width: number, height: number, h: number): ((x: number, y: number) => Rgba) | null {
+  const sport = /^news\/(\w+)\//.exec(key)?.[1];
+  const surface = sport ? SURFACES[sport] : undefined;
+  if (!surface || !sport) return null;
+  const [ground, line] = surface;
+  const inset = Math.max(2, Math.round(Math.min(width, height) * 0.06));
+  const stroke = Math.max(1, Math.round(Math.min(width, height) / 120));
+  const cx = width / 2;
+  const cy = height / 2;
+  const circle = height * 0.18;
+  const ball = {
+    x: inset + (((h >>> 3) % 1000) / 1000) * (width - 2 * inset),
+    y: inset + (((h >>> 13) % 1000) / 1000) * (height - 2 * inset),
+    r: Math.max(2, height * 0.035),
+  };
+  const stripe = (x: number): number => (Math.floor((x / width) * 10) % 2 === 0 ? 0 : 10);
+  return (x, y) => {
+    if (Math.hypot(x - ball.x, y - ball.y) < ball.r) return [255, 255, 255, 255];
+    const inside = x >= inset && x < width - inset && y >= inset && y < height - inset;
+    const onBorder =
+      inside &&
+      (x < inset + stroke || x >= width - inset - stroke || y < inset + stroke || y >= height - inset - stroke);
+    const onMiddle = inside && Math.abs(x - cx) < stroke;
+    const onCircle = Math.abs(Math.hypot(x - cx, y - cy) - circle) < stroke;
+    if (sport === 'cricket') {
+      if (Math.abs(x - cx) < width * 0.05 && Math.abs(y - cy) < height * 0.3) return line;
+      return Math.abs(Math.hypot((x - cx) / width, (y - cy) / height) - 0.45) < 0.004 ? [250, 250, 250, 255] : ground;
+    }
+    if (onBorder || onMiddle || (sport !== 'tennis' && sport !== 'volleyball' && onCircle)) return line;
+    const shade = sport === 'soccer' ? stripe(x) : 0;
+    return [ground[0] - shade, ground[1] - shade, ground[2] - shade, 255];
+  };
 }
 
 const MAX_SIDE = 2048;

@@ -1,11 +1,11 @@
 // A match and its parts, its comments, predictions, and the user's followed matches.
+import { marketsOf } from '../data/odds';
 import {
   commentsOf,
   formLetters,
   headToHeadOf,
   inningsOf,
   lineupsOf,
-  marketsOf,
   predictionCounts,
   statisticsOf,
   timelineOf,
@@ -60,19 +60,43 @@ export function registerMatches(router: Router, s: Services): void {
   );
 
   router.get('api/matches/:id/innings', (req) =>
-    listReply({ kind: 'inning', sorts: { number: (i) => i.number } }, inningsOf(s.world, findMatch(s, req.params.id)), req.query, ctxOf(req, s), path(req)),
+    listReply(
+      { kind: 'inning', sorts: { number: (i) => i.number } },
+      inningsOf(s.world, findMatch(s, req.params.id)),
+      req.query,
+      ctxOf(req, s),
+      path(req),
+    ),
   );
 
   router.get('api/matches/:id/wickets', (req) =>
-    listReply({ kind: 'wicket', sorts: { id: (w) => w.id, inning: (w) => w.inning } }, wicketsOf(s.world, findMatch(s, req.params.id)), req.query, ctxOf(req, s), path(req)),
+    listReply(
+      { kind: 'wicket', sorts: { id: (w) => w.id, inning: (w) => w.inning } },
+      wicketsOf(s.world, findMatch(s, req.params.id)),
+      req.query,
+      ctxOf(req, s),
+      path(req),
+    ),
   );
 
   router.get('api/matches/:id/statistics', (req) =>
-    listReply({ kind: 'statistic' }, statisticsOf(s.world, findMatch(s, req.params.id)), req.query, ctxOf(req, s), path(req)),
+    listReply(
+      { kind: 'statistic' },
+      statisticsOf(s.world, findMatch(s, req.params.id)),
+      req.query,
+      ctxOf(req, s),
+      path(req),
+    ),
   );
 
   router.get('api/matches/:id/head2head', (req) =>
-    listReply({ ...shape, defaultSort: '-scheduled' }, headToHeadOf(s.world, findMatch(s, req.params.id)), req.query, ctxOf(req, s), path(req)),
+    listReply(
+      { ...shape, defaultSort: '-scheduled' },
+      headToHeadOf(s.world, findMatch(s, req.params.id)),
+      req.query,
+      ctxOf(req, s),
+      path(req),
+    ),
   );
 
   router.get('api/matches/:id/markets', (req) =>
@@ -117,12 +141,23 @@ export function registerMatches(router: Router, s: Services): void {
     if (c.required('prediction')) c.oneOf('prediction', ['h', 'd', 'a'] as const);
     c.done();
     s.accounts.predict(match.id, user.id, c.body.prediction as 'h' | 'd' | 'a');
-    return { status: 201, body: { data: { match_id: match.id, prediction: c.body.prediction, ...predictionCounts(s.world, s.accounts, match, user.id) } } };
+    return {
+      status: 201,
+      body: {
+        data: {
+          match_id: match.id,
+          prediction: c.body.prediction,
+          ...predictionCounts(s.world, s.accounts, match, user.id),
+        },
+      },
+    };
   });
 
   router.get('api/favorite_matches', (req) => {
     const user = currentUser(req, s);
-    const matches = user.favorite_matches.map((f) => s.world.matches.get(f.match_id)).filter((m): m is Match => m !== undefined);
+    const matches = user.favorite_matches
+      .map((f) => s.world.matches.get(f.match_id))
+      .filter((m): m is Match => m !== undefined);
     return listReply({ ...shape, defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
   });
 
@@ -138,7 +173,10 @@ export function registerMatches(router: Router, s: Services): void {
       if (c.required(key)) flags[key] = c.boolean(key);
     }
     c.done();
-    s.accounts.setMatchFlags(user, { match_id: String(c.body.match_id), ...(flags as Omit<FavoriteMatch, 'match_id'>) });
+    s.accounts.setMatchFlags(user, {
+      match_id: String(c.body.match_id),
+      ...(flags as Omit<FavoriteMatch, 'match_id'>),
+    });
     return userReply(req, s, user);
   });
 }

@@ -11,8 +11,6 @@ import {
   type LeaderRecord,
   type LineupPlayerRecord,
   type LineupRecord,
-  type MarketBookRecord,
-  type MarketRecord,
   type PartnershipRecord,
   type RankingRecord,
   type StandingEntry,
@@ -20,7 +18,19 @@ import {
   type StandingsSet,
   type WicketRecord,
 } from '../data/details';
-import type { Comment, Match, News, Player, Rec, Team, TeamFavorite, TimelineEvent, Tournament, User } from '../data/model';
+import type { MarketBookRecord, MarketRecord } from '../data/odds';
+import type {
+  Comment,
+  Match,
+  News,
+  Player,
+  Rec,
+  Team,
+  TeamFavorite,
+  TimelineEvent,
+  Tournament,
+  User,
+} from '../data/model';
 import type { World } from '../data/world';
 import { badRequest } from '../http/errors';
 import type { IncludeTree } from '../http/query';
@@ -47,7 +57,11 @@ interface Kind {
 }
 
 const copy = (rec: object): Rec => ({ ...(rec as Rec) });
-const rel = <T>(kind: string, get: (rec: T, c: Ctx) => unknown, many = false): Relation => ({ kind, get: get as Getter, many });
+const rel = <T>(kind: string, get: (rec: T, c: Ctx) => unknown, many = false): Relation => ({
+  kind,
+  get: get as Getter,
+  many,
+});
 const raw = <T>(get: (rec: T, c: Ctx) => unknown): Relation => ({ raw: true, get: get as Getter });
 const player = (id: string | null | undefined, c: Ctx): Player | null => (id ? (c.world.player(id) ?? null) : null);
 const team = (id: string | null | undefined, c: Ctx): Team | null => (id ? (c.world.teams.get(id) ?? null) : null);
@@ -84,7 +98,11 @@ export const KINDS: Record<string, Kind> = {
     relations: {
       category: rel<Tournament>('category', (t, c) => c.world.categories.get(t.category_id)),
       current_season: rel<Tournament>('season', (t, c) => c.world.seasons.get(t.current_season_id)),
-      seasons: rel<Tournament>('season', (t, c) => (c.world.tournamentSeasons.get(t.id) ?? []).map((id) => c.world.seasons.get(id)).reverse(), true),
+      seasons: rel<Tournament>(
+        'season',
+        (t, c) => (c.world.tournamentSeasons.get(t.id) ?? []).map((id) => c.world.seasons.get(id)).reverse(),
+        true,
+      ),
     },
   },
   season: {
@@ -105,8 +123,16 @@ export const KINDS: Record<string, Kind> = {
       player_2: rel<Team>('player', (t, c) => player(t.player_2_id, c)),
       venue: rel<Team>('venue', (t, c) => (t.venue_id ? c.world.venues.get(t.venue_id) : null)),
       category: rel<Team>('category', (t, c) => c.world.categories.get(t.category_id)),
-      jerseys: rel<Team>('jersey', (t, c) => (c.world.teamJerseys.get(t.id) ?? []).map((id) => c.world.jerseys.get(id)), true),
-      tournaments: rel<Team>('tournament', (t, c) => (c.world.teamMeta.get(t.id)?.tournamentIds ?? []).map((id) => c.world.tournaments.get(id)), true),
+      jerseys: rel<Team>(
+        'jersey',
+        (t, c) => (c.world.teamJerseys.get(t.id) ?? []).map((id) => c.world.jerseys.get(id)),
+        true,
+      ),
+      tournaments: rel<Team>(
+        'tournament',
+        (t, c) => (c.world.teamMeta.get(t.id)?.tournamentIds ?? []).map((id) => c.world.tournaments.get(id)),
+        true,
+      ),
       next_match: rel<Team>('match', (t, c) => nextMatchOf(c.world, t.id) ?? null),
       recent_form: rel<Team>('match', (t, c) => recentFormOf(c.world, t.id), true),
     },
@@ -201,14 +227,24 @@ export const KINDS: Record<string, Kind> = {
       return out;
     },
     relations: {
-      batting_players: rel<InningRecord>('batting_player', (i) => [...i.batting].sort((a, b) => a.order - b.order), true),
+      batting_players: rel<InningRecord>(
+        'batting_player',
+        (i) => [...i.batting].sort((a, b) => a.order - b.order),
+        true,
+      ),
       bowling_players: rel<InningRecord>('bowling_player', (i) => i.bowling, true),
       partnerships: rel<InningRecord>('partnership', (i) => i.partnerships, true),
       batting_team: rel<InningRecord>('team', (i, c) => team(i.batting_team_id, c)),
     },
   },
-  batting_player: { fields: copy, relations: { player: rel<BattingRecord>('player', (b, c) => player(b.player_id, c)) } },
-  bowling_player: { fields: copy, relations: { player: rel<BowlingRecord>('player', (b, c) => player(b.player_id, c)) } },
+  batting_player: {
+    fields: copy,
+    relations: { player: rel<BattingRecord>('player', (b, c) => player(b.player_id, c)) },
+  },
+  bowling_player: {
+    fields: copy,
+    relations: { player: rel<BowlingRecord>('player', (b, c) => player(b.player_id, c)) },
+  },
   partnership: {
     fields: copy,
     relations: {
@@ -300,11 +336,31 @@ function playerRoles(p: Player, c: Ctx): Rec[] {
   if (!own) return [];
   const year = new Date(c.world.startedAt).getUTCFullYear();
   const since = year - rng.int(0, 4);
-  const roles: Rec[] = [{ id: n * 10 + 1, player_id: p.id, team_id: own.id, type: p.type, start_date: `${since}-07-01`, end_date: null, active: true }];
-  const others = [...c.world.teams.values()].filter((t) => t.sport_id === own.sport_id && t.id !== own.id && !t.is_double_team && t.category_id === own.category_id);
+  const roles: Rec[] = [
+    {
+      id: n * 10 + 1,
+      player_id: p.id,
+      team_id: own.id,
+      type: p.type,
+      start_date: `${since}-07-01`,
+      end_date: null,
+      active: true,
+    },
+  ];
+  const others = [...c.world.teams.values()].filter(
+    (t) => t.sport_id === own.sport_id && t.id !== own.id && !t.is_double_team && t.category_id === own.category_id,
+  );
   if (others.length && p.type !== 'player') {
     const before = rng.pick(others);
-    roles.push({ id: n * 10 + 2, player_id: p.id, team_id: before.id, type: p.type, start_date: `${since - rng.int(1, 4)}-07-01`, end_date: `${since}-06-30`, active: false });
+    roles.push({
+      id: n * 10 + 2,
+      player_id: p.id,
+      team_id: before.id,
+      type: p.type,
+      start_date: `${since - rng.int(1, 4)}-07-01`,
+      end_date: `${since}-06-30`,
+      active: false,
+    });
   }
   return roles;
 }
@@ -335,7 +391,10 @@ export function serialize(kind: string, rec: unknown, tree: IncludeTree, c: Ctx)
     if (!relation) continue;
     const value = relation.get(rec as never, c);
     if (relation.raw) out[name] = value ?? null;
-    else if (relation.many) out[name] = ((value as unknown[] | undefined) ?? []).filter((v) => v != null).map((v) => serialize(relation.kind!, v, sub, c));
+    else if (relation.many)
+      out[name] = ((value as unknown[] | undefined) ?? [])
+        .filter((v) => v != null)
+        .map((v) => serialize(relation.kind!, v, sub, c));
     else out[name] = serialize(relation.kind!, value, sub, c);
   }
   return out;

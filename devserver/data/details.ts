@@ -3,7 +3,7 @@
 import { cricketEngine, type StatRow } from './engines';
 import type { InningView } from './engines/cricket';
 import { matchNumber } from './engines/types';
-import type { Comment, Match, Player, Team, TimelineEvent } from './model';
+import type { Comment, Match, Player, SportKey, Team, TimelineEvent } from './model';
 import { SEEDED_USERS, type Accounts } from './accounts';
 import { Rng } from './random';
 import { DAY, HOUR, iso, localDayStart } from './time';
@@ -43,7 +43,8 @@ export function lineupsOf(world: World, match: Match): LineupRecord[] {
   if (!matchStarted(world, match) && world.kickoff(match) - world.clock.now() > LINEUPS_BEFORE) return [];
   const { home, away } = world.lineups(match);
   const base = matchNumber(match.id) * 100;
-  const starters = sport === 'soccer' || sport === 'cricket' ? 11 : sport === 'volleyball' || sport === 'hockey' ? 6 : 5;
+  const starters =
+    sport === 'soccer' || sport === 'cricket' ? 11 : sport === 'volleyball' || sport === 'hockey' ? 6 : 5;
   const make = (teamId: string, players: Player[], k: number): LineupRecord => {
     const id = base + k;
     const jerseys = world.teamJerseys.get(teamId) ?? [];
@@ -99,7 +100,13 @@ export function statisticsOf(world: World, match: Match): StatisticRecord[] {
   if (elapsed <= 0) return [];
   const [home, away] = engine.statistics(world.context(match), world.script(match), elapsed);
   const pushed = world.extraStatistics.get(match.id);
-  const row = (teamId: string, stats: StatRow): StatisticRecord => ({ id: `${match.id}:${teamId}`, match_id: match.id, team_id: teamId, ...stats, ...(pushed?.get(teamId) ?? {}) });
+  const row = (teamId: string, stats: StatRow): StatisticRecord => ({
+    id: `${match.id}:${teamId}`,
+    match_id: match.id,
+    team_id: teamId,
+    ...stats,
+    ...(pushed?.get(teamId) ?? {}),
+  });
   return [row(match.home_team_id, home), row(match.away_team_id, away)];
 }
 
@@ -266,89 +273,17 @@ export function wicketsOf(world: World, match: Match): WicketRecord[] {
   return out;
 }
 
-// ---- odds -----------------------------------------------------------------------------------------------
-
-export interface MarketRecord {
-  id: number;
-  match_id: string;
-  name: string;
-  books: MarketBookRecord[];
-}
-
-export interface MarketBookRecord {
-  id: number;
-  market_id: number;
-  book_id: string;
-  outcomes: Record<string, unknown>[];
-}
-
-const MARKETS: Record<string, string[]> = {
-  soccer: ['3way', 'total', 'handicap', 'asian_handicap'],
-  basketball: ['2way', 'total', 'spread'],
-  hockey: ['3way', 'total'],
-  tennis: ['2way', 'total'],
-  volleyball: ['2way', 'total'],
-  cricket: ['2way'],
-};
-
-export function marketsOf(world: World, match: Match): MarketRecord[] {
-  const sport = world.sportOfMatch(match.id);
-  if (!sport || match.status === 'postponed' || match.status === 'ended' || match.status === 'closed') return [];
-  const rng = world.rng(`markets:${match.id}`);
-  const base = matchNumber(match.id) * 10;
-  const home = 1.3 + rng.next() * 3;
-  const away = 1.3 + rng.next() * 3;
-  const price = (p: number, jitter: Rng): string => (Math.max(1.01, p * (0.95 + jitter.next() * 0.1))).toFixed(2);
-  const linesFor = (name: string): number[] =>
-    name === 'total'
-      ? sport === 'basketball'
-        ? [210.5, 220.5, 230.5]
-        : sport === 'tennis'
-          ? [20.5, 22.5]
-          : sport === 'volleyball'
-            ? [180.5]
-            : [1.5, 2.5, 3.5]
-      : name === 'spread'
-        ? [-4.5, -2.5, 2.5]
-        : name === 'handicap'
-          ? [-1, 1]
-          : name === 'asian_handicap'
-            ? [-0.5, 0, 0.5]
-            : [];
-  return (MARKETS[sport] ?? []).map((name, m) => {
-    const marketId = base + m;
-    const books = world.bookmakers.map((book, b) => {
-      const jitter = world.rng(`odds:${match.id}:${name}:${book.id}`);
-      const link = (type: string, line?: number): Record<string, unknown> => {
-        const fieldId = (m + 1) * 100 + b * 10 + (type === 'home' ? 1 : type === 'draw' ? 2 : type === 'away' ? 3 : type === 'over' ? 4 : 5);
-        const odds = type === 'draw' ? price(3.2, jitter) : type === 'home' ? price(home, jitter) : type === 'away' ? price(away, jitter) : price(1.9, jitter);
-        const outcome: Record<string, unknown> = {
-          type,
-          odds,
-          deep_link: `http://127.0.0.1/site/bookmakers/${book.id.split(':')[2]}/bet/${fieldId}`,
-          odds_field_id: fieldId,
-        };
-        if (name === 'total' && line !== undefined) outcome.total = line;
-        if (name === 'spread' && line !== undefined) outcome.spread = type === 'home' ? line : -line;
-        if ((name === 'handicap' || name === 'asian_handicap') && line !== undefined) outcome.handicap = type === 'home' ? line : -line;
-        return outcome;
-      };
-      let outcomes: Record<string, unknown>[];
-      if (name === '2way') outcomes = [link('home'), link('away')];
-      else if (name === '3way') outcomes = [link('home'), link('draw'), link('away')];
-      else if (name === 'total') outcomes = linesFor(name).flatMap((l) => [link('over', l), link('under', l)]);
-      else if (name === 'handicap') outcomes = linesFor(name).flatMap((l) => [link('home', l), link('draw', l), link('away', l)]);
-      else outcomes = linesFor(name).flatMap((l) => [link('home', l), link('away', l)]);
-      return { id: marketId * 10 + b, market_id: marketId, book_id: book.id, outcomes };
-    });
-    return { id: marketId, match_id: match.id, name, books };
-  });
-}
-
 // ---- head-to-head and form --------------------------------------------------------------------------------
 
 /** Meetings and results before the generated days; made once per pair or team and then kept. */
-export function historyMatch(world: World, label: string, template: Match, home: string, away: string, kickoff: number): Match {
+export function historyMatch(
+  world: World,
+  label: string,
+  template: Match,
+  home: string,
+  away: string,
+  kickoff: number,
+): Match {
   const id = world.historyMatchId(label);
   const previousSeason = (world.tournamentSeasons.get(template.tournament_id) ?? []).at(-2) ?? template.season_id;
   const match: Match = {
@@ -361,11 +296,19 @@ export function historyMatch(world: World, label: string, template: Match, home:
     home_manager_id: world.teams.get(home)?.manager_id ?? null,
     away_manager_id: world.teams.get(away)?.manager_id ?? null,
     scheduled: iso(kickoff),
-    round_number: template.round_type === 'group' ? Math.max(1, (template.round_number ?? 5) - 3) : template.round_number,
+    round_number:
+      template.round_type === 'group' ? Math.max(1, (template.round_number ?? 5) - 3) : template.round_number,
     period_scores: [],
   };
   const meta = world.matchMeta.get(template.id);
-  world.addMatch(match, { sport: meta?.sport ?? 'soccer', kickoff, knockout: meta?.knockout ?? false, format: meta?.format ?? null, postponed: false, history: true });
+  world.addMatch(match, {
+    sport: meta?.sport ?? 'soccer',
+    kickoff,
+    knockout: meta?.knockout ?? false,
+    format: meta?.format ?? null,
+    postponed: false,
+    history: true,
+  });
   world.refresh(match, kickoff + 30 * DAY);
   match.status = 'closed';
   return match;
@@ -381,7 +324,9 @@ export function headToHeadOf(world: World, match: Match): Match[] {
     list = [];
     for (let i = 0; i < rng.int(2, 5); i++) {
       const when = kickoff - (i + 1) * rng.int(90, 200) * DAY;
-      const [h, a] = rng.chance(0.5) ? [match.home_team_id, match.away_team_id] : [match.away_team_id, match.home_team_id];
+      const [h, a] = rng.chance(0.5)
+        ? [match.home_team_id, match.away_team_id]
+        : [match.away_team_id, match.home_team_id];
       list.push(historyMatch(world, `h2h:${key}:${i}`, match, h, a, Math.floor(when / 3_600_000) * 3_600_000).id);
     }
     world.headToHead.set(key, list);
@@ -398,7 +343,9 @@ export function headToHeadOf(world: World, match: Match): Match[] {
 }
 
 export function recentFormOf(world: World, teamId: string, before = world.clock.now(), count = 5): Match[] {
-  const played = (world.matchesByTeam.get(teamId) ?? []).filter((m) => (m.status === 'ended' || m.status === 'closed') && world.kickoff(m) < before);
+  const played = (world.matchesByTeam.get(teamId) ?? []).filter(
+    (m) => (m.status === 'ended' || m.status === 'closed') && world.kickoff(m) < before,
+  );
   // Made-up meetings (head-to-head) do not count: the form made must not depend on what was asked before.
   const real = played.filter((m) => !world.matchMeta.get(m.id)?.history).length;
   if (real < count && !world.formFilled.has(teamId)) {
@@ -414,7 +361,14 @@ export function recentFormOf(world: World, teamId: string, before = world.clock.
         if (!others.length) break;
         const opponent = rng.pick(others);
         const [h, a] = rng.chance(0.5) ? [teamId, opponent] : [opponent, teamId];
-        historyMatch(world, `form:${teamId}:${i}`, { ...template, season_id: template.season_id }, h, a, first - (i + 1) * 7 * DAY);
+        historyMatch(
+          world,
+          `form:${teamId}:${i}`,
+          { ...template, season_id: template.season_id },
+          h,
+          a,
+          first - (i + 1) * 7 * DAY,
+        );
       }
       world.sortIndexes();
     }
@@ -424,13 +378,19 @@ export function recentFormOf(world: World, teamId: string, before = world.clock.
 }
 
 export function formLetters(world: World, teamId: string, before: number): string[] {
-  return recentFormOf(world, teamId, before).map((m) => (m.winner_id === null ? 'D' : m.winner_id === teamId ? 'W' : 'L'));
+  return recentFormOf(world, teamId, before).map((m) =>
+    m.winner_id === null ? 'D' : m.winner_id === teamId ? 'W' : 'L',
+  );
 }
 
 export function nextMatchOf(world: World, teamId: string): Match | undefined {
   const now = world.clock.now();
+  // The next one still to start: a match under way is the current one, not the next.
   return (world.matchesByTeam.get(teamId) ?? []).find(
-    (m) => m.status === 'live' || ((m.status === 'not_started' || m.status === 'match_about_to_start') && world.kickoff(m) >= now - DAY),
+    (m) =>
+      !world.matchMeta.get(m.id)?.history &&
+      (m.status === 'not_started' || m.status === 'match_about_to_start') &&
+      world.kickoff(m) > now,
   );
 }
 
@@ -483,7 +443,19 @@ export function standingsOf(world: World, seasonId: string): StandingsSet[] | un
         const base = meta.base.get(id) ?? [0, 0, 0, 0, 0];
         const share = type === 'total' ? 1 : 0.5;
         const [w, d, l, f, a] = base.map((n) => Math.round(n * share)) as [number, number, number, number, number];
-        rows.set(id, { rank: 0, team_id: id, current_outcome: null, played: w + d + l, win: w, draw: d, loss: l, goals_for: f, goals_against: a, goals_diff: f - a, points: 0 });
+        rows.set(id, {
+          rank: 0,
+          team_id: id,
+          current_outcome: null,
+          played: w + d + l,
+          win: w,
+          draw: d,
+          loss: l,
+          goals_for: f,
+          goals_against: a,
+          goals_diff: f - a,
+          points: 0,
+        });
       }
       for (const m of world.matchesBySeason.get(seasonId) ?? []) {
         // Made-up earlier meetings are already in the seeded base rows.
@@ -516,7 +488,13 @@ export function standingsOf(world: World, seasonId: string): StandingsSet[] | un
           row.net_run_rate = round2((row.goals_for - row.goals_against) / Math.max(1, row.played) / 20);
         }
       }
-      list.sort((x, y) => y.points - x.points || y.goals_diff - x.goals_diff || y.goals_for - x.goals_for || x.team_id.localeCompare(y.team_id));
+      list.sort(
+        (x, y) =>
+          y.points - x.points ||
+          y.goals_diff - x.goals_diff ||
+          y.goals_for - x.goals_for ||
+          x.team_id.localeCompare(y.team_id),
+      );
       list.forEach((row, i) => {
         row.rank = i + 1;
         if (type !== 'total') return;
@@ -555,7 +533,15 @@ export function seasonPlayerCounts(world: World, seasonId: string): PlayerCount[
   const get = (playerId: string, teamId: string): PlayerCount => {
     let row = counts.get(playerId);
     if (!row) {
-      row = { player_id: playerId, team_id: teamId, counts: { goals_scored: 0, assists: 0, yellow_cards: 0, red_cards: 0, yellow_red_cards: 0 }, matches_played: 0, substituted_in: 0, substituted_out: 0, own_goals: 0 };
+      row = {
+        player_id: playerId,
+        team_id: teamId,
+        counts: { goals_scored: 0, assists: 0, yellow_cards: 0, red_cards: 0, yellow_red_cards: 0 },
+        matches_played: 0,
+        substituted_in: 0,
+        substituted_out: 0,
+        own_goals: 0,
+      };
       counts.set(playerId, row);
     }
     return row;
@@ -588,6 +574,7 @@ export function seasonPlayerCounts(world: World, seasonId: string): PlayerCount[
     }
     for (const e of timelineOf(world, match)) {
       const teamId = e.team_id ?? '';
+      if (e.type === 'score_change' && e.period_type === 'penalties') continue;
       if (e.type === 'score_change') {
         if (e.goal_scorer_method === 'own_goal' && e.goal_scorer_id) get(e.goal_scorer_id, teamId).own_goals++;
         else if (e.goal_scorer_id) get(e.goal_scorer_id, teamId).counts.goals_scored++;
@@ -630,16 +617,33 @@ export function leadersOf(world: World, seasonId: string): LeaderRecord[] {
   const meta = world.seasonMeta.get(seasonId);
   if (!meta || meta.sport !== 'cricket') return [];
   const rng = world.rng(`leaders:${seasonId}`);
-  const pool = meta.teamIds.flatMap((teamId) => world.squad(teamId).slice(1).map((p) => ({ p, teamId })));
+  const pool = meta.teamIds.flatMap((teamId) =>
+    world
+      .squad(teamId)
+      .slice(1)
+      .map((p) => ({ p, teamId })),
+  );
   const base = Number(seasonId.split(':')[2]) * 100;
   const out: LeaderRecord[] = [];
   LEADER_TYPES.forEach(([type, decimal], t) => {
-    const bowlers = type.startsWith('bowling') ? pool.filter((x) => x.p.type === 'bowler' || x.p.type === 'all_rounder') : pool;
+    const bowlers = type.startsWith('bowling')
+      ? pool.filter((x) => x.p.type === 'bowler' || x.p.type === 'all_rounder')
+      : pool;
     const chosen = rng.shuffle(bowlers).slice(0, 10);
     const values = chosen.map(() => (decimal ? round2(rng.next() * 40 + 4) : rng.int(5, 600)));
     const ascending = type === 'bowling_top_bowling_average' || type === 'bowling_top_economy';
     values.sort((a, b) => (ascending ? a - b : b - a));
-    chosen.forEach((x, i) => out.push({ id: base + t * 10 + i, season_id: seasonId, type, rank: i + 1, total: values[i]!, player_id: x.p.id, team_id: x.teamId }));
+    chosen.forEach((x, i) =>
+      out.push({
+        id: base + t * 10 + i,
+        season_id: seasonId,
+        type,
+        rank: i + 1,
+        total: values[i]!,
+        player_id: x.p.id,
+        team_id: x.teamId,
+      }),
+    );
   });
   return out;
 }
@@ -691,20 +695,61 @@ export function cricketPlayerStats(world: World, player: Player): Record<string,
 
 // ---- comments and predictions ----------------------------------------------------------------------------
 
-const COMMENT_TEXTS = [
+const COMMON_COMMENTS = [
   'What a game!',
   'Great atmosphere tonight.',
-  'The referee is having a shocker.',
-  'We need a goal now, come on!',
   'Best performance of the season so far.',
-  'That substitution changed everything.',
   'Unbelievable finish 😮',
-  'Defence looks shaky today.',
   'Vamos! 💪',
   'Anyone else watching from Lisbon?',
-  'Can we keep this up for ninety minutes?',
-  'Big three points if we hold on.',
 ];
+
+/** What supporters of each sport write: no goals in volleyball, no overs in soccer. */
+const COMMENT_TEXTS: Record<SportKey, readonly string[]> = {
+  soccer: [
+    ...COMMON_COMMENTS,
+    'The referee is having a shocker.',
+    'We need a goal now, come on!',
+    'That substitution changed everything.',
+    'Can we keep this up for ninety minutes?',
+    'Big three points if we hold on.',
+  ],
+  basketball: [
+    ...COMMON_COMMENTS,
+    'Hit your free throws!',
+    'That three from the corner 🔥',
+    'Defence wins the fourth quarter.',
+    'Call a timeout, coach.',
+  ],
+  hockey: [
+    ...COMMON_COMMENTS,
+    'The goalie is standing on his head tonight.',
+    'Need to kill this penalty.',
+    'Pull the goalie!',
+    'What a power play.',
+  ],
+  tennis: [
+    ...COMMON_COMMENTS,
+    'First serve percentage has to go up.',
+    'That backhand down the line!',
+    'Tie-break nerves.',
+    'One more break and the set is ours.',
+  ],
+  volleyball: [
+    ...COMMON_COMMENTS,
+    'What a block!',
+    'Serve is on fire today.',
+    'We need this set.',
+    'Great dig from the libero.',
+  ],
+  cricket: [
+    ...COMMON_COMMENTS,
+    'Keep the run rate up!',
+    'Bowled him! 🏏',
+    'Need a big partnership now.',
+    'That six went into the stands.',
+  ],
+};
 
 export function seededComments(world: World, match: Match): Comment[] {
   let list = world.seededComments.get(match.id);
@@ -712,11 +757,18 @@ export function seededComments(world: World, match: Match): Comment[] {
     list = [];
     const rng = world.rng(`comments:${match.id}`);
     const kickoff = world.kickoff(match);
-    const count = match.status === 'live' || match.status === 'ended' || match.status === 'closed' ? rng.int(0, 24) : rng.int(0, 4);
+    const count =
+      match.status === 'live' || match.status === 'ended' || match.status === 'closed' ? rng.int(0, 24) : rng.int(0, 4);
     const n = matchNumber(match.id);
     for (let i = 0; i < count; i++) {
       const at = Math.min(world.clock.now() - 60_000, kickoff + (rng.next() * 2 - 0.5) * 2 * HOUR);
-      list.push({ id: n * 100 + i, match_id: match.id, user_id: rng.int(1, SEEDED_USERS), text: rng.pick(COMMENT_TEXTS), created_at: iso(at) });
+      list.push({
+        id: n * 100 + i,
+        match_id: match.id,
+        user_id: rng.int(1, SEEDED_USERS),
+        text: rng.pick(COMMENT_TEXTS[world.sportOfMatch(match.id) ?? 'soccer']),
+        created_at: iso(at),
+      });
     }
     world.seededComments.set(match.id, list);
   }
@@ -729,7 +781,12 @@ export function commentsOf(world: World, accounts: Accounts, match: Match): Comm
   );
 }
 
-export function predictionCounts(world: World, accounts: Accounts, match: Match, userId: number | null): Record<string, unknown> {
+export function predictionCounts(
+  world: World,
+  accounts: Accounts,
+  match: Match,
+  userId: number | null,
+): Record<string, unknown> {
   const rng = new Rng(world.seed ^ matchNumber(match.id));
   const counts = { h: rng.int(0, 400), d: rng.int(0, 150), a: rng.int(0, 300) };
   const sport = world.sportOfMatch(match.id);
@@ -758,18 +815,31 @@ export interface RankingRecord {
 
 export function rankingsOf(world: World, type: 'atp' | 'wta'): RankingRecord[] {
   const gender = type === 'atp' ? 'male' : 'female';
-  const players = [...world.loosePlayers.values()].filter((p) => p.gender === gender && p.ranking !== null).sort((a, b) => (a.ranking ?? 0) - (b.ranking ?? 0));
+  const players = [...world.loosePlayers.values()]
+    .filter((p) => p.gender === gender && p.ranking !== null)
+    .sort((a, b) => (a.ranking ?? 0) - (b.ranking ?? 0));
   const rng = world.rng(`rankings:${type}`);
   let points = 11_000;
   return players.slice(0, 100).map((p, i) => {
     points -= rng.int(20, 300);
-    return { id: (type === 'atp' ? 1 : 2) * 1000 + i + 1, type, rank: i + 1, points: Math.max(points, 10), movement: rng.int(-3, 3), player_id: p.id };
+    return {
+      id: (type === 'atp' ? 1 : 2) * 1000 + i + 1,
+      type,
+      rank: i + 1,
+      points: Math.max(points, 10),
+      movement: rng.int(-3, 3),
+      player_id: p.id,
+    };
   });
 }
 
 export function popularTeams(world: World, sportId: string): Team[] {
   return [...world.teams.values()]
     .filter((t) => t.sport_id === sportId && !t.is_double_team && (world.teamMeta.get(t.id)?.seasonIds.length ?? 0) > 0)
-    .sort((a, b) => (world.teamMeta.get(b.id)?.popularity ?? 0) - (world.teamMeta.get(a.id)?.popularity ?? 0) || a.id.localeCompare(b.id))
+    .sort(
+      (a, b) =>
+        (world.teamMeta.get(b.id)?.popularity ?? 0) - (world.teamMeta.get(a.id)?.popularity ?? 0) ||
+        a.id.localeCompare(b.id),
+    )
     .slice(0, 20);
 }

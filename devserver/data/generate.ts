@@ -1,10 +1,20 @@
 // Builds the world: categories, competitions, seasons, teams and the matches of the days around today.
-import { engines, typicalMinutes } from './engines';
+import { typicalMinutes } from './engines';
 import type { Category, Jersey, Match, Player, SportKey, Team, Tournament, Venue } from './model';
 import { sportByKey, FAVORITE_CATEGORY_ID } from './model';
-import { BOOKMAKERS, CLUB_PATTERNS, COUNTRIES, FEMALE_FIRST_NAMES, MALE_FIRST_NAMES, NICKNAMES, SURNAMES, placeName } from './names';
+import {
+  BOOKMAKERS,
+  CLUB_PATTERNS,
+  COUNTRIES,
+  FEMALE_FIRST_NAMES,
+  MALE_FIRST_NAMES,
+  NICKNAMES,
+  SURNAMES,
+  placeName,
+} from './names';
 import { Rng } from './random';
-import { DAY, HOUR, MINUTE, iso, isoDate, localDayStart } from './time';
+import { HOUR, MINUTE, iso, isoDate, localDayStart } from './time';
+import { onQuarter, randomKickoff, roundFinished, type Bracket } from './schedule';
 import { SimClock, World, type SeasonMeta, type TeamMeta } from './world';
 import { makeNews } from './news';
 
@@ -80,43 +90,69 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
       return defs;
     }
     case 'basketball': {
-      const defs: CategoryDef[] = countriesFor(['USA', 'Spain', 'Italy', 'Greece', 'Turkey', 'France', 'Germany', 'Portugal']).map(
+      const defs: CategoryDef[] = countriesFor([
+        'USA',
+        'Spain',
+        'Italy',
+        'Greece',
+        'Turkey',
+        'France',
+        'Germany',
+        'Portugal',
+      ]).map(([name, code], i) => ({
+        name,
+        code,
+        leagues: [
+          i === 0
+            ? { name: 'Pro Basketball League', teams: 30, kind: 'league', playP: 0.8 }
+            : { name: `${name} Basketball League`, teams: 16, kind: 'league', playP: 0.3 },
+        ],
+      }));
+      defs.push({
+        name: 'International',
+        code: null,
+        icon: 'storage/categories/international.png',
+        leagues: [{ name: 'Euro Basket Cup', teams: 16, kind: 'groups', playP: 0.3 }],
+      });
+      if (size === 'big') for (const d of defs) for (const l of d.leagues) l.playP = 1;
+      return defs;
+    }
+    case 'hockey':
+      return countriesFor(['USA', 'Sweden', 'Finland', 'Czechia', 'Switzerland', 'Germany', 'Canada']).map(
         ([name, code], i) => ({
           name,
           code,
           leagues: [
             i === 0
-              ? { name: 'Pro Basketball League', teams: 30, kind: 'league', playP: 0.8 }
-              : { name: `${name} Basketball League`, teams: 16, kind: 'league', playP: 0.3 },
+              ? { name: 'National Hockey Circuit', teams: 32, kind: 'league', playP: size === 'big' ? 1 : 0.6 }
+              : { name: `${name} Hockey League`, teams: 14, kind: 'league', playP: size === 'big' ? 1 : 0.35 },
           ],
         }),
       );
-      defs.push({ name: 'International', code: null, icon: 'storage/categories/international.png', leagues: [{ name: 'Euro Basket Cup', teams: 16, kind: 'groups', playP: 0.3 }] });
-      if (size === 'big') for (const d of defs) for (const l of d.leagues) l.playP = 1;
-      return defs;
-    }
-    case 'hockey':
-      return countriesFor(['USA', 'Sweden', 'Finland', 'Czechia', 'Switzerland', 'Germany', 'Canada']).map(([name, code], i) => ({
-        name,
-        code,
-        leagues: [
-          i === 0
-            ? { name: 'National Hockey Circuit', teams: 32, kind: 'league', playP: size === 'big' ? 1 : 0.6 }
-            : { name: `${name} Hockey League`, teams: 14, kind: 'league', playP: size === 'big' ? 1 : 0.35 },
-        ],
-      }));
     case 'volleyball':
-      return countriesFor(['Italy', 'Poland', 'Brazil', 'Turkey', 'Portugal', 'France', 'Japan']).map(([name, code]) => ({
-        name,
-        code,
-        leagues: [
-          { name: `${name} Superliga`, teams: 12, kind: 'league', playP: size === 'big' ? 1 : 0.3, gender: 'men' },
-          { name: `${name} Women's Superliga`, teams: 12, kind: 'league', playP: size === 'big' ? 1 : 0.3, gender: 'women' },
-        ],
-      }));
+      return countriesFor(['Italy', 'Poland', 'Brazil', 'Turkey', 'Portugal', 'France', 'Japan']).map(
+        ([name, code]) => ({
+          name,
+          code,
+          leagues: [
+            { name: `${name} Superliga`, teams: 12, kind: 'league', playP: size === 'big' ? 1 : 0.3, gender: 'men' },
+            {
+              name: `${name} Women's Superliga`,
+              teams: 12,
+              kind: 'league',
+              playP: size === 'big' ? 1 : 0.3,
+              gender: 'women',
+            },
+          ],
+        }),
+      );
     case 'cricket':
       return [
-        { name: 'India', code: 'IND', leagues: [{ name: 'Premier T20', teams: 10, kind: 'league', playP: 0.7, type: 't20' }] },
+        {
+          name: 'India',
+          code: 'IND',
+          leagues: [{ name: 'Premier T20', teams: 10, kind: 'league', playP: 0.7, type: 't20' }],
+        },
         {
           name: 'England',
           code: 'ENG',
@@ -125,8 +161,16 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
             { name: 'County Championship', teams: 10, kind: 'league', playP: 0, type: 'first_class' },
           ],
         },
-        { name: 'Australia', code: 'AUS', leagues: [{ name: 'Big T20', teams: 8, kind: 'league', playP: 0.5, type: 't20' }] },
-        { name: 'Pakistan', code: 'PAK', leagues: [{ name: 'One-Day Cup', teams: 8, kind: 'league', playP: 0.4, type: 'list_a' }] },
+        {
+          name: 'Australia',
+          code: 'AUS',
+          leagues: [{ name: 'Big T20', teams: 8, kind: 'league', playP: 0.5, type: 't20' }],
+        },
+        {
+          name: 'Pakistan',
+          code: 'PAK',
+          leagues: [{ name: 'One-Day Cup', teams: 8, kind: 'league', playP: 0.4, type: 'list_a' }],
+        },
         {
           name: 'International',
           code: null,
@@ -148,19 +192,62 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
         startDay,
         doubles,
       });
-      const place = (i: number): string => `${placeName(i * 7 + 3, i * 3 + 1, i + 2)}, ${COUNTRIES[(i * 5) % COUNTRIES.length]![0]}`;
+      const place = (i: number): string =>
+        `${placeName(i * 7 + 3, i * 3 + 1, i + 2)}, ${COUNTRIES[(i * 5) % COUNTRIES.length]![0]}`;
       return [
-        { name: 'ATP', code: null, icon: 'storage/categories/atp.png', leagues: [draw(`ATP ${place(1)}`, 'men', -5), draw(`ATP ${place(1)}`, 'men', -4, true), draw(`ATP ${place(2)}`, 'men', 0)] },
-        { name: 'WTA', code: null, icon: 'storage/categories/wta.png', leagues: [draw(`WTA ${place(3)}`, 'women', -3), draw(`WTA ${place(4)}`, 'women', 1), draw(`WTA ${place(4)}`, 'women', 1, true)] },
-        { name: 'Challenger', code: null, icon: 'storage/categories/challenger.png', leagues: [draw(`Challenger ${place(5)}`, 'men', -2)] },
-        { name: 'ITF Men', code: null, icon: 'storage/categories/itf.png', leagues: [draw(`ITF ${place(6)}`, 'men', -1)] },
-        { name: 'ITF Women', code: null, icon: 'storage/categories/itf.png', leagues: [draw(`ITF ${place(7)}`, 'women', -6)] },
+        {
+          name: 'ATP',
+          code: null,
+          icon: 'storage/categories/atp.png',
+          leagues: [
+            draw(`ATP ${place(1)}`, 'men', -5),
+            draw(`ATP ${place(1)}`, 'men', -4, true),
+            draw(`ATP ${place(2)}`, 'men', 0),
+          ],
+        },
+        {
+          name: 'WTA',
+          code: null,
+          icon: 'storage/categories/wta.png',
+          leagues: [
+            draw(`WTA ${place(3)}`, 'women', -3),
+            draw(`WTA ${place(4)}`, 'women', 1),
+            draw(`WTA ${place(4)}`, 'women', 1, true),
+          ],
+        },
+        {
+          name: 'Challenger',
+          code: null,
+          icon: 'storage/categories/challenger.png',
+          leagues: [draw(`Challenger ${place(5)}`, 'men', -2)],
+        },
+        {
+          name: 'ITF Men',
+          code: null,
+          icon: 'storage/categories/itf.png',
+          leagues: [draw(`ITF ${place(6)}`, 'men', -1)],
+        },
+        {
+          name: 'ITF Women',
+          code: null,
+          icon: 'storage/categories/itf.png',
+          leagues: [draw(`ITF ${place(7)}`, 'women', -6)],
+        },
       ];
     }
   }
 }
 
-const CRICKET_NATIONS = ['India', 'England', 'Australia', 'Pakistan', 'Sri Lanka', 'Bangladesh', 'South Africa', 'New Zealand'];
+const CRICKET_NATIONS = [
+  'India',
+  'England',
+  'Australia',
+  'Pakistan',
+  'Sri Lanka',
+  'Bangladesh',
+  'South Africa',
+  'New Zealand',
+];
 const SOCCER_NATIONS = COUNTRIES.slice(0, 16).map(([n]) => n);
 
 export interface Generated {
@@ -176,6 +263,8 @@ class Builder {
   private venueNumber = 1;
   private jerseyNumber = 1;
   private teamIndex = 1;
+  private leagueFixtures: (() => void)[] = [];
+  private readonly tennisEntered = new Set<string>();
   readonly today: number;
 
   constructor(
@@ -259,13 +348,21 @@ class Builder {
       category.teams_count = categoryTeams.size;
       category.tournaments_count = def.leagues.length;
     }
+    for (const run of this.leagueFixtures) run();
+    this.leagueFixtures = [];
   }
 
   private foreignClubs(sport: SportKey, count: number, rng: Rng, category: Category, def: CategoryDef): string[] {
     const tops: string[] = [];
     for (const t of this.world.tournaments.values()) {
       const season = this.world.seasonMeta.get(t.current_season_id);
-      if (t.sport_id !== category.sport_id || season?.kind !== 'league' || t.name.includes('Division Two') || t.name.includes('Division Three')) continue;
+      if (
+        t.sport_id !== category.sport_id ||
+        season?.kind !== 'league' ||
+        t.name.includes('Division Two') ||
+        t.name.includes('Division Three')
+      )
+        continue;
       tops.push(...season.teamIds.slice(0, 4));
     }
     const chosen = rng.shuffle(tops).slice(0, count);
@@ -277,18 +374,33 @@ class Builder {
     const names = sport === 'cricket' ? CRICKET_NATIONS : SOCCER_NATIONS;
     const ids: string[] = [];
     for (const name of names.slice(0, league.teams)) {
-      const existing = [...this.world.teams.values()].find((t) => t.is_national && t.sport_id === category.sport_id && t.name === name);
+      const existing = [...this.world.teams.values()].find(
+        (t) => t.is_national && t.sport_id === category.sport_id && t.name === name,
+      );
       if (existing) {
         ids.push(existing.id);
         continue;
       }
       const code = countryCode.get(name) ?? null;
-      ids.push(this.addTeam(sport, category, rng, { name, abbreviation: (code ?? name).slice(0, 3).toUpperCase(), national: true, countryCode: code }).id);
+      ids.push(
+        this.addTeam(sport, category, rng, {
+          name,
+          abbreviation: (code ?? name).slice(0, 3).toUpperCase(),
+          national: true,
+          countryCode: code,
+        }).id,
+      );
     }
     return ids;
   }
 
-  private makeTeam(sport: SportKey, category: Category, def: CategoryDef, rng: Rng, gender: 'male' | 'female' = 'male'): Team {
+  private makeTeam(
+    sport: SportKey,
+    category: Category,
+    def: CategoryDef,
+    rng: Rng,
+    gender: 'male' | 'female' = 'male',
+  ): Team {
     const n = this.teamNumber;
     const place = placeName(rng.int(0, 999), rng.int(0, 999), rng.int(0, 999));
     let name: string;
@@ -309,7 +421,13 @@ class Builder {
     sport: SportKey,
     category: Category,
     rng: Rng,
-    o: { name: string; abbreviation: string; national: boolean; countryCode: string | null; gender?: 'male' | 'female' },
+    o: {
+      name: string;
+      abbreviation: string;
+      national: boolean;
+      countryCode: string | null;
+      gender?: 'male' | 'female';
+    },
   ): Team {
     const id = `sr:competitor:${this.teamNumber++}`;
     const index = this.teamIndex++;
@@ -342,7 +460,14 @@ class Builder {
       venue_id: venueId,
       gender: o.gender ?? 'male',
     };
-    const meta: TeamMeta = { index, sport, strength: rng.next(), popularity: rng.next(), seasonIds: [], tournamentIds: [] };
+    const meta: TeamMeta = {
+      index,
+      sport,
+      strength: rng.next(),
+      popularity: rng.next(),
+      seasonIds: [],
+      tournamentIds: [],
+    };
     this.world.teams.set(id, team);
     this.world.teamMeta.set(id, meta);
     this.world.teamsByIndex[index] = team;
@@ -355,7 +480,14 @@ class Builder {
         ['away', rng.hex()],
         ['goalkeeper', rng.hex()],
       ] as const) {
-        const jersey: Jersey = { id: `sr:jersey:${this.jerseyNumber++}`, team_id: id, type, base: colour, number, sleeve: colour };
+        const jersey: Jersey = {
+          id: `sr:jersey:${this.jerseyNumber++}`,
+          team_id: id,
+          type,
+          base: colour,
+          number,
+          sleeve: colour,
+        };
         this.world.jerseys.set(jersey.id, jersey);
         ids.push(jersey.id);
       }
@@ -366,14 +498,28 @@ class Builder {
 
   private tennisPool(sportId: string): { men: Team[]; women: Team[] } {
     const rng = this.world.rng('tennis:pool');
-    const category: Category = { id: '', name: '', icon: null, country_code: null, sport_id: sportId, teams_count: 0, tournaments_count: 0 };
+    const category: Category = {
+      id: '',
+      name: '',
+      icon: null,
+      country_code: null,
+      sport_id: sportId,
+      teams_count: 0,
+      tournaments_count: 0,
+    };
     const make = (gender: 'male' | 'female', count: number): Team[] => {
       const out: Team[] = [];
       for (let i = 0; i < count; i++) {
         const first = rng.pick(gender === 'male' ? MALE_FIRST_NAMES : FEMALE_FIRST_NAMES);
         const last = rng.pick(SURNAMES);
         const [, code] = rng.pick(COUNTRIES);
-        const team = this.addTeam('tennis', category, rng, { name: `${last}, ${first}`, abbreviation: last.slice(0, 3).toUpperCase(), national: false, countryCode: code, gender });
+        const team = this.addTeam('tennis', category, rng, {
+          name: `${last}, ${first}`,
+          abbreviation: last.slice(0, 3).toUpperCase(),
+          national: false,
+          countryCode: code,
+          gender,
+        });
         const meta = this.world.teamMeta.get(team.id)!;
         meta.strength = 1 - i / count;
         // A tennis player is a competitor: his record and his singles team share one id, so a
@@ -405,13 +551,28 @@ class Builder {
       }
       return out;
     };
-    return { men: make('male', 128), women: make('female', 128) };
+    return { men: make('male', 192), women: make('female', 192) };
   }
 
-  private tennisEntrants(league: LeagueDef, pool: { men: Team[]; women: Team[] }, category: Category, rng: Rng): string[] {
-    const players = league.gender === 'women' ? pool.women : pool.men;
+  private tennisEntrants(
+    league: LeagueDef,
+    pool: { men: Team[]; women: Team[] },
+    category: Category,
+    rng: Rng,
+  ): string[] {
+    // The week's tournaments overlap: each player enters one of them.
     const offset = category.name === 'ATP' || category.name === 'WTA' ? 0 : 48;
-    const chosen = rng.shuffle(players.slice(offset, offset + 64)).slice(0, league.doubles ? 32 : league.teams);
+    const players = (league.gender === 'women' ? pool.women : pool.men).filter((t) => !this.tennisEntered.has(t.id));
+    const count = league.doubles ? 32 : league.teams;
+    const chosen = rng
+      .shuffle(
+        players
+          .slice(offset, offset + 64)
+          .concat(players.slice(0, offset), players.slice(offset + 64))
+          .slice(0, Math.max(64, count)),
+      )
+      .slice(0, count);
+    for (const t of chosen) this.tennisEntered.add(t.id);
     for (const t of chosen) {
       t.category_id = category.id;
     }
@@ -445,7 +606,12 @@ class Builder {
     }
     const startYear = (now.getUTCMonth() >= 6 ? y : y - 1) - back;
     const yy = (n: number): string => String(n % 100).padStart(2, '0');
-    return { name: `${yy(startYear)}/${yy(startYear + 1)}`, year: `${yy(startYear)}/${yy(startYear + 1)}`, start: Date.UTC(startYear, 7, 1), end: Date.UTC(startYear + 1, 4, 31) };
+    return {
+      name: `${yy(startYear)}/${yy(startYear + 1)}`,
+      year: `${yy(startYear)}/${yy(startYear + 1)}`,
+      start: Date.UTC(startYear, 7, 1),
+      end: Date.UTC(startYear + 1, 4, 31),
+    };
   }
 
   private makeSeasons(tournament: Tournament, league: LeagueDef, teamIds: string[], rng: Rng, sport: SportKey): void {
@@ -464,11 +630,19 @@ class Builder {
       });
       const groups: SeasonMeta['groups'] = [];
       if (league.kind === 'groups') {
-        for (let g = 0; g * 4 < teamIds.length; g++) groups.push({ name: String.fromCharCode(65 + g), teamIds: teamIds.slice(g * 4, g * 4 + 4) });
+        for (let g = 0; g * 4 < teamIds.length; g++)
+          groups.push({ name: String.fromCharCode(65 + g), teamIds: teamIds.slice(g * 4, g * 4 + 4) });
       } else if (league.kind === 'league') {
         groups.push({ name: '', teamIds: teamIds.slice() });
       }
-      const meta: SeasonMeta = { sport, kind: league.kind, teamIds: teamIds.slice(), groups, base: new Map(), current: back === 0 };
+      const meta: SeasonMeta = {
+        sport,
+        kind: league.kind,
+        teamIds: teamIds.slice(),
+        groups,
+        base: new Map(),
+        current: back === 0,
+      };
       this.world.seasonMeta.set(id, meta);
       ids.push(id);
       for (const teamId of teamIds) {
@@ -481,7 +655,11 @@ class Builder {
       if (back === 0) {
         tournament.current_season_id = id;
         this.baseTable(meta, rng, league.kind === 'groups' ? 2 : rng.int(10, 16), sport);
-        this.fixtures(tournament, id, meta, league, rng);
+        // Knockout ties and multi-day matches are placed first; league rounds fit around them.
+        const first =
+          league.kind === 'cup' || league.kind === 'draw' || league.type === 'first_class' || league.type === 'test';
+        if (first) this.fixtures(tournament, id, meta, league, rng);
+        else this.leagueFixtures.push(() => this.fixtures(tournament, id, meta, league, rng));
       } else {
         // Earlier seasons were played to the end.
         this.baseTable(meta, rng, league.kind === 'groups' ? 6 : 2 * Math.max(1, teamIds.length - 1), sport);
@@ -512,91 +690,23 @@ class Builder {
     }
   }
 
-  private kickoffAt(day: number, rng: Rng, sport: SportKey): number {
-    const start = localDayStart(this.world.startedAt, day);
-    if (sport === 'cricket') return start + rng.pick([10 * HOUR, 14.5 * HOUR, 19 * HOUR]);
-    return start + 10 * HOUR + rng.int(0, 50) * 15 * MINUTE;
-  }
-
   /** Today's kick-off: some matches are under way when the server starts and some are about to start. */
   private todayKickoff(rng: Rng, sport: SportKey, fallback: number): number {
     const now = this.world.startedAt;
     const r = rng.next();
-    if (r < 0.22) return Math.floor((now - rng.next() * 0.85 * typicalMinutes[sport] * MINUTE) / MINUTE) * MINUTE;
-    if (r < 0.3) return Math.floor((now + rng.int(3, 14) * MINUTE) / MINUTE) * MINUTE;
+    if (r < 0.22) return onQuarter(now - rng.next() * 0.8 * typicalMinutes[sport] * MINUTE);
+    if (r < 0.3) return onQuarter(now + rng.int(3, 14) * MINUTE) + 15 * MINUTE;
     return fallback;
+  }
+
+  private wantedKickoff(day: number, rng: Rng, sport: SportKey, format: string | null): number {
+    const fallback = randomKickoff(this.world.startedAt, day, rng, sport, format);
+    return day === 0 && sport !== 'cricket' ? this.todayKickoff(rng, sport, fallback) : fallback;
   }
 
   private fixtures(tournament: Tournament, seasonId: string, meta: SeasonMeta, league: LeagueDef, rng: Rng): void {
     const sport = meta.sport;
-    const category = this.world.categories.get(tournament.category_id)!;
-    const add = (home: string, away: string, kickoff: number, round: Partial<Match>, knockout: boolean, days: number | null = null): Match => {
-      const id = this.world.newMatchId();
-      const mrng = this.world.rng(`fixture:${id}`);
-      const homeTeam = this.world.teams.get(home)!;
-      const awayTeam = this.world.teams.get(away)!;
-      const match: Match = {
-        id,
-        season_id: seasonId,
-        tournament_id: tournament.id,
-        category_id: category.id,
-        sport_id: tournament.sport_id,
-        home_team_id: home,
-        away_team_id: away,
-        venue_id: homeTeam.venue_id,
-        home_manager_id: homeTeam.manager_id,
-        away_manager_id: awayTeam.manager_id,
-        scheduled: iso(kickoff),
-        start_time: null,
-        match_days: days,
-        status: 'not_started',
-        match_status: null,
-        is_paused: false,
-        current_period: null,
-        current_period_type: null,
-        home_score: null,
-        away_score: null,
-        winner_id: null,
-        aggregate_home_score: null,
-        aggregate_away_score: null,
-        aggregate_winner_id: null,
-        last_period_home_score: null,
-        last_period_away_score: null,
-        game_state_home_score: null,
-        game_state_away_score: null,
-        game_state_advantage: null,
-        game_state_serving: null,
-        home_red_cards: sport === 'soccer' ? 0 : null,
-        away_red_cards: sport === 'soccer' ? 0 : null,
-        display_score: null,
-        display_overs: null,
-        current_inning: null,
-        allotted_overs: league.type === 't20' || league.type === 't20i' ? 20 : league.type === 'odi' || league.type === 'list_a' ? 50 : null,
-        target: null,
-        match_result_type: null,
-        margin: null,
-        margin_method: null,
-        toss_won_by_id: null,
-        live_coverage: true,
-        round_type: null,
-        round_name: null,
-        round_number: null,
-        round_cup_match_number: null,
-        round_cup_matches: null,
-        match_mode: sport === 'tennis' ? 'bo3' : null,
-        attendance: sport === 'tennis' ? null : mrng.int(2, 60) * 500,
-        referee:
-          sport === 'soccer' || sport === 'basketball' || sport === 'hockey'
-            ? { name: `${mrng.pick(SURNAMES)}, ${mrng.pick(MALE_FIRST_NAMES)}`, country_code: category.country_code ?? mrng.pick(COUNTRIES)[1] }
-            : null,
-        period_scores: [],
-        ...round,
-      };
-      const postponed = kickoff > this.world.startedAt + HOUR && mrng.chance(0.02);
-      this.world.addMatch(match, { sport, kickoff, knockout, format: league.type ?? null, postponed, history: false });
-      return match;
-    };
-
+    const format = league.type ?? null;
     const pairUp = (ids: string[]): [string, string][] => {
       const shuffled = rng.shuffle(ids);
       const pairs: [string, string][] = [];
@@ -604,33 +714,24 @@ class Builder {
       return pairs;
     };
 
-    if (league.kind === 'draw') {
-      this.tennisDraw(tournament, meta, league, rng, add);
-      return;
-    }
-    if (league.kind === 'cup') {
+    if (league.kind === 'draw' || league.kind === 'cup') {
+      // Only the first round is drawn now; each later one follows from the results of the one before.
       const start = league.startDay ?? 0;
-      const rounds: [string, number][] = [
-        ['round_of_16', start],
-        ['quarterfinal', start + 3],
-        ['semifinal', start + 6],
-      ];
-      let teams = meta.teamIds.slice();
-      let number = 1;
-      for (const [name, day] of rounds) {
-        if (teams.length < 2) break;
-        const pairs = pairUp(teams);
-        const next: string[] = [];
-        for (const [h, a] of pairs) {
-          if (Math.abs(day) <= WINDOW_DAYS) {
-            const kickoff = day === 0 ? this.todayKickoff(rng, sport, this.kickoffAt(day, rng, sport)) : this.kickoffAt(day, rng, sport);
-            add(h, a, kickoff, { round_type: 'cup', round_name: name, round_number: number, round_cup_match_number: 1, round_cup_matches: 1 }, true);
-          }
-          next.push(rng.chance(0.5) ? h : a);
-        }
-        teams = next;
-        number++;
-      }
+      const names =
+        league.kind === 'draw'
+          ? ['round_of_32', 'round_of_16', 'quarterfinal', 'semifinal', 'final']
+          : ['round_of_16', 'quarterfinal', 'semifinal', 'final'];
+      const offsets = league.kind === 'draw' ? [0, 1, 3, 5, 6] : [0, 3, 6, 9];
+      const skip = league.kind === 'draw' && meta.teamIds.length === 16 ? 1 : 0;
+      const rounds = names
+        .slice(skip)
+        .map((name, i) => ({ name, day: start + offsets[i + skip]! }))
+        .filter((r) => Math.abs(r.day) <= WINDOW_DAYS);
+      if (!rounds.length) return;
+      const entrants = league.kind === 'draw' ? meta.teamIds.slice() : rng.shuffle(meta.teamIds);
+      const bracket: Bracket = { seasonId, sport, rounds, drawn: [] };
+      this.world.brackets.push(bracket);
+      drawRound(this.world, bracket, entrants, -Infinity, rng, (day, r) => this.wantedKickoff(day, r, sport, format));
       return;
     }
     if (league.type === 'first_class' || league.type === 'test') {
@@ -638,13 +739,25 @@ class Builder {
       let round = 1;
       for (const startDay of league.type === 'test' ? [-2] : [-5, -1, 3]) {
         const pairs = pairUp(meta.teamIds).slice(0, league.type === 'test' ? 1 : 5);
-        for (const [h, a] of pairs) add(h, a, localDayStart(this.world.startedAt, startDay) + 10.5 * HOUR, { round_type: 'group', round_number: round }, false, days);
+        const wanted = localDayStart(this.world.startedAt, startDay) + 10.5 * HOUR;
+        for (const [h, a] of pairs) {
+          const kickoff = this.world.schedule.place({ teamIds: [h, a], wanted, sport, format, days, extraDays: 0 });
+          if (kickoff !== null)
+            makeMatch(this.world, seasonId, h, a, kickoff, { round_type: 'group', round_number: round }, false, days);
+        }
         round++;
       }
       return;
     }
-    let round = (meta.base.values().next().value?.slice(0, 3).reduce((a, b) => a + b, 0) ?? 0) + 1;
-    const bigToday = this.size === 'big' && (sport === 'soccer' || sport === 'basketball' || sport === 'hockey' || sport === 'volleyball');
+    let round =
+      (meta.base
+        .values()
+        .next()
+        .value?.slice(0, 3)
+        .reduce((a, b) => a + b, 0) ?? 0) + 1;
+    const bigToday =
+      this.size === 'big' &&
+      (sport === 'soccer' || sport === 'basketball' || sport === 'hockey' || sport === 'volleyball');
     for (let day = -WINDOW_DAYS; day <= WINDOW_DAYS; day++) {
       const plays = day === 0 && bigToday ? true : rng.chance(league.playP);
       if (!plays) continue;
@@ -653,49 +766,201 @@ class Builder {
         let pairs = pairUp(group.teamIds);
         if (sport === 'cricket') pairs = pairs.slice(0, rng.int(1, 2));
         for (const [h, a] of pairs) {
-          const fallback = this.kickoffAt(day, rng, sport);
-          const kickoff = day === 0 ? this.todayKickoff(rng, sport, fallback) : fallback;
-          add(h, a, kickoff, { round_type: 'group', round_number: round }, false);
+          const wanted = this.wantedKickoff(day, rng, sport, format);
+          // A side already taken that day (a cup tie, an international) leaves this one out of the round.
+          const kickoff = this.world.schedule.place({
+            teamIds: [h, a],
+            wanted,
+            sport,
+            format,
+            days: null,
+            extraDays: 0,
+          });
+          if (kickoff !== null)
+            makeMatch(this.world, seasonId, h, a, kickoff, { round_type: 'group', round_number: round }, false);
         }
       }
       round++;
     }
   }
+}
 
-  private tennisDraw(
-    tournament: Tournament,
-    meta: SeasonMeta,
-    league: LeagueDef,
-    rng: Rng,
-    add: (h: string, a: string, kickoff: number, round: Partial<Match>, knockout: boolean) => Match,
-  ): void {
-    const names = ['round_of_32', 'round_of_16', 'quarterfinal', 'semifinal', 'final'];
-    const dayOf = [0, 1, 3, 5, 6];
-    let entrants = meta.teamIds.slice();
-    let roundIndex = entrants.length === 32 ? 0 : 1;
-    const start = league.startDay ?? 0;
-    let number = 1;
-    while (entrants.length >= 2 && roundIndex < names.length) {
-      const next: string[] = [];
-      const day = start + dayOf[roundIndex]!;
-      for (let i = 0; i + 1 < entrants.length; i += 2) {
-        const h = entrants[i]!;
-        const a = entrants[i + 1]!;
-        const fallback = this.kickoffAt(day, rng, 'tennis');
-        const kickoff = day === 0 ? this.todayKickoff(rng, 'tennis', fallback) : fallback;
-        const match = add(h, a, kickoff, { round_type: 'cup', round_name: names[roundIndex]!, round_number: number, round_cup_match_number: 1, round_cup_matches: 1 }, true);
-        // The draw moves on with the winner the match's own script will produce.
-        const engine = engines.tennis;
-        const script = this.world.script(match);
-        const end = engine.view(this.world.context(match), script, engine.duration(script) + DAY);
-        next.push(end.winner_id ?? h);
-      }
-      entrants = next;
-      roundIndex++;
-      number++;
-    }
-    void tournament;
+/** A match of a season, not yet played. */
+export function makeMatch(
+  world: World,
+  seasonId: string,
+  home: string,
+  away: string,
+  kickoff: number,
+  round: Partial<Match>,
+  knockout: boolean,
+  days: number | null = null,
+): Match {
+  const season = world.seasons.get(seasonId)!;
+  const tournament = world.tournaments.get(season.tournament_id)!;
+  const category = world.categories.get(tournament.category_id)!;
+  const sport = world.seasonMeta.get(seasonId)!.sport;
+  const format = tournament.type;
+  const id = world.newMatchId();
+  const mrng = world.rng(`fixture:${id}`);
+  const homeTeam = world.teams.get(home)!;
+  const awayTeam = world.teams.get(away)!;
+  const match: Match = {
+    id,
+    season_id: seasonId,
+    tournament_id: tournament.id,
+    category_id: category.id,
+    sport_id: tournament.sport_id,
+    home_team_id: home,
+    away_team_id: away,
+    venue_id: homeTeam.venue_id,
+    home_manager_id: homeTeam.manager_id,
+    away_manager_id: awayTeam.manager_id,
+    scheduled: iso(kickoff),
+    start_time: null,
+    match_days: days,
+    status: 'not_started',
+    match_status: null,
+    is_paused: false,
+    current_period: null,
+    current_period_type: null,
+    home_score: null,
+    away_score: null,
+    winner_id: null,
+    aggregate_home_score: null,
+    aggregate_away_score: null,
+    aggregate_winner_id: null,
+    last_period_home_score: null,
+    last_period_away_score: null,
+    game_state_home_score: null,
+    game_state_away_score: null,
+    game_state_advantage: null,
+    game_state_serving: null,
+    home_red_cards: sport === 'soccer' ? 0 : null,
+    away_red_cards: sport === 'soccer' ? 0 : null,
+    display_score: null,
+    display_overs: null,
+    current_inning: null,
+    allotted_overs: format === 't20' || format === 't20i' ? 20 : format === 'odi' || format === 'list_a' ? 50 : null,
+    target: null,
+    match_result_type: null,
+    margin: null,
+    margin_method: null,
+    toss_won_by_id: null,
+    live_coverage: true,
+    round_type: null,
+    round_name: null,
+    round_number: null,
+    round_cup_match_number: null,
+    round_cup_matches: null,
+    match_mode: sport === 'tennis' ? 'bo3' : null,
+    attendance: sport === 'tennis' ? null : mrng.int(2, 60) * 500,
+    referee:
+      sport === 'soccer' || sport === 'basketball' || sport === 'hockey'
+        ? {
+            name: `${mrng.pick(SURNAMES)}, ${mrng.pick(MALE_FIRST_NAMES)}`,
+            country_code: category.country_code ?? mrng.pick(COUNTRIES)[1],
+          }
+        : null,
+    period_scores: [],
+    ...round,
+  };
+  // A knockout tie is never put off: the next round waits for it.
+  const postponed = !knockout && kickoff > world.startedAt + HOUR && mrng.chance(0.02);
+  world.addMatch(match, { sport, kickoff, knockout, format, postponed, history: false });
+  return match;
+}
+
+/** Draws the next round of a bracket from `entrants` (in draw order), each tie after `earliest`. */
+function drawRound(
+  world: World,
+  bracket: Bracket,
+  entrants: string[],
+  earliest: number,
+  rng: Rng,
+  wanted: (day: number, rng: Rng) => number,
+): Match[] {
+  const index = bracket.drawn.length;
+  const round = bracket.rounds[index];
+  if (!round || entrants.length < 2) return [];
+  const season = world.seasons.get(bracket.seasonId)!;
+  const format = world.tournaments.get(season.tournament_id)?.type ?? null;
+  const made: Match[] = [];
+  for (let i = 0; i + 1 < entrants.length; i += 2) {
+    const [h, a] = [entrants[i]!, entrants[i + 1]!];
+    const kickoff =
+      world.schedule.place({
+        teamIds: [h, a],
+        wanted: wanted(round.day, rng),
+        earliest,
+        sport: bracket.sport,
+        format,
+        days: null,
+        extraDays: 2,
+      }) ??
+      world.schedule.place({
+        teamIds: [h, a],
+        wanted: localDayStart(Math.max(earliest, world.startedAt), 1),
+        earliest,
+        sport: bracket.sport,
+        format,
+        days: null,
+        extraDays: 6,
+      });
+    if (kickoff === null) continue;
+    made.push(
+      makeMatch(
+        world,
+        bracket.seasonId,
+        h,
+        a,
+        kickoff,
+        {
+          round_type: 'cup',
+          round_name: round.name,
+          round_number: index + 1,
+          round_cup_match_number: 1,
+          round_cup_matches: 1,
+        },
+        true,
+      ),
+    );
   }
+  bracket.drawn.push(made.map((m) => m.id));
+  return made;
+}
+
+/**
+ * Draws every round whose previous round has been played by `now` (once its last tie is over, from its
+ * winners), and brings the new matches up to `now`. Gives the matches made.
+ */
+export function advanceBrackets(world: World, now: number): Match[] {
+  const made: Match[] = [];
+  for (const bracket of world.brackets) {
+    for (;;) {
+      const last = bracket.drawn[bracket.drawn.length - 1];
+      if (!last || bracket.drawn.length >= bracket.rounds.length) break;
+      const matches = last.map((id) => world.matches.get(id));
+      if (!roundFinished(matches)) break;
+      const played = matches as Match[];
+      const finishedAt = Math.max(
+        ...played.map((m) => world.kickoff(m) + (world.engine(m)?.duration(world.script(m)) ?? 0)),
+      );
+      if (finishedAt > now) break;
+      const winners = played.map((m) => m.winner_id!);
+      const rng = world.rng(`draw:${bracket.seasonId}:${bracket.drawn.length}`);
+      const fresh = drawRound(world, bracket, winners, finishedAt + HOUR, rng, (day, r) =>
+        randomKickoff(world.startedAt, day, r, bracket.sport, null),
+      );
+      if (!fresh.length) break;
+      for (const m of fresh) {
+        if (world.kickoff(m) <= now + 2 * HOUR) world.refresh(m, now);
+      }
+      made.push(...fresh);
+    }
+  }
+  if (made.length) world.sortIndexes();
+  return made;
 }
 
 export function buildSquad(world: World, team: Team, meta: TeamMeta): Player[] {
@@ -705,7 +970,10 @@ export function buildSquad(world: World, team: Team, meta: TeamMeta): Player[] {
   const person = (slot: number, type: string, position: string | null): Player => {
     const first = rng.pick(female ? FEMALE_FIRST_NAMES : MALE_FIRST_NAMES);
     const last = rng.pick(SURNAMES);
-    const [nationality, code] = team.country_code && rng.chance(0.7) ? [COUNTRIES.find(([, c]) => c === team.country_code)?.[0] ?? 'Portugal', team.country_code] : rng.pick(COUNTRIES);
+    const [nationality, code] =
+      team.country_code && rng.chance(0.7)
+        ? [COUNTRIES.find(([, c]) => c === team.country_code)?.[0] ?? 'Portugal', team.country_code]
+        : rng.pick(COUNTRIES);
     const manager = type === 'manager';
     const jersey = manager ? null : { base_color: '', number: 0, number_color: '' };
     const player: Player = {
@@ -716,12 +984,18 @@ export function buildSquad(world: World, team: Team, meta: TeamMeta): Player[] {
       position,
       nationality,
       country_code: code,
-      date_of_birth: isoDate(Date.UTC(manager ? 1960 + rng.int(0, 20) : 1988 + rng.int(0, 17), rng.int(0, 11), rng.int(1, 28))),
+      date_of_birth: isoDate(
+        Date.UTC(manager ? 1960 + rng.int(0, 20) : 1988 + rng.int(0, 17), rng.int(0, 11), rng.int(1, 28)),
+      ),
       height: manager ? null : rng.int(165, 205),
       weight: manager ? null : rng.int(60, 100),
       preferred_foot: meta.sport === 'soccer' && !manager ? (rng.chance(0.75) ? 'right' : 'left') : null,
-      batting_style: meta.sport === 'cricket' && !manager ? (rng.chance(0.7) ? 'right_hand_bat' : 'left_hand_bat') : null,
-      bowling_style: meta.sport === 'cricket' && !manager ? rng.pick(['right_arm_fast', 'right_arm_medium', 'left_arm_orthodox', 'right_arm_offbreak', 'legbreak']) : null,
+      batting_style:
+        meta.sport === 'cricket' && !manager ? (rng.chance(0.7) ? 'right_hand_bat' : 'left_hand_bat') : null,
+      bowling_style:
+        meta.sport === 'cricket' && !manager
+          ? rng.pick(['right_arm_fast', 'right_arm_medium', 'left_arm_orthodox', 'right_arm_offbreak', 'legbreak'])
+          : null,
       handedness: null,
       ranking: null,
       pro_year: null,
@@ -741,11 +1015,32 @@ export function buildSquad(world: World, team: Team, meta: TeamMeta): Player[] {
           ...Array(5).fill(['forward', 'F']),
         ];
       case 'basketball':
-        return ['g', 'sg', 'f', 'pf', 'c', 'g', 'g-f', 'f', 'f-c', 'c', 'sg', 'c-f', 'f-g'].map((t) => [t, t.toUpperCase()] as [string, string]);
+        return ['g', 'sg', 'f', 'pf', 'c', 'g', 'g-f', 'f', 'f-c', 'c', 'sg', 'c-f', 'f-g'].map(
+          (t) => [t, t.toUpperCase()] as [string, string],
+        );
       case 'hockey':
-        return [...Array(2).fill(['goaltender', 'G']), ...Array(8).fill(['defence', 'D']), ...Array(12).fill(['forward', 'F'])];
+        return [
+          ...Array(2).fill(['goaltender', 'G']),
+          ...Array(8).fill(['defence', 'D']),
+          ...Array(12).fill(['forward', 'F']),
+        ];
       case 'volleyball':
-        return ['setter', 'outside_hitter', 'outside_hitter', 'middle_blocker', 'middle_blocker', 'opposite', 'libero', 'setter', 'outside_hitter', 'middle_blocker', 'opposite', 'libero', 'outside_hitter', 'middle_blocker'].map((t) => [t, null] as [string, null]);
+        return [
+          'setter',
+          'outside_hitter',
+          'outside_hitter',
+          'middle_blocker',
+          'middle_blocker',
+          'opposite',
+          'libero',
+          'setter',
+          'outside_hitter',
+          'middle_blocker',
+          'opposite',
+          'libero',
+          'outside_hitter',
+          'middle_blocker',
+        ].map((t) => [t, null] as [string, null]);
       case 'cricket':
         return [
           ...Array(6).fill(['batsman', null]),
@@ -782,14 +1077,32 @@ export function buildLineup(world: World, match: Match, side: 'home' | 'away', s
       const d = ofType('defender');
       const m = ofType('midfielder');
       const f = ofType('forward');
-      return [...gk.slice(0, 1), ...d.slice(0, 4), ...m.slice(0, 3), ...f.slice(0, 3), ...gk.slice(1, 2), ...d.slice(4, 6), ...m.slice(3, 6), ...f.slice(3, 5)];
+      return [
+        ...gk.slice(0, 1),
+        ...d.slice(0, 4),
+        ...m.slice(0, 3),
+        ...f.slice(0, 3),
+        ...gk.slice(1, 2),
+        ...d.slice(4, 6),
+        ...m.slice(3, 6),
+        ...f.slice(3, 5),
+      ];
     }
     case 'cricket': {
       const bats = ofType('batsman');
       const keeper = ofType('wicket_keeper');
       const all = ofType('all_rounder');
       const bowl = ofType('bowler');
-      return [...bats.slice(0, 4), ...keeper.slice(0, 1), ...all.slice(0, 2), ...bowl.slice(0, 4), ...bats.slice(4), ...keeper.slice(1), ...all.slice(2), ...bowl.slice(4)];
+      return [
+        ...bats.slice(0, 4),
+        ...keeper.slice(0, 1),
+        ...all.slice(0, 2),
+        ...bowl.slice(0, 4),
+        ...bats.slice(4),
+        ...keeper.slice(1),
+        ...all.slice(2),
+        ...bowl.slice(4),
+      ];
     }
     case 'tennis':
       return [];
@@ -810,6 +1123,8 @@ export function generateWorld(o: { seed: number; daySize: DaySize; clock?: SimCl
     if (world.kickoff(match) <= now + 2 * HOUR) world.refresh(match, now);
     else if (world.matchMeta.get(match.id)?.postponed) match.status = 'postponed';
   }
+  world.advanceBrackets = (at) => advanceBrackets(world, at);
+  world.advanceBrackets(now);
   return { world, ms: Date.now() - t0 };
 }
 

@@ -1,8 +1,23 @@
 // The sports data of one server: generated once from the seed, then moved on by the live simulation.
 import { engines, type Engine, type LiveFields, type MatchContext, type StatRow } from './engines';
-import type { Bookmaker, Category, Comment, Jersey, Match, News, Player, Season, SportKey, Team, TimelineEvent, Tournament, Venue } from './model';
+import type {
+  Bookmaker,
+  Category,
+  Comment,
+  Jersey,
+  Match,
+  News,
+  Player,
+  Season,
+  SportKey,
+  Team,
+  TimelineEvent,
+  Tournament,
+  Venue,
+} from './model';
 import { hashString, Rng } from './random';
 import { MINUTE } from './time';
+import { Schedule, type Bracket } from './schedule';
 
 export interface SeasonMeta {
   sport: SportKey;
@@ -88,6 +103,11 @@ export class World {
   readonly matchMeta = new Map<string, MatchMeta>();
   readonly bookmakers: Bookmaker[] = [];
   readonly news: News[] = [];
+  /** Who is taken when, across every competition. */
+  readonly schedule = new Schedule(this.teams);
+  readonly brackets: Bracket[] = [];
+  /** Draws the knockout rounds whose previous round is over; gives the new matches. */
+  advanceBrackets: (now: number) => Match[] = () => [];
   /** Extra players that belong to no squad (tennis singles players). */
   readonly loosePlayers = new Map<string, Player>();
 

@@ -18,7 +18,9 @@ interface Seen {
 }
 
 export const TIMELINE_INCLUDE = parseIncludes('player,player_in,player_out,goal_scorer,assist');
-export const INNING_INCLUDE = parseIncludes('partnerships.player_1,partnerships.player_2,batting_players.player,bowling_players.player');
+export const INNING_INCLUDE = parseIncludes(
+  'partnerships.player_1,partnerships.player_2,batting_players.player,bowling_players.player',
+);
 export const WICKET_INCLUDE = parseIncludes('dismissed_player,dismissal_bowler,dismissal_fielder');
 export const STATISTIC_INCLUDE = parseIncludes('team');
 const NONE = parseIncludes(null);
@@ -122,11 +124,18 @@ export class Simulation {
         if (keys.length) {
           changedMatches++;
           publish('matches', 'MatchUpdated', { data: serialize('match', match, NONE, this.ctx) });
-          for (const p of changedPeriods(beforeScores, match.period_scores)) publish(`matches.${match.id}`, 'PeriodScoreUpdated', { ...p });
-          if (keys.some((k) => k === 'home_score' || k === 'away_score' || k === 'status')) seasons.add(match.season_id);
+          for (const p of changedPeriods(beforeScores, match.period_scores))
+            publish(`matches.${match.id}`, 'PeriodScoreUpdated', { ...p });
+          if (keys.some((k) => k === 'home_score' || k === 'away_score' || k === 'status'))
+            seasons.add(match.season_id);
         }
         if (match.status === 'live' || keys.includes('status')) this.parts(match, publish);
       }
+    }
+    // A finished knockout round draws the next one.
+    for (const match of this.world.advanceBrackets(now)) {
+      changedMatches++;
+      publish('matches', 'MatchUpdated', { data: serialize('match', match, NONE, this.ctx) });
     }
     for (const seasonId of seasons) {
       const season = this.world.seasons.get(seasonId);
@@ -143,21 +152,32 @@ export class Simulation {
     const channel = `matches.${match.id}`;
     // On the first step what is already there is the starting point, not news.
     const first = !this.seen.has(match.id) && this.ticks === 0;
-    const seen = this.seen.get(match.id) ?? { timeline: new Set(), wickets: new Set(), innings: new Map(), stats: new Map() };
+    const seen = this.seen.get(match.id) ?? {
+      timeline: new Set(),
+      wickets: new Set(),
+      innings: new Map(),
+      stats: new Map(),
+    };
     this.seen.set(match.id, seen);
     const sport = this.world.sportOfMatch(match.id);
     if (sport === 'soccer') {
       const fresh = timelineOf(this.world, match).filter((e) => !seen.timeline.has(e.id));
       for (const e of fresh) seen.timeline.add(e.id);
       if (!first && fresh.length) {
-        publish(channel, 'AddedTimeline', { data: fresh.length === 1 ? serialize('timeline', fresh[0], TIMELINE_INCLUDE, this.ctx) : fresh.map((e) => serialize('timeline', e, TIMELINE_INCLUDE, this.ctx)) });
+        publish(channel, 'AddedTimeline', {
+          data:
+            fresh.length === 1
+              ? serialize('timeline', fresh[0], TIMELINE_INCLUDE, this.ctx)
+              : fresh.map((e) => serialize('timeline', e, TIMELINE_INCLUDE, this.ctx)),
+        });
       }
     }
     for (const stat of statisticsOf(this.world, match)) {
       const text = JSON.stringify(stat);
       if (seen.stats.get(stat.team_id) === text) continue;
       seen.stats.set(stat.team_id, text);
-      if (!first) publish(channel, 'StatisticsUpdated', { data: serialize('statistic', stat, STATISTIC_INCLUDE, this.ctx) });
+      if (!first)
+        publish(channel, 'StatisticsUpdated', { data: serialize('statistic', stat, STATISTIC_INCLUDE, this.ctx) });
     }
     if (sport === 'cricket') {
       for (const inning of inningsOf(this.world, match)) {

@@ -40,6 +40,8 @@ interface Config {
   perPeriod: () => [min: number, max: number];
   points: (r: number) => number;
   stats: (points: number, next: (min: number, max: number) => number) => StatRow;
+  /** The counts that follow from one side's scoring so far. */
+  madeOf: (scores: Score[], row: StatRow) => StatRow;
 }
 
 function makeEngine(config: Config): Engine<PeriodsScript> {
@@ -50,7 +52,13 @@ function makeEngine(config: Config): Engine<PeriodsScript> {
       const scores: Score[] = [];
       let t = 0;
       const totals = { home: 0, away: 0 };
-      const play = (status: string, minutes: number, period: number, ptype: 'regular_period' | 'overtime', events: [number, number]): void => {
+      const play = (
+        status: string,
+        minutes: number,
+        period: number,
+        ptype: 'regular_period' | 'overtime',
+        events: [number, number],
+      ): void => {
         const start = t;
         phases.push({ status, start, end: start + minutes * MINUTE, period, ptype, paused: false });
         for (const team of ['home', 'away'] as const) {
@@ -86,7 +94,14 @@ function makeEngine(config: Config): Engine<PeriodsScript> {
           let away = rng.int(0, 4);
           if (away === home) away = home - 1;
           shootout = { home, away };
-          phases.push({ status: 'penalties', start: t, end: t + 6 * MINUTE, period: null, ptype: 'penalties', paused: false });
+          phases.push({
+            status: 'penalties',
+            start: t,
+            end: t + 6 * MINUTE,
+            period: null,
+            ptype: 'penalties',
+            paused: false,
+          });
           t += 6 * MINUTE;
         } else {
           // A last basket settles it.
@@ -96,6 +111,7 @@ function makeEngine(config: Config): Engine<PeriodsScript> {
       scores.sort((a, b) => a.at - b.at);
       const next = (min: number, max: number): number => rng.int(min, max);
       const stats: [StatRow, StatRow] = [config.stats(totals.home, next), config.stats(totals.away, next)];
+      if ('ball_possession' in stats[0]) stats[1].ball_possession = 100 - (stats[0].ball_possession ?? 50);
       return { phases, scores, overtimes, shootout, stats };
     },
 
@@ -117,7 +133,8 @@ function makeEngine(config: Config): Engine<PeriodsScript> {
             row.away = s.shootout.away;
           }
         } else {
-          for (const sc of s.scores) if (sc.at >= phase.start && sc.at < phase.end && sc.at <= elapsed) row[sc.team] += sc.points;
+          for (const sc of s.scores)
+            if (sc.at >= phase.start && sc.at < phase.end && sc.at <= elapsed) row[sc.team] += sc.points;
           total.home += row.home;
           total.away += row.away;
         }
@@ -159,9 +176,15 @@ function makeEngine(config: Config): Engine<PeriodsScript> {
 
     statistics(_ctx, s, elapsed): [StatRow, StatRow] {
       const f = Math.max(0, Math.min(1, elapsed / engine.duration(s)));
-      return s.stats.map((row) => {
+      const scored = (['home', 'away'] as const).map((team) =>
+        s.scores.filter((sc) => sc.team === team && sc.at <= elapsed),
+      );
+      return s.stats.map((row, i) => {
         const out: StatRow = {};
-        for (const [key, value] of Object.entries(row)) out[key] = key === 'ball_possession' ? value : Math.floor(value * f);
+        for (const [key, value] of Object.entries(row))
+          out[key] = key === 'ball_possession' ? value : Math.floor(value * f);
+        // What the score is made of comes from the scoring so far, so the counts always give the score.
+        Object.assign(out, config.madeOf(scored[i]!, out));
         return out;
       }) as [StatRow, StatRow];
     },
@@ -180,13 +203,18 @@ export const basketballEngine = makeEngine({
   shootout: false,
   perPeriod: () => [9, 14],
   points: (r) => (r < 0.15 ? 1 : r < 0.7 ? 2 : 3),
-  stats: (points, next) => {
+  madeOf: (scores) => ({
+    free_throw_attempts_successful: scores.filter((sc) => sc.points === 1).length,
+    two_point_attempts_successful: scores.filter((sc) => sc.points === 2).length,
+    three_point_attempts_successful: scores.filter((sc) => sc.points === 3).length,
+  }),
+  stats: (_points, next) => {
     const possession = next(44, 56);
     return {
       ball_possession: possession,
-      free_throw_attempts_successful: next(8, 22),
-      two_point_attempts_successful: Math.max(10, Math.floor(points / 3)),
-      three_point_attempts_successful: next(6, 16),
+      free_throw_attempts_successful: 0,
+      two_point_attempts_successful: 0,
+      three_point_attempts_successful: 0,
       rebounds: next(32, 52),
       offensive_rebounds: next(6, 14),
       defensive_rebounds: next(24, 38),
@@ -211,5 +239,13 @@ export const hockeyEngine = makeEngine({
   shootout: true,
   perPeriod: () => [0, 2],
   points: () => 1,
-  stats: (_points, next) => ({ shots_on_target: next(20, 40), penalty_minutes: next(2, 16), power_play_goals: next(0, 2) }),
+  madeOf: (scores, row) => ({
+    shots_on_target: Math.max(row.shots_on_target ?? 0, scores.length),
+    power_play_goals: Math.min(row.power_play_goals ?? 0, scores.length),
+  }),
+  stats: (_points, next) => ({
+    shots_on_target: next(20, 40),
+    penalty_minutes: next(2, 16),
+    power_play_goals: next(0, 2),
+  }),
 });

@@ -26,7 +26,15 @@ interface Replay {
 }
 
 function freshReplay(firstServer: 0 | 1): Replay {
-  return { sets: [], setsWon: [0, 0], games: [0, 0], points: [0, 0], tiebreak: false, server: firstServer, over: false };
+  return {
+    sets: [],
+    setsWon: [0, 0],
+    games: [0, 0],
+    points: [0, 0],
+    tiebreak: false,
+    server: firstServer,
+    over: false,
+  };
 }
 
 type Step = (r: Replay, w: 0 | 1, bestOf: number, firstServer: 0 | 1) => void;
@@ -134,7 +142,8 @@ function makeEngine(kind: 'tennis' | 'volleyball'): Engine<SetsScript> {
 
     view(ctx, s, elapsed): LiveFields {
       let count = 0;
-      while (count < s.times.length && (s.times[count] as number) + (kind === 'tennis' ? 40_000 : 25_000) <= elapsed) count++;
+      while (count < s.times.length && (s.times[count] as number) + (kind === 'tennis' ? 40_000 : 25_000) <= elapsed)
+        count++;
       const r = replay(s, count);
       const base = matchNumber(ctx.match.id) * 10;
       const periodScores: PeriodScore[] = r.sets.map((set, i) => ({
@@ -171,7 +180,12 @@ function makeEngine(kind: 'tennis' | 'volleyball'): Engine<SetsScript> {
         type: 'regular_period',
         home_score: r.games[0],
         away_score: r.games[1],
-        ...(kind === 'tennis' ? { home_tiebreak_score: r.tiebreak ? r.points[0] : null, away_tiebreak_score: r.tiebreak ? r.points[1] : null } : {}),
+        ...(kind === 'tennis'
+          ? {
+              home_tiebreak_score: r.tiebreak ? r.points[0] : null,
+              away_tiebreak_score: r.tiebreak ? r.points[1] : null,
+            }
+          : {}),
       });
       const fields: LiveFields = {
         status: 'live',
@@ -214,10 +228,28 @@ function makeEngine(kind: 'tennis' | 'volleyball'): Engine<SetsScript> {
 
     statistics(_ctx, s, elapsed): [StatRow, StatRow] {
       const f = Math.max(0, Math.min(1, elapsed / s.end));
-      return s.stats.map((row) => {
+      let count = 0;
+      while (count < s.times.length && (s.times[count] as number) + pointMs <= elapsed) count++;
+      const won = [0, 0];
+      for (let i = 0; i < count; i++) won[s.points[i]!]!++;
+      return s.stats.map((row, side) => {
         const out: StatRow = {};
         for (const [key, value] of Object.entries(row)) {
-          out[key] = /successful|won$/.test(key) && key !== 'points_won' && key !== 'breakpoints_won' ? value : Math.floor(value * f);
+          out[key] =
+            /successful|won$/.test(key) && key !== 'points_won' && key !== 'breakpoints_won'
+              ? value
+              : Math.floor(value * f);
+        }
+        // Points won are the points played so far; what they are made of cannot exceed them.
+        const points = won[side]!;
+        if (kind === 'tennis') {
+          out.points_won = points;
+          out.aces = Math.min(out.aces ?? 0, points);
+          out.receiver_points_won = Math.min(out.receiver_points_won ?? 0, points - (out.aces ?? 0));
+        } else {
+          out.aces = Math.min(out.aces ?? 0, Math.floor(points * 0.08));
+          out.blocks = Math.min(out.blocks ?? 0, Math.floor(points * 0.15));
+          out.attack_points = Math.min(out.attack_points ?? 0, points - out.aces - out.blocks);
         }
         return out;
       }) as [StatRow, StatRow];

@@ -2,7 +2,16 @@
 import type { PeriodScore, TimelineEvent } from '../model';
 import type { Rng } from '../random';
 import { MINUTE, clock, iso } from '../time';
-import { blankTimeline, finalStatus, matchNumber, side, type Engine, type LiveFields, type MatchContext, type StatRow } from './types';
+import {
+  blankTimeline,
+  finalStatus,
+  matchNumber,
+  side,
+  type Engine,
+  type LiveFields,
+  type MatchContext,
+  type StatRow,
+} from './types';
 
 type Team = 'home' | 'away';
 type PType = 'regular_period' | 'overtime' | 'penalties';
@@ -103,7 +112,17 @@ export const soccerEngine: Engine<SoccerScript> = {
         const method = r < 0.1 ? 'penalty' : r < 0.14 ? 'own_goal' : null;
         const slot = method === 'own_goal' ? rng.int(1, 7) : scorerSlot(rng);
         const assist = method === null && rng.chance(0.6) ? rng.int(1, 10) : undefined;
-        raw.push({ type: 'score_change', team, period, ptype, matchTime, stoppage: st, slot, assist: assist === slot ? undefined : assist, method });
+        raw.push({
+          type: 'score_change',
+          team,
+          period,
+          ptype,
+          matchTime,
+          stoppage: st,
+          slot,
+          assist: assist === slot ? undefined : assist,
+          method,
+        });
         goalsOf[team]++;
       }
     };
@@ -125,7 +144,15 @@ export const soccerEngine: Engine<SoccerScript> = {
         if (rng.chance(0.07) && matchTime < 88) {
           sentOff.add(key);
           const later = rng.int(matchTime + 1, 90);
-          raw.push({ type: 'yellow_red_card', team, period: later > HALF ? 2 : 1, ptype: 'regular_period', matchTime: later, stoppage: null, slot });
+          raw.push({
+            type: 'yellow_red_card',
+            team,
+            period: later > HALF ? 2 : 1,
+            ptype: 'regular_period',
+            matchTime: later,
+            stoppage: null,
+            slot,
+          });
         }
       }
       if (rng.chance(0.04)) {
@@ -134,28 +161,77 @@ export const soccerEngine: Engine<SoccerScript> = {
         if (!sentOff.has(key)) {
           sentOff.add(key);
           const matchTime = rng.int(20, 88);
-          raw.push({ type: 'red_card', team, period: matchTime > HALF ? 2 : 1, ptype: 'regular_period', matchTime, stoppage: null, slot });
+          raw.push({
+            type: 'red_card',
+            team,
+            period: matchTime > HALF ? 2 : 1,
+            ptype: 'regular_period',
+            matchTime,
+            stoppage: null,
+            slot,
+          });
         }
       }
       const subs = rng.int(3, 5);
       const outSlots = rng.shuffle([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]).filter((s) => !sentOff.has(`${team}:${s}`));
       for (let i = 0; i < subs && i < outSlots.length; i++) {
         const matchTime = rng.int(46, 88);
-        raw.push({ type: 'substitution', team, period: 2, ptype: 'regular_period', matchTime, stoppage: null, slot: outSlots[i], slotIn: 11 + i });
+        raw.push({
+          type: 'substitution',
+          team,
+          period: 2,
+          ptype: 'regular_period',
+          matchTime,
+          stoppage: null,
+          slot: outSlots[i],
+          slotIn: 11 + i,
+        });
       }
       if (rng.chance(0.06)) {
         const period = rng.int(1, 2);
         const [matchTime] = minuteIn(period, 'regular_period', HALF, 0);
-        raw.push({ type: 'penalty_missed', team, period, ptype: 'regular_period', matchTime, stoppage: null, slot: scorerSlot(rng) });
+        raw.push({
+          type: 'penalty_missed',
+          team,
+          period,
+          ptype: 'regular_period',
+          matchTime,
+          stoppage: null,
+          slot: scorerSlot(rng),
+        });
       }
       if (rng.chance(0.2)) {
         const period = rng.int(1, 2);
         const [matchTime] = minuteIn(period, 'regular_period', HALF, 0);
-        raw.push({ type: 'injury', team, period, ptype: 'regular_period', matchTime, stoppage: null, slot: rng.int(1, 10) });
+        raw.push({
+          type: 'injury',
+          team,
+          period,
+          ptype: 'regular_period',
+          matchTime,
+          stoppage: null,
+          slot: rng.int(1, 10),
+        });
       }
     }
-    raw.push({ type: 'injury_time_shown', team: null, period: 1, ptype: 'regular_period', matchTime: HALF, stoppage: null, announced: st1 });
-    raw.push({ type: 'injury_time_shown', team: null, period: 2, ptype: 'regular_period', matchTime: 2 * HALF, stoppage: null, announced: st2 });
+    raw.push({
+      type: 'injury_time_shown',
+      team: null,
+      period: 1,
+      ptype: 'regular_period',
+      matchTime: HALF,
+      stoppage: null,
+      announced: st1,
+    });
+    raw.push({
+      type: 'injury_time_shown',
+      team: null,
+      period: 2,
+      ptype: 'regular_period',
+      matchTime: 2 * HALF,
+      stoppage: null,
+      announced: st2,
+    });
 
     const extra = ctx.knockout && goalsOf.home === goalsOf.away;
     let shootout = false;
@@ -202,7 +278,13 @@ export const soccerEngine: Engine<SoccerScript> = {
     const events: ScriptEvent[] = [];
     const placed = (e: Omit<ScriptEvent, 'at' | 'clockMs'>, sec: number): ScriptEvent => {
       const status =
-        e.ptype === 'overtime' ? (e.period === 1 ? '1st_extra' : '2nd_extra') : e.period === 1 ? '1st_half' : '2nd_half';
+        e.ptype === 'overtime'
+          ? e.period === 1
+            ? '1st_extra'
+            : '2nd_extra'
+          : e.period === 1
+            ? '1st_half'
+            : '2nd_half';
       const phase = phaseOf(phases, status);
       const base = e.ptype === 'overtime' ? 90 + ((e.period ?? 1) - 1) * 15 : ((e.period ?? 1) - 1) * HALF;
       const inPeriod = ((e.matchTime ?? base + 1) - base - 1 + (e.stoppage ?? 0)) * MINUTE + sec * 1000;
@@ -213,9 +295,9 @@ export const soccerEngine: Engine<SoccerScript> = {
     if (shootout) {
       const phase = phaseOf(phases, 'penalties');
       kicks.forEach((k, i) => {
-        events.push({
-          at: phase.start + i * 30_000 + 15_000,
-          type: 'penalty_shootout',
+        const kick = (type: string, offset: number, more: Partial<ScriptEvent>): ScriptEvent => ({
+          at: phase.start + i * 30_000 + offset,
+          type,
           team: k.team,
           period: null,
           ptype: 'penalties',
@@ -223,8 +305,11 @@ export const soccerEngine: Engine<SoccerScript> = {
           stoppage: null,
           clockMs: null,
           slot: 10 - (Math.floor(i / 2) % 10),
-          status: k.scored ? 'scored' : 'missed',
+          ...more,
         });
+        events.push(kick('penalty_shootout', 15_000, { status: k.scored ? 'scored' : 'missed' }));
+        // A scored kick is also a goal of the shoot-out period, as the feed sends it.
+        if (k.scored) events.push(kick('score_change', 16_000, { method: 'penalty' }));
       });
       const last = phases[phases.length - 1]!;
       last.end = Math.max(last.end, phase.start + kicks.length * 30_000 + 30_000);
@@ -266,7 +351,9 @@ export const soccerEngine: Engine<SoccerScript> = {
     const byPeriod = new Map<string, { home: number; away: number }>();
     const pens = { home: 0, away: 0 };
     for (const e of visible) {
-      if (e.type === 'score_change' && e.team) {
+      if (e.type === 'score_change' && e.team && e.ptype === 'penalties') {
+        continue;
+      } else if (e.type === 'score_change' && e.team) {
         goals[e.team]++;
         const key = `${e.ptype}_${e.period}`;
         const row = byPeriod.get(key) ?? { home: 0, away: 0 };
@@ -282,7 +369,13 @@ export const soccerEngine: Engine<SoccerScript> = {
     const periodScores: PeriodScore[] = [];
     const push = (number: number, type: PScoreType, key: string): void => {
       const row = byPeriod.get(key) ?? { home: 0, away: 0 };
-      periodScores.push({ id: `sr:period:${base + periodScores.length + 1}`, number, type, home_score: row.home, away_score: row.away });
+      periodScores.push({
+        id: `sr:period:${base + periodScores.length + 1}`,
+        number,
+        type,
+        home_score: row.home,
+        away_score: row.away,
+      });
     };
     type PScoreType = PeriodScore['type'];
     const phase = s.phases.find((p) => elapsed >= p.start && elapsed < p.end);
@@ -295,7 +388,13 @@ export const soccerEngine: Engine<SoccerScript> = {
     if (reached('1st_extra')) push(1, 'overtime', 'overtime_1');
     if (reached('2nd_extra')) push(2, 'overtime', 'overtime_2');
     if (reached('penalties')) {
-      periodScores.push({ id: `sr:period:${base + periodScores.length + 1}`, number: 1, type: 'penalties', home_score: pens.home, away_score: pens.away });
+      periodScores.push({
+        id: `sr:period:${base + periodScores.length + 1}`,
+        number: 1,
+        type: 'penalties',
+        home_score: pens.home,
+        away_score: pens.away,
+      });
     }
     const common: LiveFields = {
       home_score: goals.home,
@@ -344,6 +443,7 @@ export const soccerEngine: Engine<SoccerScript> = {
     started.match_time = 0;
     out.push(started);
     const score = { home: 0, away: 0 };
+    const shootout = { home: 0, away: 0 };
     s.events.forEach((e, i) => {
       if (e.at > elapsed) return;
       const ev = blankTimeline(ctx.match.id, base + i + 1, e.type, iso(ctx.kickoff + e.at));
@@ -353,7 +453,14 @@ export const soccerEngine: Engine<SoccerScript> = {
       ev.match_clock = e.clockMs === null ? null : clock(e.clockMs);
       ev.match_time = e.matchTime;
       ev.stoppage_time = e.stoppage;
-      if (e.type === 'score_change' && e.team) {
+      if (e.type === 'score_change' && e.team && e.ptype === 'penalties') {
+        // Shoot-out goals carry the shoot-out's own score.
+        shootout[e.team]++;
+        ev.home_score = shootout.home;
+        ev.away_score = shootout.away;
+        ev.goal_scorer_id = playerAt(e.team, e.slot);
+        ev.goal_scorer_method = 'penalty';
+      } else if (e.type === 'score_change' && e.team) {
         score[e.team]++;
         ev.home_score = score.home;
         ev.away_score = score.away;
@@ -389,7 +496,8 @@ export const soccerEngine: Engine<SoccerScript> = {
   statistics(_ctx, s, elapsed): [StatRow, StatRow] {
     const f = Math.max(0, Math.min(1, elapsed / soccerEngine.duration(s)));
     const goals = { home: 0, away: 0 };
-    for (const e of s.events) if (e.at <= elapsed && e.type === 'score_change' && e.team) goals[e.team]++;
+    for (const e of s.events)
+      if (e.at <= elapsed && e.type === 'score_change' && e.team && e.ptype !== 'penalties') goals[e.team]++;
     return [0, 1].map((i) => {
       const row: StatRow = {};
       for (const [key, value] of Object.entries(s.stats[i]!)) {

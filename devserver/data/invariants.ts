@@ -1,0 +1,296 @@
+// Rules the generated world keeps at every moment, each as a check that names the first record breaking it.
+import { inningsOf, nextMatchOf, seededComments, statisticsOf, timelineOf, wicketsOf } from './details';
+import type { Match, SportKey } from './model';
+import { marketsOf, progressOf } from './odds';
+import { restAfter } from './schedule';
+import type { World } from './world';
+
+export interface Invariant {
+  rule: string;
+  /** The first break of the rule, or null. */
+  check: (world: World) => string | null;
+}
+
+const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' ? parseInt(v, 10) || 0 : 0);
+const done = (m: Match): boolean => m.status === 'ended' || m.status === 'closed';
+const started = (m: Match): boolean => m.status === 'live' || done(m);
+
+function played(world: World): Match[] {
+  return [...world.matches.values()].filter((m) => !world.matchMeta.get(m.id)?.history);
+}
+
+function durationOf(world: World, m: Match): number {
+  return world.engine(m)?.duration(world.script(m)) ?? 0;
+}
+
+function first<T>(items: Iterable<T>, test: (item: T) => string | null): string | null {
+  for (const item of items) {
+    const broken = test(item);
+    if (broken) return broken;
+  }
+  return null;
+}
+
+export const INVARIANTS: readonly Invariant[] = [
+  {
+    rule: 'each team and each tennis player plays one match at a time, with a rest between matches',
+    check: (world) => {
+      const bySide = new Map<string, Match[]>();
+      for (const m of played(world)) {
+        if (m.status === 'postponed') continue;
+        for (const teamId of [m.home_team_id, m.away_team_id]) {
+          for (const side of world.schedule.sidesOf(teamId)) {
+            const list = bySide.get(side) ?? [];
+            list.push(m);
+            bySide.set(side, list);
+          }
+        }
+      }
+      return first(bySide, ([side, list]) => {
+        list.sort((a, b) => world.kickoff(a) - world.kickoff(b));
+        for (let i = 1; i < list.length; i++) {
+          const [a, b] = [list[i - 1]!, list[i]!];
+          const sport = world.sportOfMatch(a.id) as SportKey;
+          const free = world.kickoff(a) + durationOf(world, a) + restAfter(sport);
+          if (world.kickoff(b) < free)
+            return `${side} plays ${b.id} at ${b.scheduled} before the rest after ${a.id} (${a.scheduled})`;
+        }
+        return null;
+      });
+    },
+  },
+  {
+    rule: 'kick-offs fall on the quarter hour',
+    check: (world) =>
+      first(played(world), (m) => {
+        const d = new Date(world.kickoff(m));
+        return d.getSeconds() !== 0 || d.getMilliseconds() !== 0 || d.getMinutes() % 15 !== 0
+          ? `${m.id} kicks off at ${m.scheduled}`
+          : null;
+      }),
+  },
+  {
+    rule: "a cup's later round is drawn from the winners of the round before, once that one is over",
+    check: (world) =>
+      first(world.brackets, (bracket) => {
+        for (let r = 1; r < bracket.drawn.length; r++) {
+          const before = bracket.drawn[r - 1]!.map((id) => world.matches.get(id)!);
+          const over = Math.max(...before.map((m) => world.kickoff(m) + durationOf(world, m)));
+          const winners = new Set(before.map((m) => m.winner_id));
+          for (const id of bracket.drawn[r]!) {
+            const m = world.matches.get(id)!;
+            if (!before.every(done)) return `${m.id} (${m.round_name}) is drawn while its earlier round is not over`;
+            if (!winners.has(m.home_team_id) || !winners.has(m.away_team_id))
+              return `${m.id} (${m.round_name}) pairs a side that did not win its tie`;
+            if (world.kickoff(m) <= over) return `${m.id} (${m.round_name}) kicks off before its earlier round is over`;
+          }
+        }
+        const last = bracket.drawn[bracket.drawn.length - 1];
+        const lastOver = last?.every((id) => done(world.matches.get(id)!)) ?? false;
+        const rounds = new Set(
+          played(world)
+            .filter((m) => m.season_id === bracket.seasonId)
+            .map((m) => m.round_name),
+        );
+        if (rounds.size !== bracket.drawn.length) return `season ${bracket.seasonId} has rounds outside its draw`;
+        void lastOver;
+        return null;
+      }),
+  },
+  {
+    rule: 'a finished knockout tie has a winner, and a shoot-out sends its goals as score changes',
+    check: (world) =>
+      first(played(world), (m) => {
+        if (!world.matchMeta.get(m.id)?.knockout || !done(m)) return null;
+        if (!m.winner_id) return `${m.id} ended without a winner`;
+        if (world.sportOfMatch(m.id) !== 'soccer') return null;
+        const events = timelineOf(world, m);
+        const pens = m.period_scores.find((p) => p.type === 'penalties');
+        for (const [teamId, shown] of [
+          [m.home_team_id, pens?.home_score ?? 0],
+          [m.away_team_id, pens?.away_score ?? 0],
+        ] as const) {
+          const kicks = events.filter(
+            (e) => e.type === 'penalty_shootout' && e.status === 'scored' && e.team_id === teamId,
+          ).length;
+          const goals = events.filter(
+            (e) => e.type === 'score_change' && e.period_type === 'penalties' && e.team_id === teamId,
+          ).length;
+          if (kicks !== goals || goals !== shown)
+            return `${m.id}: ${teamId} scored ${kicks} kicks, ${goals} shoot-out goals, ${shown} in the period score`;
+        }
+        return null;
+      }),
+  },
+  {
+    rule: 'soccer scores are the goals of the timeline',
+    check: (world) =>
+      first(played(world), (m) => {
+        if (world.sportOfMatch(m.id) !== 'soccer' || !started(m)) return null;
+        const goals = timelineOf(world, m).filter((e) => e.type === 'score_change' && e.period_type !== 'penalties');
+        const home = goals.filter((e) => e.team_id === m.home_team_id).length;
+        const away = goals.length - home;
+        return home !== num(m.home_score) || away !== num(m.away_score)
+          ? `${m.id} shows ${m.home_score}-${m.away_score}, its timeline ${home}-${away}`
+          : null;
+      }),
+  },
+  {
+    rule: 'every book of every market is coherent: implied probabilities add up to a little over 1',
+    check: (world) =>
+      first(played(world), (m) => {
+        if (m.status !== 'live' && m.status !== 'match_about_to_start') return null;
+        for (const market of marketsOf(world, m)) {
+          for (const book of market.books) {
+            // Outcomes come line by line, each line with every outcome type of its market.
+            const size = market.name === '3way' || market.name === 'handicap' ? 3 : 2;
+            for (let i = 0; i < book.outcomes.length; i += size) {
+              const line = book.outcomes.slice(i, i + size);
+              const prices = line.map((o) => Number(o.odds));
+              if (prices.some((p) => !(p >= 1.01)))
+                return `${m.id} ${market.name} ${book.book_id} has the prices ${prices.join(', ')}`;
+              const sum = prices.reduce((n, p) => n + 1 / p, 0);
+              if (sum <= 1 || sum > 1.15)
+                return `${m.id} ${market.name} ${book.book_id} line ${i / size + 1} (${prices.join(', ')}) sums to ${sum.toFixed(3)}`;
+            }
+          }
+        }
+        return null;
+      }),
+  },
+  {
+    rule: 'odds follow the score and the clock: a late three-goal lead is priced near certain',
+    check: (world) =>
+      first(played(world), (m) => {
+        if (world.sportOfMatch(m.id) !== 'soccer' || m.status !== 'live' || m.current_period_type !== 'regular_period')
+          return null;
+        const lead = num(m.home_score) - num(m.away_score);
+        if (Math.abs(lead) < 3 || progressOf(world, m, 'soccer', world.clock.now()) < 0.9) return null;
+        const threeWay = marketsOf(world, m).find((x) => x.name === '3way');
+        const leader = lead > 0 ? 'home' : 'away';
+        for (const book of threeWay?.books ?? []) {
+          const price = Number(book.outcomes.find((o) => o.type === leader)?.odds);
+          if (!(price <= 1.1)) return `${m.id} at ${m.home_score}-${m.away_score} late prices the leader at ${price}`;
+        }
+        return null;
+      }),
+  },
+  {
+    rule: 'bookmakers have names and icons',
+    check: (world) => first(world.bookmakers, (b) => (!b.name || !b.icon ? `${b.id} has no name or icon` : null)),
+  },
+  {
+    rule: 'statistics agree with each other and with the score',
+    check: (world) =>
+      first(played(world), (m) => {
+        if (!started(m)) return null;
+        const sport = world.sportOfMatch(m.id);
+        const rows = statisticsOf(world, m);
+        if (rows.length !== 2) return null;
+        const [home, away] = rows as unknown as [Record<string, number>, Record<string, number>];
+        const scores = [num(m.home_score), num(m.away_score)];
+        if ((sport === 'soccer' || sport === 'basketball') && home.ball_possession! + away.ball_possession! !== 100) {
+          return `${m.id} possession ${home.ball_possession} + ${away.ball_possession}`;
+        }
+        return first([home, away].entries(), ([i, row]) => {
+          const score = scores[i]!;
+          if (sport === 'basketball') {
+            const points =
+              row.free_throw_attempts_successful! +
+              2 * row.two_point_attempts_successful! +
+              3 * row.three_point_attempts_successful!;
+            if (points !== score) return `${m.id} side ${i}: shots made give ${points}, the score ${score}`;
+          }
+          if ((sport === 'soccer' || sport === 'hockey') && row.shots_on_target! < score)
+            return `${m.id} side ${i}: ${row.shots_on_target} shots on target for ${score} goals`;
+          if (sport === 'tennis' || sport === 'volleyball') {
+            const won = m.period_scores.reduce((n, p) => n + (i === 0 ? p.home_score : p.away_score), 0);
+            if (sport === 'tennis' && row.points_won! < 4 * won)
+              return `${m.id} side ${i}: ${row.points_won} points for ${won} games`;
+            if (sport === 'volleyball' && row.aces! + row.blocks! + row.attack_points! > won)
+              return `${m.id} side ${i}: more scoring shots than its ${won} points`;
+          }
+          return null;
+        });
+      }),
+  },
+  {
+    rule: 'cricket innings add up: runs, wickets and overs',
+    check: (world) =>
+      first(played(world), (m) => {
+        if (world.sportOfMatch(m.id) !== 'cricket' || !started(m)) return null;
+        const wickets = wicketsOf(world, m);
+        return first(inningsOf(world, m), (inning) => {
+          const runs = inning.batting.reduce((n, b) => n + b.runs, 0) + inning.bowling_extras;
+          if (runs !== inning.batting_runs)
+            return `${m.id} inning ${inning.number}: batters and extras make ${runs}, the inning ${inning.batting_runs}`;
+          const outs = inning.batting.filter((b) => b.is_out).length;
+          const fallen = wickets.filter((w) => w.inning === inning.number).length;
+          if (outs !== inning.batting_wickets || fallen !== outs)
+            return `${m.id} inning ${inning.number}: ${inning.batting_wickets} wickets, ${outs} out, ${fallen} fallen`;
+          const balls = inning.bowling.reduce(
+            (n, b) => n + Number(b.overs_bowled.split('.')[0]) * 6 + Number(b.overs_bowled.split('.')[1]),
+            0,
+          );
+          if (balls !== inning.batting_balls_faced)
+            return `${m.id} inning ${inning.number}: bowlers bowled ${balls} balls, batters faced ${inning.batting_balls_faced}`;
+          return null;
+        });
+      }),
+  },
+  {
+    rule: "a team's next match is its next one not yet started",
+    check: (world) => {
+      const now = world.clock.now();
+      return first(world.teams.values(), (team) => {
+        const next = nextMatchOf(world, team.id);
+        const coming = (world.matchesByTeam.get(team.id) ?? []).filter(
+          (m) => !world.matchMeta.get(m.id)?.history && m.status !== 'postponed' && world.kickoff(m) > now,
+        );
+        const expected = coming.sort((a, b) => world.kickoff(a) - world.kickoff(b))[0];
+        if (next && (started(next) || world.kickoff(next) <= now))
+          return `${team.id}'s next match ${next.id} has already begun`;
+        return next?.id !== expected?.id
+          ? `${team.id}'s next match is ${next?.id ?? 'none'}, not ${expected?.id ?? 'none'}`
+          : null;
+      });
+    },
+  },
+  {
+    rule: 'comments and news fit their sport',
+    check: (world) => {
+      const goalless = new Set(['sr:sport:2', 'sr:sport:5', 'sr:sport:21', 'sr:sport:23']);
+      const wrong = (sportId: string, text: string): boolean =>
+        (sportId !== 'sr:sport:1' && /ninety|three points|clean sheet|hat-trick/i.test(text)) ||
+        (goalless.has(sportId) && /\bgoals?\b/i.test(text));
+      const news = first(world.news, (n) =>
+        wrong(n.sport_id, n.title + n.body) ? `news ${n.id} of ${n.sport_id} reads "${n.title}"` : null,
+      );
+      if (news) return news;
+      return first(played(world), (m) =>
+        first(seededComments(world, m), (c) =>
+          wrong(m.sport_id, c.text) ? `comment ${c.id} on ${m.id} (${m.sport_id}) reads "${c.text}"` : null,
+        ),
+      );
+    },
+  },
+  {
+    rule: 'news headlines are distinct',
+    check: (world) => {
+      const seen = new Set<string>();
+      return first(world.news, (n) => {
+        if (seen.has(n.title)) return `news ${n.id} repeats the headline "${n.title}"`;
+        seen.add(n.title);
+        return null;
+      });
+    },
+  },
+];
+
+/** Every rule's first break, as "rule: break" lines; empty when the world holds together. */
+export function brokenInvariants(world: World): string[] {
+  return INVARIANTS.map((inv) => {
+    const broken = inv.check(world);
+    return broken ? `${inv.rule}: ${broken}` : null;
+  }).filter((line): line is string => line !== null);
+}

@@ -1,0 +1,145 @@
+// When matches are played: each team (and each tennis player) holds one match at a time with a rest
+// after it, kick-offs fall on the quarter hour in each sport's usual hours, and a knockout round is drawn
+// from the winners of the round before once that one has been played.
+import type { Match, SportKey, Team } from './model';
+import type { Rng } from './random';
+import { DAY, HOUR, MINUTE, localDayStart } from './time';
+
+const QUARTER = 15 * MINUTE;
+
+/** First and last kick-off of a sport's day, in hours after local midnight. */
+const KICKOFF_HOURS: Record<SportKey, [number, number]> = {
+  soccer: [12, 21],
+  basketball: [17, 21.5],
+  hockey: [16, 21],
+  volleyball: [14, 20.5],
+  tennis: [10, 20],
+  cricket: [10, 19],
+};
+
+/** Longest a match of the sport can last (a knockout tie with extra time and penalties, a long tennis match). */
+export function longestMatch(sport: SportKey, format: string | null, days: number | null): number {
+  if (days) return days * DAY;
+  switch (sport) {
+    case 'soccer':
+      return 3.25 * HOUR;
+    case 'basketball':
+      return 2.75 * HOUR;
+    case 'hockey':
+      return 3.5 * HOUR;
+    case 'volleyball':
+      return 3.5 * HOUR;
+    case 'tennis':
+      return 4.5 * HOUR;
+    case 'cricket':
+      return format === 'odi' || format === 'list_a' ? 9 * HOUR : 4 * HOUR;
+  }
+}
+
+/** Rest a side has between the end of one match and the start of its next. */
+export function restAfter(sport: SportKey): number {
+  return sport === 'tennis' ? HOUR : 12 * HOUR;
+}
+
+export const onQuarter = (ms: number): number => Math.floor(ms / QUARTER) * QUARTER;
+
+/** The kick-off slots of one day for a sport, in order. */
+export function daySlots(dayStart: number, sport: SportKey, format: string | null): number[] {
+  if (sport === 'cricket') {
+    if (format === 'odi' || format === 'list_a') return [dayStart + 10 * HOUR];
+    return [10, 14.5, 19].map((h) => dayStart + h * HOUR);
+  }
+  const [first, last] = KICKOFF_HOURS[sport];
+  const slots: number[] = [];
+  for (let h = first; h <= last; h += 0.25) slots.push(dayStart + h * HOUR);
+  return slots;
+}
+
+export function randomKickoff(
+  startedAt: number,
+  day: number,
+  rng: Rng,
+  sport: SportKey,
+  format: string | null,
+): number {
+  return rng.pick(daySlots(localDayStart(startedAt, day), sport, format));
+}
+
+/** The intervals each side is taken, the rest after each match included. */
+export class Schedule {
+  private readonly busy = new Map<string, [number, number][]>();
+
+  constructor(private readonly teams: Map<string, Team>) {}
+
+  /** The people behind a team: a tennis pair is its two players, so that nobody plays singles and doubles at once. */
+  sidesOf(teamId: string): string[] {
+    const team = this.teams.get(teamId);
+    if (team?.player_1_id) return [team.player_1_id, ...(team.player_2_id ? [team.player_2_id] : [])];
+    return [teamId];
+  }
+
+  fits(teamIds: string[], start: number, end: number): boolean {
+    for (const teamId of teamIds) {
+      for (const side of this.sidesOf(teamId)) {
+        for (const [a, b] of this.busy.get(side) ?? []) if (start < b && a < end) return false;
+      }
+    }
+    return true;
+  }
+
+  book(teamIds: string[], start: number, end: number): void {
+    for (const teamId of teamIds) {
+      for (const side of this.sidesOf(teamId)) {
+        const list = this.busy.get(side);
+        if (list) list.push([start, end]);
+        else this.busy.set(side, [[start, end]]);
+      }
+    }
+  }
+
+  /**
+   * The first free kick-off from `wanted` on: that time, else the later slots of its day, else those of the
+   * next `extraDays` days. Books it; null when nothing is free.
+   */
+  place(o: {
+    teamIds: string[];
+    wanted: number;
+    earliest?: number;
+    sport: SportKey;
+    format: string | null;
+    days: number | null;
+    extraDays: number;
+  }): number | null {
+    const length = longestMatch(o.sport, o.format, o.days) + restAfter(o.sport);
+    const earliest = Math.max(o.wanted, o.earliest ?? -Infinity);
+    const candidates = o.wanted >= earliest ? [o.wanted] : [];
+    for (let d = 0; d <= o.extraDays; d++) {
+      for (const slot of daySlots(localDayStart(o.wanted, d), o.sport, o.format))
+        if (slot > earliest) candidates.push(slot);
+    }
+    // Each booked interval holds its rest, so two bookings that do not overlap keep the rest between them.
+    for (const start of candidates) {
+      if (this.fits(o.teamIds, start, start + length)) {
+        this.book(o.teamIds, start, start + length);
+        return start;
+      }
+    }
+    return null;
+  }
+}
+
+/** A knockout competition of the generated days: its rounds, and the matches of the rounds drawn so far. */
+export interface Bracket {
+  seasonId: string;
+  sport: SportKey;
+  rounds: { name: string; day: number }[];
+  /** Match ids of each drawn round, in draw order: the winners of matches 2k and 2k+1 meet next. */
+  drawn: string[][];
+}
+
+export function roundFinished(matches: (Match | undefined)[]): boolean {
+  return (
+    matches.length > 0 &&
+    matches.every((m) => m !== undefined && (m.status === 'ended' || m.status === 'closed') && m.winner_id !== null)
+  );
+}
