@@ -42,14 +42,13 @@ test.describe('live match tracker', () => {
     const event = app.locator('#event');
     await expect(event).toHaveText("88' Goal");
     await expect(event).toHaveAttribute('data-side', 'away');
-    // The away side attacks the left goal: the goal and the ball stand near it.
-    const box = await pitch.boundingBox();
-    const spot = await event.boundingBox();
-    const ball = await app.locator('#ball').boundingBox();
-    expect(box && spot && ball).toBeTruthy();
-    await expect
-      .poll(async () => ((await app.locator('#ball').boundingBox())!.x - box!.x) / box!.width)
-      .toBeLessThan(0.15);
-    expect((spot!.x + spot!.width / 2 - box!.x) / box!.width).toBeLessThan(0.2);
+    // The away side attacks the left goal: the goal and the ball move next to it.
+    const pitchBox = (await pitch.boundingBox())!;
+    const across = async (selector: string): Promise<number> => {
+      const spot = (await app.locator(selector).boundingBox())!;
+      return (spot.x + spot.width / 2 - pitchBox.x) / pitchBox.width;
+    };
+    await expect.poll(() => across('#ball')).toBeLessThan(0.15);
+    await expect.poll(() => across('#event')).toBeLessThan(0.15);
   });
 });

@@ -659,6 +659,8 @@ class Builder {
         const first =
           league.kind === 'cup' || league.kind === 'draw' || league.type === 'first_class' || league.type === 'test';
         if (first) this.fixtures(tournament, id, meta, league, rng);
+        // International group stages go before the domestic rounds that make room for them.
+        else if (league.kind === 'groups') this.leagueFixtures.unshift(() => this.fixtures(tournament, id, meta, league, rng));
         else this.leagueFixtures.push(() => this.fixtures(tournament, id, meta, league, rng));
       } else {
         // Earlier seasons were played to the end.
