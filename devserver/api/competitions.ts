@@ -153,6 +153,7 @@ export function registerCompetitions(router: Router, s: Services): void {
 
   router.get('api/seasons/:id/matches', (req) => {
     const season = findSeason(req.params.id);
+    world.playSeason(season.id);
     const matches = (world.matchesBySeason.get(season.id) ?? []).filter((m) => !world.matchMeta.get(m.id)?.history);
     return listReply({ ...matchShape(s), filters: matchFilters(world), defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
   });

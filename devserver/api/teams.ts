@@ -5,6 +5,7 @@ import {
   popularTeams,
   recentFormOf,
   seasonPlayerCounts,
+  tennisPlayerStats,
 } from '../data/details';
 import type { Player, Team } from '../data/model';
 import { notFound } from '../http/errors';
@@ -46,7 +47,8 @@ export function registerTeams(router: Router, s: Services): void {
 
   router.get('api/teams/:id/matches', (req) => {
     const team = findTeam(req.params.id);
-    const matches = (world.matchesByTeam.get(team.id) ?? []).filter((m) => !world.matchMeta.get(m.id)?.history);
+    // The generated days: rounds played before them are in their seasons' lists.
+    const matches = (world.matchesByTeam.get(team.id) ?? []).filter((m) => !world.matchMeta.get(m.id)?.history && !world.matchMeta.get(m.id)?.archived);
     return listReply({ ...matchShape(s), defaultSort: 'scheduled' }, matches, req.query, ctxOf(req, s), path(req));
   });
 
@@ -97,6 +99,7 @@ export function registerTeams(router: Router, s: Services): void {
     const team = world.teamOfPlayer(player.id);
     const sport = team ? world.teamMeta.get(team.id)?.sport : undefined;
     if (sport === 'cricket') return { body: { data: cricketPlayerStats(world, player) } };
+    if (player.sport_id === 'sr:sport:5') return { body: { data: tennisPlayerStats(world, player) } };
     if (sport !== 'soccer' || !team) return { body: { data: [] } };
     const seasons = world.teamMeta.get(team.id)?.seasonIds ?? [];
     const data = seasons.map((seasonId) => {

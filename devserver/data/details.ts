@@ -332,7 +332,8 @@ export function headToHeadOf(world: World, match: Match): Match[] {
     world.headToHead.set(key, list);
   }
   const meetings = list.map((id) => world.matches.get(id)).filter((m): m is Match => m !== undefined);
-  const earlier = (world.matchesByTeam.get(match.home_team_id) ?? []).filter(
+  currentMatchesOf(world, match.away_team_id);
+  const earlier = currentMatchesOf(world, match.home_team_id).filter(
     (m) =>
       m.id !== match.id &&
       !world.matchMeta.get(m.id)?.history &&
@@ -342,8 +343,18 @@ export function headToHeadOf(world: World, match: Match): Match[] {
   return [...earlier, ...meetings].sort((a, b) => world.kickoff(b) - world.kickoff(a));
 }
 
+/** A team's matches of its current seasons, their earlier rounds played first; made-up ones and past seasons' left out. */
+function currentMatchesOf(world: World, teamId: string): Match[] {
+  for (const id of world.teamMeta.get(teamId)?.seasonIds ?? [])
+    if (world.seasonMeta.get(id)?.current) world.playSeason(id);
+  return (world.matchesByTeam.get(teamId) ?? []).filter((m) => {
+    const meta = world.matchMeta.get(m.id);
+    return !meta?.archived || world.seasonMeta.get(m.season_id)?.current === true;
+  });
+}
+
 export function recentFormOf(world: World, teamId: string, before = world.clock.now(), count = 5): Match[] {
-  const played = (world.matchesByTeam.get(teamId) ?? []).filter(
+  const played = currentMatchesOf(world, teamId).filter(
     (m) => (m.status === 'ended' || m.status === 'closed') && world.kickoff(m) < before,
   );
   // Made-up meetings (head-to-head) do not count: the form made must not depend on what was asked before.
@@ -434,31 +445,29 @@ export function standingsOf(world: World, seasonId: string): StandingsSet[] | un
   const season = world.seasons.get(seasonId);
   if (!meta || !season) return undefined;
   if (season.no_standings || !meta.groups.length) return [];
+  world.playSeason(seasonId);
   const sport = meta.sport;
   const win = sport === 'soccer' || sport === 'hockey' ? 3 : 2;
   const tally = (type: StandingsSet['type']): StandingsSet => {
     const groups = meta.groups.map((group, g): StandingsGroup => {
       const rows = new Map<string, StandingEntry>();
       for (const id of group.teamIds) {
-        const base = meta.base.get(id) ?? [0, 0, 0, 0, 0];
-        const share = type === 'total' ? 1 : 0.5;
-        const [w, d, l, f, a] = base.map((n) => Math.round(n * share)) as [number, number, number, number, number];
         rows.set(id, {
           rank: 0,
           team_id: id,
           current_outcome: null,
-          played: w + d + l,
-          win: w,
-          draw: d,
-          loss: l,
-          goals_for: f,
-          goals_against: a,
-          goals_diff: f - a,
+          played: 0,
+          win: 0,
+          draw: 0,
+          loss: 0,
+          goals_for: 0,
+          goals_against: 0,
+          goals_diff: 0,
           points: 0,
         });
       }
       for (const m of world.matchesBySeason.get(seasonId) ?? []) {
-        // Made-up earlier meetings are already in the seeded base rows.
+        // The table is its results: made-up meetings of the head-to-head lists are not among them.
         if (world.matchMeta.get(m.id)?.history) continue;
         if (m.status !== 'ended' && m.status !== 'closed' && m.status !== 'live') continue;
         const hs = runsOf(m.home_score);
@@ -546,22 +555,7 @@ export function seasonPlayerCounts(world: World, seasonId: string): PlayerCount[
     }
     return row;
   };
-  const rng = world.rng(`season-stats:${seasonId}`);
-  const rounds = [...(meta.base.values().next().value ?? [0, 0, 0])].slice(0, 3).reduce((a, b) => a + b, 0);
-  for (const teamId of meta.teamIds) {
-    for (const p of world.squad(teamId).slice(1)) {
-      const row = get(p.id, teamId);
-      const attacking = p.type === 'forward' ? 0.35 : p.type === 'midfielder' ? 0.15 : p.type === 'defender' ? 0.04 : 0;
-      row.matches_played = rng.int(0, rounds);
-      row.counts.goals_scored = rng.poisson(attacking * row.matches_played);
-      row.counts.assists = rng.poisson((attacking / 1.5 + 0.03) * row.matches_played);
-      row.counts.yellow_cards = rng.poisson(0.15 * row.matches_played);
-      row.counts.red_cards = rng.chance(0.05) ? 1 : 0;
-      row.counts.yellow_red_cards = rng.chance(0.04) ? 1 : 0;
-      row.substituted_in = rng.int(0, Math.floor(row.matches_played / 3));
-      row.substituted_out = rng.int(0, Math.floor(row.matches_played / 3));
-    }
-  }
+  world.playSeason(seasonId);
   for (const match of world.matchesBySeason.get(seasonId) ?? []) {
     if (world.matchMeta.get(match.id)?.history) continue;
     if (match.status !== 'live' && match.status !== 'ended' && match.status !== 'closed') continue;
@@ -842,4 +836,45 @@ export function popularTeams(world: World, sportId: string): Team[] {
         a.id.localeCompare(b.id),
     )
     .slice(0, 20);
+}
+
+/** A tennis player's figures per season, singles and doubles together, from the matches played. */
+export function tennisPlayerStats(world: World, player: Player): Record<string, unknown>[] {
+  const teamIds = [...world.teams.values()]
+    .filter((t) => t.player_1_id === player.id || t.player_2_id === player.id)
+    .map((t) => t.id);
+  for (const teamId of teamIds) for (const id of world.teamMeta.get(teamId)?.seasonIds ?? []) world.playSeason(id);
+  const bySeason = new Map<string, Record<string, number>>();
+  for (const teamId of teamIds) {
+    for (const m of world.matchesByTeam.get(teamId) ?? []) {
+      if (world.matchMeta.get(m.id)?.history || (m.status !== 'ended' && m.status !== 'closed')) continue;
+      const home = m.home_team_id === teamId;
+      const row = bySeason.get(m.season_id) ?? {
+        matches_played: 0,
+        matches_won: 0,
+        sets_won: 0,
+        sets_lost: 0,
+        games_won: 0,
+        games_lost: 0,
+        aces: 0,
+        double_faults: 0,
+      };
+      row.matches_played!++;
+      if (m.winner_id === teamId) row.matches_won!++;
+      row.sets_won! += Number(home ? m.home_score : m.away_score) || 0;
+      row.sets_lost! += Number(home ? m.away_score : m.home_score) || 0;
+      for (const p of m.period_scores) {
+        row.games_won! += home ? p.home_score : p.away_score;
+        row.games_lost! += home ? p.away_score : p.home_score;
+      }
+      const own = statisticsOf(world, m).find((s) => s.team_id === teamId);
+      row.aces! += Number(own?.aces ?? 0);
+      row.double_faults! += Number(own?.double_faults ?? 0);
+      bySeason.set(m.season_id, row);
+    }
+  }
+  return [...bySeason.entries()].map(([seasonId, row]) => {
+    const season = world.seasons.get(seasonId);
+    return { season_id: seasonId, season: season ? { id: season.id, name: season.name } : null, ...row };
+  });
 }

@@ -13,10 +13,11 @@ import {
   placeName,
 } from './names';
 import { Rng } from './random';
-import { HOUR, MINUTE, iso, isoDate, localDayStart } from './time';
-import { onQuarter, randomKickoff, roundFinished, type Bracket } from './schedule';
+import { HOUR, MINUTE, isoDate, localDayStart } from './time';
+import { makeMatch, onQuarter, randomKickoff, roundFinished, type Bracket } from './schedule';
 import { SimClock, World, type SeasonMeta, type TeamMeta } from './world';
 import { makeNews } from './news';
+import { playEarlierRounds } from './seasons';
 
 export type DaySize = 'normal' | 'big';
 
@@ -660,7 +661,8 @@ class Builder {
           league.kind === 'cup' || league.kind === 'draw' || league.type === 'first_class' || league.type === 'test';
         if (first) this.fixtures(tournament, id, meta, league, rng);
         // International group stages go before the domestic rounds that make room for them.
-        else if (league.kind === 'groups') this.leagueFixtures.unshift(() => this.fixtures(tournament, id, meta, league, rng));
+        else if (league.kind === 'groups')
+          this.leagueFixtures.unshift(() => this.fixtures(tournament, id, meta, league, rng));
         else this.leagueFixtures.push(() => this.fixtures(tournament, id, meta, league, rng));
       } else {
         // Earlier seasons were played to the end.
@@ -785,92 +787,6 @@ class Builder {
       round++;
     }
   }
-}
-
-/** A match of a season, not yet played. */
-export function makeMatch(
-  world: World,
-  seasonId: string,
-  home: string,
-  away: string,
-  kickoff: number,
-  round: Partial<Match>,
-  knockout: boolean,
-  days: number | null = null,
-): Match {
-  const season = world.seasons.get(seasonId)!;
-  const tournament = world.tournaments.get(season.tournament_id)!;
-  const category = world.categories.get(tournament.category_id)!;
-  const sport = world.seasonMeta.get(seasonId)!.sport;
-  const format = tournament.type;
-  const id = world.newMatchId();
-  const mrng = world.rng(`fixture:${id}`);
-  const homeTeam = world.teams.get(home)!;
-  const awayTeam = world.teams.get(away)!;
-  const match: Match = {
-    id,
-    season_id: seasonId,
-    tournament_id: tournament.id,
-    category_id: category.id,
-    sport_id: tournament.sport_id,
-    home_team_id: home,
-    away_team_id: away,
-    venue_id: homeTeam.venue_id,
-    home_manager_id: homeTeam.manager_id,
-    away_manager_id: awayTeam.manager_id,
-    scheduled: iso(kickoff),
-    start_time: null,
-    match_days: days,
-    status: 'not_started',
-    match_status: null,
-    is_paused: false,
-    current_period: null,
-    current_period_type: null,
-    home_score: null,
-    away_score: null,
-    winner_id: null,
-    aggregate_home_score: null,
-    aggregate_away_score: null,
-    aggregate_winner_id: null,
-    last_period_home_score: null,
-    last_period_away_score: null,
-    game_state_home_score: null,
-    game_state_away_score: null,
-    game_state_advantage: null,
-    game_state_serving: null,
-    home_red_cards: sport === 'soccer' ? 0 : null,
-    away_red_cards: sport === 'soccer' ? 0 : null,
-    display_score: null,
-    display_overs: null,
-    current_inning: null,
-    allotted_overs: format === 't20' || format === 't20i' ? 20 : format === 'odi' || format === 'list_a' ? 50 : null,
-    target: null,
-    match_result_type: null,
-    margin: null,
-    margin_method: null,
-    toss_won_by_id: null,
-    live_coverage: true,
-    round_type: null,
-    round_name: null,
-    round_number: null,
-    round_cup_match_number: null,
-    round_cup_matches: null,
-    match_mode: sport === 'tennis' ? 'bo3' : null,
-    attendance: sport === 'tennis' ? null : mrng.int(2, 60) * 500,
-    referee:
-      sport === 'soccer' || sport === 'basketball' || sport === 'hockey'
-        ? {
-            name: `${mrng.pick(SURNAMES)}, ${mrng.pick(MALE_FIRST_NAMES)}`,
-            country_code: category.country_code ?? mrng.pick(COUNTRIES)[1],
-          }
-        : null,
-    period_scores: [],
-    ...round,
-  };
-  // A knockout tie is never put off: the next round waits for it.
-  const postponed = !knockout && kickoff > world.startedAt + HOUR && mrng.chance(0.02);
-  world.addMatch(match, { sport, kickoff, knockout, format, postponed, history: false });
-  return match;
 }
 
 /** Draws the next round of a bracket from `entrants` (in draw order), each tie after `earliest`. */
@@ -1126,6 +1042,7 @@ export function generateWorld(o: { seed: number; daySize: DaySize; clock?: SimCl
     else if (world.matchMeta.get(match.id)?.postponed) match.status = 'postponed';
   }
   world.advanceBrackets = (at) => advanceBrackets(world, at);
+  world.seasonPlayer = (seasonId) => playEarlierRounds(world, seasonId, WINDOW_DAYS);
   world.advanceBrackets(now);
   return { world, ms: Date.now() - t0 };
 }

@@ -1,5 +1,14 @@
 // Rules the generated world keeps at every moment, each as a check that names the first record breaking it.
-import { inningsOf, nextMatchOf, seededComments, statisticsOf, timelineOf, wicketsOf } from './details';
+import {
+  inningsOf,
+  nextMatchOf,
+  seededComments,
+  standingsOf,
+  statisticsOf,
+  tennisPlayerStats,
+  timelineOf,
+  wicketsOf,
+} from './details';
 import type { Match, SportKey } from './model';
 import { marketsOf, progressOf } from './odds';
 import { restAfter } from './schedule';
@@ -70,6 +79,44 @@ export const INVARIANTS: readonly Invariant[] = [
       }),
   },
   {
+    rule: 'every season, past ones included, has its fixtures and results',
+    check: (world) =>
+      first(world.seasons.values(), (season) => {
+        world.playSeason(season.id);
+        const matches = (world.matchesBySeason.get(season.id) ?? []).filter((m) => !world.matchMeta.get(m.id)?.history);
+        if (!matches.length) return `${season.name} (${season.id}) has no matches`;
+        const meta = world.seasonMeta.get(season.id)!;
+        if (!meta.current && !matches.every(done))
+          return `${season.name} (${season.id}) is over with matches not played`;
+        if (!meta.current && meta.kind === 'league' && matches.length < meta.teamIds.length)
+          return `${season.name} (${season.id}) has only ${matches.length} matches`;
+        return null;
+      }),
+  },
+  {
+    rule: 'league tables are computed from the results',
+    check: (world) =>
+      first(world.seasons.values(), (season) => {
+        const total = standingsOf(world, season.id)?.find((set) => set.type === 'total');
+        if (!total) return null;
+        const results = (world.matchesBySeason.get(season.id) ?? []).filter(
+          (m) => !world.matchMeta.get(m.id)?.history && started(m),
+        );
+        return first(
+          total.groups.flatMap((g) => g.entries),
+          (row) => {
+            const own = results.filter((m) => m.home_team_id === row.team_id || m.away_team_id === row.team_id);
+            const won = own.filter((m) => (done(m) ? m.winner_id === row.team_id : false)).length;
+            if (row.played !== own.length)
+              return `${season.id}: ${row.team_id} has played ${own.length}, the table says ${row.played}`;
+            if (own.every(done) && row.win !== won)
+              return `${season.id}: ${row.team_id} has won ${won}, the table says ${row.win}`;
+            return null;
+          },
+        );
+      }),
+  },
+  {
     rule: "a cup's later round is drawn from the winners of the round before, once that one is over",
     check: (world) =>
       first(world.brackets, (bracket) => {
@@ -85,15 +132,12 @@ export const INVARIANTS: readonly Invariant[] = [
             if (world.kickoff(m) <= over) return `${m.id} (${m.round_name}) kicks off before its earlier round is over`;
           }
         }
-        const last = bracket.drawn[bracket.drawn.length - 1];
-        const lastOver = last?.every((id) => done(world.matches.get(id)!)) ?? false;
         const rounds = new Set(
-          played(world)
-            .filter((m) => m.season_id === bracket.seasonId)
+          (world.matchesBySeason.get(bracket.seasonId) ?? [])
+            .filter((m) => !world.matchMeta.get(m.id)?.history && !world.matchMeta.get(m.id)?.archived)
             .map((m) => m.round_name),
         );
         if (rounds.size !== bracket.drawn.length) return `season ${bracket.seasonId} has rounds outside its draw`;
-        void lastOver;
         return null;
       }),
   },
@@ -255,6 +299,25 @@ export const INVARIANTS: readonly Invariant[] = [
           : null;
       });
     },
+  },
+  {
+    rule: 'tennis players have statistics that add up to their matches',
+    check: (world) =>
+      first(world.loosePlayers.values(), (player) => {
+        const finished = (world.matchesByTeam.get(player.id) ?? []).filter(
+          (m) => done(m) && !world.matchMeta.get(m.id)?.history && !world.matchMeta.get(m.id)?.archived,
+        );
+        if (!finished.length) return null;
+        const rows = tennisPlayerStats(world, player);
+        const current = rows.reduce((n, r) => n + Number(r.matches_played), 0);
+        if (current < finished.length)
+          return `${player.id} has ${finished.length} singles matches, its statistics ${current}`;
+        return first(rows, (r) =>
+          Number(r.matches_won) > Number(r.matches_played) || Number(r.games_won) < 6 * Number(r.sets_won)
+            ? `${player.id} in ${String(r.season_id)}: ${JSON.stringify(r)}`
+            : null,
+        );
+      }),
   },
   {
     rule: 'comments and news fit their sport',

@@ -2,8 +2,10 @@
 // after it, kick-offs fall on the quarter hour in each sport's usual hours, and a knockout round is drawn
 // from the winners of the round before once that one has been played.
 import type { Match, SportKey, Team } from './model';
+import { COUNTRIES, MALE_FIRST_NAMES, SURNAMES } from './names';
 import type { Rng } from './random';
-import { DAY, HOUR, MINUTE, localDayStart } from './time';
+import { DAY, HOUR, MINUTE, iso, localDayStart } from './time';
+import type { World } from './world';
 
 const QUARTER = 15 * MINUTE;
 
@@ -142,4 +144,99 @@ export function roundFinished(matches: (Match | undefined)[]): boolean {
     matches.length > 0 &&
     matches.every((m) => m !== undefined && (m.status === 'ended' || m.status === 'closed') && m.winner_id !== null)
   );
+}
+
+/** A match of a season, not yet played. */
+export function makeMatch(
+  world: World,
+  seasonId: string,
+  home: string,
+  away: string,
+  kickoff: number,
+  round: Partial<Match>,
+  knockout: boolean,
+  days: number | null = null,
+  archived = false,
+): Match {
+  const season = world.seasons.get(seasonId)!;
+  const tournament = world.tournaments.get(season.tournament_id)!;
+  const category = world.categories.get(tournament.category_id)!;
+  const sport = world.seasonMeta.get(seasonId)!.sport;
+  const format = tournament.type;
+  const id = world.newMatchId();
+  const mrng = world.rng(`fixture:${id}`);
+  const homeTeam = world.teams.get(home)!;
+  const awayTeam = world.teams.get(away)!;
+  const match: Match = {
+    id,
+    season_id: seasonId,
+    tournament_id: tournament.id,
+    category_id: category.id,
+    sport_id: tournament.sport_id,
+    home_team_id: home,
+    away_team_id: away,
+    venue_id: homeTeam.venue_id,
+    home_manager_id: homeTeam.manager_id,
+    away_manager_id: awayTeam.manager_id,
+    scheduled: iso(kickoff),
+    start_time: null,
+    match_days: days,
+    status: 'not_started',
+    match_status: null,
+    is_paused: false,
+    current_period: null,
+    current_period_type: null,
+    home_score: null,
+    away_score: null,
+    winner_id: null,
+    aggregate_home_score: null,
+    aggregate_away_score: null,
+    aggregate_winner_id: null,
+    last_period_home_score: null,
+    last_period_away_score: null,
+    game_state_home_score: null,
+    game_state_away_score: null,
+    game_state_advantage: null,
+    game_state_serving: null,
+    home_red_cards: sport === 'soccer' ? 0 : null,
+    away_red_cards: sport === 'soccer' ? 0 : null,
+    display_score: null,
+    display_overs: null,
+    current_inning: null,
+    allotted_overs: format === 't20' || format === 't20i' ? 20 : format === 'odi' || format === 'list_a' ? 50 : null,
+    target: null,
+    match_result_type: null,
+    margin: null,
+    margin_method: null,
+    toss_won_by_id: null,
+    live_coverage: true,
+    round_type: null,
+    round_name: null,
+    round_number: null,
+    round_cup_match_number: null,
+    round_cup_matches: null,
+    match_mode: sport === 'tennis' ? 'bo3' : null,
+    attendance: sport === 'tennis' ? null : mrng.int(2, 60) * 500,
+    referee:
+      sport === 'soccer' || sport === 'basketball' || sport === 'hockey'
+        ? {
+            name: `${mrng.pick(SURNAMES)}, ${mrng.pick(MALE_FIRST_NAMES)}`,
+            country_code: category.country_code ?? mrng.pick(COUNTRIES)[1],
+          }
+        : null,
+    period_scores: [],
+    ...round,
+  };
+  // A knockout tie is never put off: the next round waits for it.
+  const postponed = !knockout && kickoff > world.startedAt + HOUR && mrng.chance(0.02);
+  world.addMatch(match, {
+    sport,
+    kickoff,
+    knockout,
+    format,
+    postponed: postponed && !archived,
+    history: false,
+    archived,
+  });
+  return match;
 }

@@ -46,6 +46,8 @@ export interface MatchMeta {
   postponed: boolean;
   /** Made up for head-to-head and form lists, before the generated days. */
   history: boolean;
+  /** Played before the generated days: a past season's, or the current season's earlier rounds. */
+  archived?: boolean;
 }
 
 /** The clock of the simulated world: it runs with real time, and stands still while paused. */
@@ -108,6 +110,9 @@ export class World {
   readonly brackets: Bracket[] = [];
   /** Draws the knockout rounds whose previous round is over; gives the new matches. */
   advanceBrackets: (now: number) => Match[] = () => [];
+  /** Makes a season's matches before the generated days; set by the generator. */
+  seasonPlayer: (seasonId: string) => Match[] = () => [];
+  private readonly playedSeasons = new Set<string>();
   /** Extra players that belong to no squad (tennis singles players). */
   readonly loosePlayers = new Map<string, Player>();
 
@@ -167,19 +172,31 @@ export class World {
     push(this.matchesBySeason, match.season_id);
     push(this.matchesByTeam, match.home_team_id);
     push(this.matchesByTeam, match.away_team_id);
-    if (!meta.history) {
+    if (!meta.history && !meta.archived) {
       push(this.matchesByCategory, match.category_id);
       push(this.matchesBySport, match.sport_id);
     }
   }
 
+  private readonly byKickoff = (a: Match, b: Match): number =>
+    (this.matchMeta.get(a.id)?.kickoff ?? 0) - (this.matchMeta.get(b.id)?.kickoff ?? 0) || a.id.localeCompare(b.id);
+
   /** Orders every index by kick-off; called once the generator is done. */
   sortIndexes(): void {
-    const byKickoff = (a: Match, b: Match): number =>
-      (this.matchMeta.get(a.id)?.kickoff ?? 0) - (this.matchMeta.get(b.id)?.kickoff ?? 0) || a.id.localeCompare(b.id);
     for (const map of [this.matchesBySeason, this.matchesByTeam, this.matchesByCategory, this.matchesBySport]) {
-      for (const list of map.values()) list.sort(byKickoff);
+      for (const list of map.values()) list.sort(this.byKickoff);
     }
+  }
+
+  /** Plays a season's rounds before the generated days, once, when something first reads them. */
+  playSeason(seasonId: string): void {
+    if (this.playedSeasons.has(seasonId)) return;
+    this.playedSeasons.add(seasonId);
+    const made = this.seasonPlayer(seasonId);
+    if (!made.length) return;
+    this.matchesBySeason.get(seasonId)?.sort(this.byKickoff);
+    for (const id of new Set(made.flatMap((m) => [m.home_team_id, m.away_team_id])))
+      this.matchesByTeam.get(id)?.sort(this.byKickoff);
   }
 
   kickoff(match: Match): number {

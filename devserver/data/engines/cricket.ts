@@ -156,19 +156,43 @@ function scoreText(v: InningView): string {
   return `${v.runs}/${v.wickets}${v.declared ? 'd' : ''}`;
 }
 
-/** Play time (ms of play so far) at `elapsed` ms after the first ball, and whether play is stopped for the day. */
-function playClock(s: CricketScript, elapsed: number): { play: number; stumps: boolean } {
-  if (s.format === 'limited') return { play: elapsed, stumps: false };
+/** A day of a multi-day match: two hours, lunch, two hours, tea, two and a half hours, then stumps. */
+const SESSIONS: readonly { play: number; after: number; name: 'lunch_break' | 'tea_break' }[] = [
+  { play: 2 * HOUR, after: 40 * MINUTE, name: 'lunch_break' },
+  { play: 2 * HOUR, after: 20 * MINUTE, name: 'tea_break' },
+];
+const DAY_SPAN = PLAY_DAY + SESSIONS.reduce((n, x) => n + x.after, 0);
+
+type Pause = 'stumps' | 'lunch_break' | 'tea_break' | null;
+
+/** Play time (ms of play so far) at `elapsed` ms after the first ball, and the break play is in, if any. */
+function playClock(s: CricketScript, elapsed: number): { play: number; pause: Pause } {
+  if (s.format === 'limited') return { play: elapsed, pause: null };
   const day = Math.floor(elapsed / DAY);
-  const inDay = elapsed - day * DAY;
-  if (inDay >= PLAY_DAY) return { play: (day + 1) * PLAY_DAY, stumps: true };
-  return { play: day * PLAY_DAY + inDay, stumps: false };
+  let inDay = elapsed - day * DAY;
+  if (inDay >= DAY_SPAN) return { play: (day + 1) * PLAY_DAY, pause: 'stumps' };
+  let played = 0;
+  for (const session of SESSIONS) {
+    if (inDay < session.play) return { play: day * PLAY_DAY + played + inDay, pause: null };
+    played += session.play;
+    inDay -= session.play;
+    if (inDay < session.after) return { play: day * PLAY_DAY + played, pause: session.name };
+    inDay -= session.after;
+  }
+  return { play: day * PLAY_DAY + played + inDay, pause: null };
 }
 
 function realOf(s: CricketScript, play: number): number {
   if (s.format === 'limited') return play;
   const day = Math.floor(play / PLAY_DAY);
-  return day * DAY + (play - day * PLAY_DAY);
+  let left = play - day * PLAY_DAY;
+  let real = day * DAY;
+  for (const session of SESSIONS) {
+    if (left <= session.play) return real + left;
+    left -= session.play;
+    real += session.play + session.after;
+  }
+  return real + left;
 }
 
 export const cricketEngine: Engine<CricketScript> & {
@@ -181,7 +205,8 @@ export const cricketEngine: Engine<CricketScript> & {
     const tossWinner: Side = rng.chance(0.5) ? 0 : 1;
     const tossBat = rng.chance(0.5);
     const first: Side = tossBat ? tossWinner : ((1 - tossWinner) as Side);
-    const order: Side[] = format === 'limited' ? [first, (1 - first) as Side] : [first, (1 - first) as Side, first, (1 - first) as Side];
+    const order: Side[] =
+      format === 'limited' ? [first, (1 - first) as Side] : [first, (1 - first) as Side, first, (1 - first) as Side];
     const ballMs = format === 'limited' ? (overs === 20 ? 45_000 : 40_000) : PLAY_DAY / 90 / 6;
     const wicketP = format === 'limited' ? (overs === 20 ? 0.05 : 0.034) : 0.022;
     const maxPlay = format === 'limited' ? Infinity : days * PLAY_DAY;
@@ -205,7 +230,8 @@ export const cricketEngine: Engine<CricketScript> & {
       let bowlerIndex = 0;
       let bowler = bowlers[0]!;
       const declareAt = format === 'multi' && i < 3 ? rng.int(95, 150) * 6 : Infinity;
-      const target = i === order.length - 1 ? totals[1 - batting]! - (order.length === 4 ? totals[batting]! : 0) + 1 : Infinity;
+      const target =
+        i === order.length - 1 ? totals[1 - batting]! - (order.length === 4 ? totals[batting]! : 0) + 1 : Infinity;
       const cap = overs === null ? Infinity : overs * 6;
       while (wickets < 10 && legal < cap && t < maxPlay) {
         if (legal >= declareAt) {
@@ -228,12 +254,32 @@ export const cricketEngine: Engine<CricketScript> & {
             acc -= p;
           }
           const fielder = type === 'caught' || type === 'run_out' ? rng.int(0, 10) : type === 'stumped' ? 4 : null;
-          ball = { at: t, inning: i, legal: true, bat: 0, extras: 0, striker, nonStriker, bowler, wicket: { type, out: striker, fielder } };
+          ball = {
+            at: t,
+            inning: i,
+            legal: true,
+            bat: 0,
+            extras: 0,
+            striker,
+            nonStriker,
+            bowler,
+            wicket: { type, out: striker, fielder },
+          };
         } else {
           const q = rng.next();
           const six = overs === 20 ? 0.08 : 0.04;
           const bat = q < 0.36 ? 0 : q < 0.72 ? 1 : q < 0.82 ? 2 : q < 0.84 ? 3 : q < 1 - six ? 4 : 6;
-          ball = { at: t, inning: i, legal: true, bat, extras: q > 0.995 ? 1 : 0, striker, nonStriker, bowler, wicket: null };
+          ball = {
+            at: t,
+            inning: i,
+            legal: true,
+            bat,
+            extras: q > 0.995 ? 1 : 0,
+            striker,
+            nonStriker,
+            bowler,
+            wicket: null,
+          };
         }
         balls.push(ball);
         runs += ball.bat + ball.extras;
@@ -266,11 +312,23 @@ export const cricketEngine: Engine<CricketScript> & {
       t += format === 'limited' ? BREAK : 10 * MINUTE;
     }
     const end = Math.min(inningEnds[inningEnds.length - 1] ?? 0, maxPlay) + 1000;
-    return { format, overs, days, tossWinner, tossBat, innings, balls, inningEnds, end, ballMs, noCoverage: rng.chance(0.04) };
+    return {
+      format,
+      overs,
+      days,
+      tossWinner,
+      tossBat,
+      innings,
+      balls,
+      inningEnds,
+      end,
+      ballMs,
+      noCoverage: rng.chance(0.04),
+    };
   },
 
   duration(s) {
-    return s.format === 'multi' && s.end >= s.days * PLAY_DAY ? (s.days - 1) * DAY + PLAY_DAY : realOf(s, s.end);
+    return s.format === 'multi' && s.end >= s.days * PLAY_DAY ? (s.days - 1) * DAY + DAY_SPAN : realOf(s, s.end);
   },
 
   inningsAt(_ctx, s, elapsed) {
@@ -282,7 +340,7 @@ export const cricketEngine: Engine<CricketScript> & {
   },
 
   view(ctx, s, elapsed): LiveFields {
-    const { play, stumps } = playClock(s, elapsed);
+    const { play, pause } = playClock(s, elapsed);
     const views = cricketInnings(s, play);
     const teamId = (side: Side): string => (side === 0 ? ctx.match.home_team_id : ctx.match.away_team_id);
     const text = (side: Side): string | null => {
@@ -301,7 +359,8 @@ export const cricketEngine: Engine<CricketScript> & {
       const home = runsOf(0);
       const away = runsOf(1);
       const last = views[views.length - 1];
-      const complete = s.format === 'limited' || (views.length === 4 && (last?.closed ?? false) && s.end < s.days * PLAY_DAY);
+      const complete =
+        s.format === 'limited' || (views.length === 4 && (last?.closed ?? false) && s.end < s.days * PLAY_DAY);
       let winner: string | null = null;
       let type = 'd';
       let margin: number | null = null;
@@ -333,7 +392,16 @@ export const cricketEngine: Engine<CricketScript> & {
       };
     }
     if (!current) {
-      return { ...fields, status: 'live', match_status: 'first_innings_' + (s.innings[0]?.batting === 0 ? 'home' : 'away') + '_team', is_paused: false, start_time: iso(ctx.kickoff), current_inning: 1, display_score: '0/0', display_overs: '0.0' };
+      return {
+        ...fields,
+        status: 'live',
+        match_status: 'first_innings_' + (s.innings[0]?.batting === 0 ? 'home' : 'away') + '_team',
+        is_paused: false,
+        start_time: iso(ctx.kickoff),
+        current_inning: 1,
+        display_score: '0/0',
+        display_overs: '0.0',
+      };
     }
     const side = current.batting === 0 ? 'home' : 'away';
     const nth = views.filter((v) => v.batting === current.batting).length;
@@ -342,8 +410,8 @@ export const cricketEngine: Engine<CricketScript> & {
     return {
       ...fields,
       status: 'live',
-      match_status: stumps ? 'stumps' : inBreak ? 'innings_break' : `${nth === 1 ? 'first' : 'second'}_innings_${side}_team`,
-      is_paused: stumps || inBreak,
+      match_status: pause ?? (inBreak ? 'innings_break' : `${nth === 1 ? 'first' : 'second'}_innings_${side}_team`),
+      is_paused: pause !== null || inBreak,
       start_time: iso(ctx.kickoff),
       current_inning: current.number,
       display_score: scoreText(current),

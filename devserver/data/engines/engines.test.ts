@@ -26,9 +26,14 @@ describe('a match as its engine plays it', () => {
         if (prev) {
           const where = `${m.id} at ${e} ms`;
           expect([where, ORDER.indexOf(f.status) >= ORDER.indexOf(prev.status)]).toEqual([where, true]);
-          expect([where, Number(f.home_score ?? -1) >= Number(prev.home_score ?? -1), Number(f.away_score ?? -1) >= Number(prev.away_score ?? -1)]).toEqual([where, true, true]);
+          expect([
+            where,
+            Number(f.home_score ?? -1) >= Number(prev.home_score ?? -1),
+            Number(f.away_score ?? -1) >= Number(prev.away_score ?? -1),
+          ]).toEqual([where, true, true]);
           expect([where, (f.period_scores ?? []).length >= (prev.period_scores ?? []).length]).toEqual([where, true]);
-          if (prev.status === 'ended') expect([where, f.winner_id, f.period_scores]).toEqual([where, prev.winner_id, prev.period_scores]);
+          if (prev.status === 'ended')
+            expect([where, f.winner_id, f.period_scores]).toEqual([where, prev.winner_id, prev.period_scores]);
         }
         prev = f;
       }
@@ -48,5 +53,23 @@ describe('a match as its engine plays it', () => {
       };
       expect([m.id, at(engine.duration(script))]).toEqual([m.id, at(engine.duration(script) + 3_600_000)]);
     }
+  });
+});
+
+describe('a multi-day cricket match', () => {
+  it('breaks for lunch and tea within each day, and stops at stumps', () => {
+    const m = (world.matchesBySport.get('sr:sport:21') ?? []).find((x) => x.match_days !== null)!;
+    const engine = world.engine(m)!;
+    const status = (hours: number): unknown =>
+      engine.view(world.context(m), world.script(m), hours * 3_600_000).match_status;
+    expect([status(1), status(2.3), status(3), status(4.8), status(6), status(8)]).toEqual([
+      expect.stringMatching(/innings/),
+      'lunch_break',
+      expect.stringMatching(/innings/),
+      'tea_break',
+      expect.stringMatching(/innings/),
+      'stumps',
+    ]);
+    expect(engine.view(world.context(m), world.script(m), 2.3 * 3_600_000).is_paused).toBe(true);
   });
 });
