@@ -4,7 +4,7 @@ import { brokenInvariants, INVARIANTS } from './invariants';
 import { HOUR, MINUTE } from './time';
 import { SimClock, type World } from './world';
 
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
 // A fixed afternoon, so that the days around it hold finished, running and coming matches.
 const NOW = new Date(2027, 2, 14, 16, 20, 0).getTime();

@@ -183,7 +183,7 @@ export const INVARIANTS: readonly Invariant[] = [
     rule: 'every book of every market is coherent: implied probabilities add up to a little over 1',
     check: (world) =>
       first(played(world), (m) => {
-        if (m.status !== 'live' && m.status !== 'match_about_to_start') return null;
+        if (m.status === 'postponed' || done(m)) return null;
         for (const market of marketsOf(world, m)) {
           for (const book of market.books) {
             // Outcomes come line by line, each line with every outcome type of its market.
