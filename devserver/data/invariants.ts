@@ -9,7 +9,7 @@ import {
   timelineOf,
   wicketsOf,
 } from './details';
-import type { Match, SportKey } from './model';
+import { SPORTS, type Match, type SportKey } from './model';
 import { marketsOf, progressOf } from './odds';
 import { restAfter } from './schedule';
 import type { World } from './world';
@@ -336,6 +336,16 @@ export const INVARIANTS: readonly Invariant[] = [
         ),
       );
     },
+  },
+  {
+    rule: "news covers are pictures of the article's own sport",
+    check: (world) =>
+      first(world.news, (n) => {
+        const sport = SPORTS.find((x) => x.id === n.sport_id);
+        return sport && n.cover === `storage/news/${sport.key}/${n.id}.jpg`
+          ? null
+          : `news ${n.id} of ${n.sport_id} has the cover ${n.cover}`;
+      }),
   },
   {
     rule: 'news headlines are distinct',
