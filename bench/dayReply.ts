@@ -10,7 +10,8 @@ import { normalizeReply, Schema } from '../src/store/schemas';
 import { benchWorld, matchListReply, overTheWire } from './bigDay';
 import { collectGarbage, median, now, row } from './measure';
 import type { ResultRow } from './measure';
-import { deepCloneMerge } from './naiveMerge';
+import { deepCloneMerge, plainTables } from './naiveMerge';
+import type { Tables } from './naiveMerge';
 
 export interface DayReplyOptions {
   // how many of the day's matches the reply carries (the whole day when larger)
@@ -21,8 +22,6 @@ export interface DayReplyOptions {
 
 export const DAY_REPLY_FULL: DayReplyOptions = { matches: Number.POSITIVE_INFINITY, runs: 15 };
 export const DAY_REPLY_SMOKE: DayReplyOptions = { matches: 40, runs: 1 };
-
-type Tables = Record<string, Record<string, unknown> | undefined>;
 
 const successOf = (entities: unknown) => ({ type: 'CATEGORIES_MATCHES/LOAD_LIST_SUCCESS', payload: { entities } });
 
@@ -40,7 +39,12 @@ interface Timed {
 }
 
 // Each run gets its own copy of the reply, as a new reply would come; parsing it is not timed.
-const timeRoad = (runs: number, replyText: string, road: (state: Tables, reply: { data: unknown[] }) => Tables): Timed => {
+const timeRoad = <S>(
+  runs: number,
+  replyText: string,
+  empty: S,
+  road: (state: S, reply: { data: unknown[] }) => S,
+): Timed => {
   const first: number[] = [];
   const again: number[] = [];
   for (let run = 0; run <= runs; run += 1) {
@@ -48,7 +52,7 @@ const timeRoad = (runs: number, replyText: string, road: (state: Tables, reply: 
     const two = JSON.parse(replyText) as { data: unknown[] };
     collectGarbage();
     let start = now();
-    const loaded = road(initialEntities as Tables, one);
+    const loaded = road(empty, one);
     const firstMs = now() - start;
     collectGarbage();
     start = now();
@@ -70,13 +74,15 @@ export const benchDayReply = (options: DayReplyOptions): ResultRow[] => {
 
   // Both roads must end in equal tables, or the comparison says nothing.
   const appTables = appFlattenAndMerge(initialEntities, JSON.parse(replyText));
-  const naiveTables = naiveFlattenAndMerge(initialEntities as Tables, JSON.parse(replyText));
-  const kinds = Object.keys(appTables).filter((kind) => Object.keys(appTables[kind] ?? {}).length > 0);
-  const equal = kinds.every((kind) => JSON.stringify(appTables[kind]) === JSON.stringify(naiveTables[kind]));
-  const counts = Object.fromEntries(kinds.map((kind) => [kind, Object.keys(appTables[kind] ?? {}).length]));
+  const emptyTables = plainTables(initialEntities);
+  const naiveTables = naiveFlattenAndMerge(emptyTables, JSON.parse(replyText));
+  const appPlain = plainTables(appTables);
+  const kinds = Object.keys(appPlain).filter((kind) => Object.keys(appPlain[kind] ?? {}).length > 0);
+  const equal = kinds.every((kind) => JSON.stringify(appPlain[kind]) === JSON.stringify(naiveTables[kind]));
+  const counts = Object.fromEntries(kinds.map((kind) => [kind, Object.keys(appPlain[kind] ?? {}).length]));
 
-  const app = timeRoad(options.runs, replyText, appFlattenAndMerge as (state: Tables, reply: { data: unknown[] }) => Tables);
-  const naive = timeRoad(options.runs, replyText, naiveFlattenAndMerge);
+  const app = timeRoad(options.runs, replyText, initialEntities, appFlattenAndMerge);
+  const naive = timeRoad(options.runs, replyText, emptyTables, naiveFlattenAndMerge);
 
   // Where the app's time goes: the flattening alone, then the merge of the flattened tables.
   const flattenMs: number[] = [];

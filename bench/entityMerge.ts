@@ -2,13 +2,19 @@
 // matches stored, against a deep copy of the tables with the record merged into it.
 import { updateMatch } from '../src/store/actions/dailyListActions';
 import type { MatchRecord } from '../src/store/records';
-import { entitiesReducer, initialEntities, mergeEntities } from '../src/store/reducers/entities';
+import {
+  entitiesReducer,
+  initialEntities,
+  mergeEntities,
+  tableEntries,
+  tableGet,
+} from '../src/store/reducers/entities';
 import type { EntitiesState } from '../src/store/reducers/entities';
 import { normalizeReply, Schema } from '../src/store/schemas';
 import { benchWorld, matchListReply, matchUpdatedPayload, overTheWire } from './bigDay';
 import { median, percentile, row, seeded, timeEach } from './measure';
 import type { ResultRow } from './measure';
-import { deepCloneMerge } from './naiveMerge';
+import { deepCloneMerge, plainTables } from './naiveMerge';
 
 export interface EntityMergeOptions {
   // how many matches are stored, one case each
@@ -74,13 +80,14 @@ export const mergeCase = (stored: number, options: EntityMergeOptions): MergeCas
   const last = events[times.length - 1]!;
   const pushed = (last.payload as { entities: { matches: Record<string, MatchRecord> } }).entities.matches;
   const [lastId, lastMatch] = Object.entries(pushed)[0]!;
-  const scoreStored = (state.matches?.[lastId] as MatchRecord | undefined)?.home_score === lastMatch.home_score;
+  const scoreStored = (tableGet(state.matches, lastId) as MatchRecord | undefined)?.home_score === lastMatch.home_score;
   const before = entitiesReducer(state, events[0]!);
   const after = entitiesReducer(before, last);
-  const otherId = Object.keys(after.matches ?? {}).find((id) => id !== lastId)!;
-  const othersShared = after.teams === before.teams && after.matches?.[otherId] === before.matches?.[otherId];
+  const otherId = tableEntries(after.matches).find(([id]) => id !== lastId)![0];
+  const othersShared =
+    after.teams === before.teams && tableGet(after.matches, otherId) === tableGet(before.matches, otherId);
 
-  let naive = start as Record<string, Record<string, unknown> | undefined>;
+  let naive = plainTables(start);
   naive = deepCloneMerge(naive, (warm[0]!.payload as { entities: Record<string, Record<string, unknown>> }).entities);
   const baselineTimes = timeEach(options.baselineEvents, options.budgetMs, (index) => {
     const action = events[index % events.length]!;
@@ -110,7 +117,7 @@ export const benchEntityMerge = (options: EntityMergeOptions): ResultRow[] =>
       value: result.medianMs,
       baseline: result.baselineMedianMs,
       baselineName: 'deep copy of the tables + merge',
-      ...(withTarget ? { target: { text: '< 1 ms per event', met: result.medianMs < 1 } } : {}),
+      ...(withTarget ? { target: { text: '< 0.3 ms per event', met: result.medianMs < 0.3 } } : {}),
       notes: {
         p95_ms: result.p95Ms,
         events: result.events,

@@ -12,7 +12,13 @@ import { config } from '../src/config';
 import { installFakeBroadcastServer } from '../src/live/fakeBroadcastServer';
 import { useMatchListLive } from '../src/live/useMatchListLive';
 import { MatchRow } from '../src/screens/matches/MatchRow';
-import { dailyReply, makeWorld, matchesReply, renderMatchesScreen, worldResponder } from '../src/screens/matches/matchesTestData';
+import {
+  dailyReply,
+  makeWorld,
+  matchesReply,
+  renderMatchesScreen,
+  worldResponder,
+} from '../src/screens/matches/matchesTestData';
 import type { AppStore, RootState } from '../src/store';
 import type { MatchRecord } from '../src/store/records';
 import { normalizeReply, Schema } from '../src/store/schemas';
@@ -21,6 +27,7 @@ import { makeTestStore, storeFreshTokens } from '../src/test/storeHarness';
 import type { StoreHarness } from '../src/test/storeHarness';
 import { storedEntities } from './entityMerge';
 import { median, now } from './measure';
+import { lookup } from '../src/store/selectors/joins';
 
 // Every commit of a match row (the real row inside a profiler) with the time React spent on it.
 const mockCommits: { id: string; ms: number }[] = [];
@@ -85,11 +92,14 @@ const drawEveryRow = async (harness: StoreHarness, testID: string) => {
   });
 };
 
-const pushEvents = async (harness: StoreHarness, server: ReturnType<typeof installFakeBroadcastServer>): Promise<EventCost[]> => {
+const pushEvents = async (
+  harness: StoreHarness,
+  server: ReturnType<typeof installFakeBroadcastServer>,
+): Promise<EventCost[]> => {
   const costs: EventCost[] = [];
   for (let step = 0; step < EVENTS; step += 1) {
     const id = `m:${(step * 37 + 11) % SHOWN}`;
-    const stored = harness.getState().entities.matches?.[id] as MatchRecord | undefined;
+    const stored = lookup(harness.getState(), 'matches', id) as MatchRecord | undefined;
     mockCommits.length = 0;
     let storeMs = 0;
     const start = now();
@@ -100,7 +110,7 @@ const pushEvents = async (harness: StoreHarness, server: ReturnType<typeof insta
     });
     const total = now() - start;
     await act(() => harness.settle());
-    expect(harness.getState().entities.matches?.[id]?.home_score).toBe(step + 1);
+    expect(lookup(harness.getState(), 'matches', id)?.home_score).toBe(step + 1);
     costs.push({
       rows: new Set(mockCommits.map((commit) => commit.id)).size,
       storeMs,
@@ -155,7 +165,11 @@ describe(`live redraws with ${SHOWN} matches shown (${FULL ? 'full' : 'smoke'} r
 
   const world = makeWorld();
   world.day = dailyReply([
-    { id: CATEGORY, name: 'Everywhere', seasons: [{ season: 's:1', tournament: 't:1', tournamentName: 'Open', total: SHOWN }] },
+    {
+      id: CATEGORY,
+      name: 'Everywhere',
+      seasons: [{ season: 's:1', tournament: 't:1', tournamentName: 'Open', total: SHOWN }],
+    },
   ]);
   world.categories[CATEGORY] = matchesReply(shownMatches());
 

@@ -2,75 +2,109 @@
 // open, part by part: the merge, then every selector the mounted list has subscribed (each row's
 // state through its own stable selector, the screen's categories, the open category's body), each
 // compared with its last value as react-redux does. Plain Node, so the parts can be timed apart.
-import { buildCategoryItems } from '../src/screens/matches/categoryItems';
+import { buildCategoryItems, categoryItemsInputs } from '../src/screens/matches/categoryItems';
 import { rowStateInputs, selectRowState } from '../src/screens/matches/matchRowState';
 import type { RowState } from '../src/screens/matches/matchRowState';
 import { makeStableSelector } from '../src/store/hooks/useStableSelector';
 import type { RootState } from '../src/store';
-import { entitiesReducer } from '../src/store/reducers/entities';
+import { entitiesReducer, tableEntries } from '../src/store/reducers/entities';
 import type { EntitiesState } from '../src/store/reducers/entities';
-import { getMatchListOutline, getSeasonsList } from '../src/store/selectors/dailyListSelectors';
+import { getMatchListOutline, getSeasonsList, getSeasonsListInputs } from '../src/store/selectors/dailyListSelectors';
 import { getMe } from '../src/store/selectors/me';
-import { sameValue } from '../src/utils/sameValue';
 import { benchWorld } from './bigDay';
 import { pushedEvents, storedEntities } from './entityMerge';
-import { median, now, row } from './measure';
+import { median, now, percentile, row } from './measure';
 import type { ResultRow } from './measure';
-import { deepCloneMerge } from './naiveMerge';
+import { deepClone } from './naiveMerge';
 
 export interface LiveEventCostOptions {
   stored: number;
   shown: number;
   events: number;
   baselineEvents: number;
+  // the storm row: seconds of events at each rate
+  stormSeconds: number;
 }
 
-export const LIVE_EVENT_FULL: LiveEventCostOptions = { stored: 10000, shown: 500, events: 200, baselineEvents: 10 };
-export const LIVE_EVENT_SMOKE: LiveEventCostOptions = { stored: 200, shown: 50, events: 3, baselineEvents: 1 };
+export const LIVE_EVENT_FULL: LiveEventCostOptions = {
+  stored: 10000,
+  shown: 500,
+  events: 1000,
+  baselineEvents: 10,
+  stormSeconds: 5,
+};
+export const LIVE_EVENT_SMOKE: LiveEventCostOptions = {
+  stored: 200,
+  shown: 50,
+  events: 3,
+  baselineEvents: 1,
+  stormSeconds: 0.2,
+};
+
+const FRAME_MS = 1000 / 60;
+const STORM_RATES = [50, 200] as const;
 
 const OPEN_CATEGORY = 'bench:open';
 
-// The slices the list's selectors read, with the shown matches filed under one open category.
-const stateOf = (entities: EntitiesState, shownIds: string[]): RootState =>
+type OtherSlices = Omit<RootState, 'entities'>;
+
+// The slices the list's selectors read, with the shown matches filed under one open category. A
+// pushed match changes none of them, so they are made once, as the store keeps them.
+const otherSlices = (entities: EntitiesState, shownIds: string[]): OtherSlices =>
   ({
-    entities,
     app: { sport: 'sr:sport:1', locale: 'en' },
     me: { user: null },
     matches: {
-      data: Object.keys(entities.seasons ?? {}),
+      data: tableEntries(entities.seasons).map(([id]) => id),
       dataCount: [],
       dataMatches: { [OPEN_CATEGORY]: shownIds },
       isLoading: false,
       errorMessage: '',
     },
-  }) as unknown as RootState;
+  }) as unknown as OtherSlices;
 
-interface Subscribed {
-  // each row's own selector, as the mounted row holds it, with its last value
-  rows: Map<string, { select: (state: RootState) => RowState; value: RowState }>;
-  seasons: unknown;
-  body: unknown;
+const stateOf = (entities: EntitiesState, others: OtherSlices): RootState => ({ ...others, entities });
+
+interface Held<R> {
+  select: (state: RootState) => R;
+  value: R;
 }
+
+// Each selector as the mounted list holds it, with its last value: every row's own, the screen's
+// categories and the open category's body, each run again only when what it reads has changed.
+interface Subscribed {
+  rows: Map<string, Held<RowState>>;
+  seasons: Held<unknown>;
+  body: Held<unknown>;
+}
+
+const hold = <R>(
+  state: RootState,
+  select: (state: RootState) => R,
+  inputsOf: (state: RootState) => readonly unknown[],
+): Held<R> => {
+  const stable = makeStableSelector(select, inputsOf);
+  return { select: stable, value: stable(state) };
+};
+
+// react-redux compares by reference; the stable selectors keep equal values themselves
+const refresh = <R>(held: Held<R>, state: RootState): void => {
+  const value = held.select(state);
+  if (value !== held.value) held.value = value;
+};
 
 type Part = 'merge' | 'rows' | 'categories' | 'body';
 
 // One pass of the subscribed selectors over a new state, keeping each value as the list would.
-const runSelectors = (state: RootState, shownIds: string[], last: Subscribed, times: Record<Part, number[]>, date: Date) => {
+const runSelectors = (state: RootState, shownIds: string[], last: Subscribed, times: Record<Part, number[]>) => {
   let start = now();
-  for (const id of shownIds) {
-    const kept = last.rows.get(id)!;
-    // react-redux compares by reference; the row's selector keeps equal values itself
-    const value = kept.select(state);
-    if (value !== kept.value) kept.value = value;
-  }
+  for (const id of shownIds) refresh(last.rows.get(id)!, state);
   times.rows.push(now() - start);
   start = now();
-  const seasons = getSeasonsList(state);
-  if (!sameValue(last.seasons, seasons)) last.seasons = seasons;
+  refresh(last.seasons, state);
   times.categories.push(now() - start);
   start = now();
-  const body = buildCategoryItems(getMatchListOutline(state, OPEN_CATEGORY), false, date, getMe(state));
-  if (!sameValue(last.body, body)) last.body = body;
+  refresh(last.body, state);
   times.body.push(now() - start);
 };
 
@@ -78,16 +112,21 @@ const freshTimes = (): Record<Part, number[]> => ({ merge: [], rows: [], categor
 
 const subscribe = (state: RootState, shownIds: string[], date: Date): Subscribed => ({
   rows: new Map(
-    shownIds.map((id) => {
-      const select = makeStableSelector(
-        (current: RootState) => selectRowState(current, id),
-        (current: RootState) => rowStateInputs(current, id),
-      );
-      return [id, { select, value: select(state) }];
-    }),
+    shownIds.map((id) => [
+      id,
+      hold(
+        state,
+        (current) => selectRowState(current, id),
+        (current) => rowStateInputs(current, id),
+      ),
+    ]),
   ),
-  seasons: getSeasonsList(state),
-  body: buildCategoryItems(getMatchListOutline(state, OPEN_CATEGORY), false, date, getMe(state)),
+  seasons: hold(state, getSeasonsList, getSeasonsListInputs),
+  body: hold(
+    state,
+    (current) => buildCategoryItems(getMatchListOutline(current, OPEN_CATEGORY), false, date, getMe(current)),
+    (current) => categoryItemsInputs(current, OPEN_CATEGORY, false, date),
+  ),
 });
 
 export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] => {
@@ -100,7 +139,8 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
 
   const run = (merge: (state: EntitiesState, action: (typeof events)[number]) => EntitiesState, count: number) => {
     let entities = start;
-    const last = subscribe(stateOf(entities, shownIds), shownIds, date);
+    const others = otherSlices(entities, shownIds);
+    const last = subscribe(stateOf(entities, others), shownIds, date);
     const times = freshTimes();
     for (let index = 0; index < count + 2; index += 1) {
       const action = events[index % events.length]!;
@@ -109,19 +149,49 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
       const mergeMs = now() - began;
       const partTimes = index < 2 ? freshTimes() : times;
       partTimes.merge.push(mergeMs);
-      runSelectors(stateOf(entities, shownIds), shownIds, last, partTimes, date);
+      runSelectors(stateOf(entities, others), shownIds, last, partTimes);
     }
-    const parts = Object.fromEntries(Object.entries(times).map(([part, values]) => [part, median(values)])) as Record<Part, number>;
-    const totals = times.merge.map((_, index) => times.merge[index]! + times.rows[index]! + times.categories[index]! + times.body[index]!);
-    return { parts, total: median(totals), events: totals.length };
+    const parts = Object.fromEntries(Object.entries(times).map(([part, values]) => [part, median(values)])) as Record<
+      Part,
+      number
+    >;
+    const totals = times.merge.map(
+      (_, index) => times.merge[index]! + times.rows[index]! + times.categories[index]! + times.body[index]!,
+    );
+    return { parts, total: median(totals), p95: percentile(totals, 95), events: totals.length };
+  };
+
+  // A storm at a steady rate, its events grouped by the animation frame they arrive in. One by one,
+  // the subscribers run after every event; batched, the events of a frame are merged in arrival
+  // order and the subscribers run once at the frame. Store work per second of storm.
+  const storm = (rate: number, batched: boolean) => {
+    let entities = start;
+    const others = otherSlices(entities, shownIds);
+    const last = subscribe(stateOf(entities, others), shownIds, date);
+    const count = Math.max(1, Math.round(rate * options.stormSeconds));
+    const frameOf = (index: number) => Math.floor((index * 1000) / rate / FRAME_MS);
+    let total = 0;
+    let notifications = 0;
+    for (let index = 0; index < count;) {
+      const frame = frameOf(index);
+      const began = now();
+      do {
+        entities = entitiesReducer(entities, events[index % events.length]!);
+        index += 1;
+        if (!batched) break;
+      } while (index < count && frameOf(index) === frame);
+      runSelectors(stateOf(entities, others), shownIds, last, freshTimes());
+      total += now() - began;
+      notifications += 1;
+    }
+    return { msPerSecond: total / options.stormSeconds, notifications, events: count };
   };
 
   const app = run(entitiesReducer, options.events);
-  const naive = run(
-    (state, action) =>
-      deepCloneMerge(state, (action.payload as { entities: EntitiesState }).entities) as EntitiesState,
-    options.baselineEvents,
-  );
+  // after the warm runs above, each rate's two ways side by side
+  const storms = STORM_RATES.map((rate) => ({ rate, oneByOne: storm(rate, false), batched: storm(rate, true) }));
+  // the deep copy is of the app's own table shape, which the selectors read
+  const naive = run((state, action) => entitiesReducer(deepClone(state), action), options.baselineEvents);
   return [
     row({
       figure: 1,
@@ -130,8 +200,12 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
       value: app.total,
       baseline: naive.total,
       baselineName: 'deep copy of the tables + merge, same selectors',
-      target: { text: '< 1 ms per event', met: app.total < 1 },
+      target: {
+        text: 'median < 0.5 ms, merge < 0.3 ms, p95 < 1 ms',
+        met: app.total < 0.5 && app.parts.merge < 0.3 && app.p95 < 1,
+      },
       notes: {
+        p95_ms: app.p95,
         merge_ms: app.parts.merge,
         row_selectors_ms: app.parts.rows,
         category_list_selector_ms: app.parts.categories,
@@ -139,6 +213,24 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
         events: app.events,
         baseline_events: naive.events,
       },
+    }),
+    row({
+      figure: 1,
+      name: `store work per second of a ${STORM_RATES.at(-1)} events/s storm, subscribers told once a frame (${options.shown} rows shown)`,
+      unit: 'ms',
+      value: storms.at(-1)!.batched.msPerSecond,
+      baseline: storms.at(-1)!.oneByOne.msPerSecond,
+      baselineName: 'subscribers told after every event',
+      notes: Object.fromEntries(
+        storms.flatMap(({ rate, oneByOne, batched }) => [
+          [`at_${rate}_per_s_batched_ms_per_s`, batched.msPerSecond],
+          [`at_${rate}_per_s_one_by_one_ms_per_s`, oneByOne.msPerSecond],
+          [
+            `at_${rate}_per_s_notifications`,
+            `${batched.notifications} batched, ${oneByOne.notifications} one by one, ${batched.events} events`,
+          ],
+        ]),
+      ),
     }),
   ];
 };

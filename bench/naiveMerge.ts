@@ -2,12 +2,19 @@
 // with the incoming records merged into the copy. Arrays replace and records merge field by field,
 // as in the app's own merge, so both end in equal state and differ only in what they copy.
 
-type Tables = Record<string, Record<string, unknown> | undefined>;
+import { tableObject } from '../src/store/reducers/entities';
+import type { EntitiesState } from '../src/store/reducers/entities';
+
+export type Tables = Record<string, Record<string, unknown> | undefined>;
+
+// The app's tables as plain records of id to record, in key order: what the baseline holds.
+export const plainTables = (state: EntitiesState): Tables =>
+  Object.fromEntries(Object.entries(state).map(([kind, table]) => [kind, tableObject(table)]));
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const deepClone = <T,>(value: T): T => {
+export const deepClone = <T>(value: T): T => {
   if (Array.isArray(value)) return value.map(deepClone) as T;
   if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};

@@ -1,6 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { updateMatch } from '../store/actions/dailyListActions';
+import { inFrameBatch } from '../store/actions/storeAction';
 import type { MatchRecord } from '../store/records';
 import { liveChannels } from './liveEvents';
 import type { LivePayloads } from './liveEvents';
@@ -18,7 +19,7 @@ export const useMatchListLive = (onReconnect?: () => void): { isConnected: boole
     {
       MatchUpdated: (payload: LivePayloads['MatchUpdated']) => {
         const match = payload?.data;
-        if (isMatch(match)) dispatch(updateMatch(match));
+        if (isMatch(match)) dispatch(inFrameBatch(updateMatch(match)));
       },
     },
     { watchConnection: true, onReconnect },

@@ -8,6 +8,7 @@ import type { EntityId } from '../store/records';
 import type { TimelineMap } from './timelineMap';
 import { useMatchLive } from './useMatchLive';
 import { fakeBroadcastServerForEachTest, settle } from '../test/liveTest';
+import { lookup } from '../store/selectors/joins';
 
 const MATCH = 'sr:match:1';
 const CHANNEL = `matches.${MATCH}`;
@@ -177,7 +178,7 @@ describe('useMatchLive timeline map', () => {
 
 describe('useMatchLive store updates', () => {
   const storedPeriods = (store: ReturnType<typeof makeStore>['store']) =>
-    (store.getState().entities.matches?.[MATCH] as { period_scores?: unknown }).period_scores;
+    (lookup(store.getState(), 'matches', MATCH) as { period_scores?: unknown }).period_scores;
 
   it('PeriodScoreUpdated with a new id adds the period last; with a known id replaces it in place', async () => {
     const { store, publish } = mount();
@@ -197,7 +198,7 @@ describe('useMatchLive store updates', () => {
       { id: 'p3', number: 3, home_score: 2, away_score: 2 },
     ]);
     // the rest of the stored match stays as it was
-    expect(store.getState().entities.matches?.[MATCH]).toMatchObject({ status: 'live', season_id: 'sr:season:1' });
+    expect(lookup(store.getState(), 'matches', MATCH)).toMatchObject({ status: 'live', season_id: 'sr:season:1' });
   });
 
   it('PeriodScoreUpdated for a match that cannot be joined changes nothing', async () => {
@@ -233,9 +234,9 @@ describe('useMatchLive store updates', () => {
 
     const state = store.getState();
     expect(state.matchInnings.data[MATCH]).toEqual(['i1']);
-    expect(state.entities.innings?.i1).toMatchObject({ batting_runs: 24 });
+    expect(lookup(state, 'innings', 'i1')).toMatchObject({ batting_runs: 24 });
     expect(state.matchWickets.data[MATCH]).toEqual(['w1']);
-    expect(state.entities.wickets?.w1).toMatchObject({ display_score: '24/1' });
+    expect(lookup(state, 'wickets', 'w1')).toMatchObject({ display_score: '24/1' });
   });
 });
 

@@ -6,6 +6,7 @@ import {
   updateMatchWicket,
   updatePeriodScore,
 } from '../store/actions/matchActions';
+import { inFrameBatch } from '../store/actions/storeAction';
 import type { EntityId, MatchStatistic } from '../store/records';
 import type { RootState } from '../store/reducers';
 import { getMatchDetails } from '../store/selectors/matchSelectors';
@@ -41,19 +42,19 @@ export const useMatchLive = (matchId: EntityId | null | undefined, onReconnect?:
       ...timelineHandlers,
       StatisticsUpdated: (payload: LivePayloads['StatisticsUpdated']) => {
         const statistic = payload?.data;
-        if (isStatistic(statistic)) dispatch(updateMatchStatistics(statistic));
+        if (isStatistic(statistic)) dispatch(inFrameBatch(updateMatchStatistics(statistic)));
       },
       InningUpdated: (payload: LivePayloads['InningUpdated']) => {
-        if (hasMatch && hasId(payload)) dispatch(updateMatchInning(matchId, payload));
+        if (hasMatch && hasId(payload)) dispatch(inFrameBatch(updateMatchInning(matchId, payload)));
       },
       WicketUpdated: (payload: LivePayloads['WicketUpdated']) => {
-        if (hasMatch && hasId(payload)) dispatch(updateMatchWicket(matchId, payload));
+        if (hasMatch && hasId(payload)) dispatch(inFrameBatch(updateMatchWicket(matchId, payload)));
       },
       PeriodScoreUpdated: (payload: LivePayloads['PeriodScoreUpdated']) => {
         if (!hasMatch || !hasId(payload)) return;
         // The match as stored when the event arrives, not as last drawn.
         const match = getMatchDetails(store.getState(), matchId);
-        if (match) dispatch(updatePeriodScore(withPeriodScore(match, payload)));
+        if (match) dispatch(inFrameBatch(updatePeriodScore(withPeriodScore(match, payload))));
       },
     },
     { watchConnection: true, onReconnect },

@@ -31,6 +31,8 @@ export const makeStore = (options: { storage?: Storage } = {}) => {
     reducer,
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    // actions marked by inFrameBatch notify the subscribers at the next animation frame
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'raf' } }),
     devTools: false,
   });
   const persistor: Persistor = persistStore(store);

@@ -25,6 +25,7 @@ import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeH
 import type { StoreHarness } from '../../test/storeHarness';
 import { entitiesArrived } from '../../test/storeState';
 import { LeagueScreen } from './LeagueScreen';
+import { lookup } from '../../store/selectors/joins';
 
 const { SOCCER, CRICKET, TENNIS, BASKET, VOLLEY } = config.SPORT;
 
@@ -136,7 +137,7 @@ describe('LeagueScreen', () => {
 
     it('do not gain the table when the season arrives after opening', async () => {
       await start(SOCCER, { tournament: ok(tournamentReply([{ id: SEASON_ID }])) });
-      expect(harness.getState().entities.seasons?.[SEASON_ID]).toBeTruthy();
+      expect(lookup(harness.getState(), 'seasons', SEASON_ID)).toBeTruthy();
       expect(tabKeys()).toEqual(['matches', 'stats', 'teams']);
     });
 

@@ -5,6 +5,7 @@ import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { dailyReply, makeWorld, matchesReply, renderMatchesScreen, worldResponder } from './matchesTestData';
+import { lookup } from '../../store/selectors/joins';
 
 // Every commit of a match row, by match id (the real row inside a profiler), and every time the
 // list handed a row new props to compare (the list itself redrew that row's cell).
@@ -81,7 +82,7 @@ describe('a pushed match on a day of 500 matches', () => {
     const mounted = screen.queryAllByTestId(/^match-row-m:/).length;
     expect(mounted).toBe(DAY_SIZE);
 
-    const stored = harness.getState().entities.matches?.['m:250'];
+    const stored = lookup(harness.getState(), 'matches', 'm:250');
     mockRowCommits.length = 0;
     mockRowOffers.length = 0;
     await act(async () => {
@@ -89,7 +90,7 @@ describe('a pushed match on a day of 500 matches', () => {
       await harness.settle();
     });
 
-    expect(harness.getState().entities.matches?.['m:250']?.home_score).toBe(1);
+    expect(lookup(harness.getState(), 'matches', 'm:250')?.home_score).toBe(1);
     expect(mockRowCommits).toEqual(['m:250']);
     expect(mockRowOffers).toEqual([]);
   });

@@ -18,6 +18,7 @@ import {
 } from './matchesTestData';
 import type { DailyWorld } from './matchesTestData';
 import { dayKey } from './days';
+import { lookup } from '../../store/selectors/joins';
 
 const SOCCER = config.SPORT.SOCCER;
 const FAVOURITE_CATEGORY = config.OPTIONS.FAVORITE_CATEGORY;
@@ -287,7 +288,7 @@ describe('MatchesScreen live updates', () => {
       });
       await harness.settle();
     });
-    expect(harness.getState().entities.matches?.['m:a1']?.home_score).toBe(2);
+    expect(lookup(harness.getState(), 'matches', 'm:a1')?.home_score).toBe(2);
     expect(screen.getByTestId('match-row-m:a1')).toHaveTextContent(/2/);
 
     screen.unmount();

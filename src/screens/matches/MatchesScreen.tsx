@@ -11,10 +11,11 @@ import { textFor } from '../../locales';
 import { messaging } from '../../platform/firebase';
 import type { PushData } from '../../platform/firebase';
 import type { RootState } from '../../store';
+import { useStableSelector } from '../../store/hooks/useStableSelector';
 import { actions } from '../../store/actions/actionTypes';
 import { loadSeasons } from '../../store/actions/dailyListActions';
 import type { EntityId } from '../../store/records';
-import { getSeasonsList } from '../../store/selectors/dailyListSelectors';
+import { getSeasonsList, getSeasonsListInputs } from '../../store/selectors/dailyListSelectors';
 import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe } from '../../store/selectors/me';
@@ -72,8 +73,8 @@ export function MatchesScreen() {
   const sport = useSelector(selectSport);
   const isLoading = useSelector(selectIsLoading);
   const errorMessage = useSelector(selectErrorMessage);
-  // New copies on every store change; a pushed score leaves it equal.
-  const list = useSelector(getSeasonsList, sameValue);
+  // Walked again only when what it reads changes: a pushed score does not.
+  const list = useStableSelector(getSeasonsList, getSeasonsListInputs);
 
   const [state, send] = useReducer(matchesScreenReducer, undefined, () => initialMatchesScreenState());
   const { sections, date, isLive, calendarVisible, visibleMonth, currentSeasonOpened } = state;

@@ -1,5 +1,8 @@
+import type { RootState } from '../../store';
 import type { CurrentUser, EntityId } from '../../store/records';
+import { getMatchListOutlineInputs } from '../../store/selectors/dailyListSelectors';
 import type { DailyMatchOutline } from '../../store/selectors/dailyListSelectors';
+import { getMeInputs } from '../../store/selectors/me';
 import { compareNames } from './matchesSections';
 import { isToday } from './days';
 
@@ -78,4 +81,24 @@ export const buildCategoryItems = (
     }
   }
   return items;
+};
+
+// What the items make of a match's status: hidden, listed, or (in live mode) listed as live.
+const listedKind = (status: unknown) => (LISTED_STATUSES.has(status) ? 'listed' : 'hidden');
+const liveKind = (status: unknown) => (status === 'live' ? 'live' : listedKind(status));
+
+// Everything the items of a category's body are built from (the outline with each status by its
+// kind, the user's favourites, whether live mode shows today): while none of it changes, they
+// stay equal by value, so a pushed score, or a match going live outside live mode, builds nothing.
+// They are added to `inputs`.
+export const categoryItemsInputs = (
+  state: RootState,
+  categoryId: EntityId,
+  isLive: boolean,
+  date: Date,
+  now: Date | number = Date.now(),
+  inputs: unknown[] = [],
+): unknown[] => {
+  inputs.push(isLive, isLive && isToday(date, now), ...getMeInputs(state));
+  return getMatchListOutlineInputs(state, categoryId, isLive ? liveKind : listedKind, inputs);
 };

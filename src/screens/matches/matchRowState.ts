@@ -1,7 +1,8 @@
 import type { SportId } from '../../config';
 import type { RootState } from '../../store';
 import type { CurrentUser } from '../../store/records';
-import { getMatchDetails, getMatchDetailsInputs } from '../../store/selectors/matchSelectors';
+import { lookup } from '../../store/selectors/joins';
+import { getMatchDetails, getMatchDetailsTables } from '../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 
@@ -20,9 +21,22 @@ export const selectRowState = (state: RootState, matchId: unknown): RowState => 
   user: getMe(state),
 });
 
+const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+// What every row reads beside its own match: gathered once per state rather than once per row,
+// and kept as the same list while none of it changes, so that each row checks one reference.
+let sharedFor: RootState | null = null;
+let shared: readonly unknown[] = [];
+const sharedRowInputs = (state: RootState): readonly unknown[] => {
+  if (state === sharedFor) return shared;
+  const next = [state.app.sport, state.app.locale, ...getMatchDetailsTables(state), ...getMeInputs(state)];
+  sharedFor = state;
+  if (!sameList(next, shared)) shared = next;
+  return shared;
+};
+
 export const rowStateInputs = (state: RootState, matchId: unknown): readonly unknown[] => [
-  state.app.sport,
-  state.app.locale,
-  ...getMatchDetailsInputs(state, matchId),
-  ...getMeInputs(state),
+  lookup(state, 'matches', matchId),
+  sharedRowInputs(state),
 ];

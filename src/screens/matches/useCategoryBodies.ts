@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
+import { useStableSelector } from '../../store/hooks/useStableSelector';
 import { loadMatches } from '../../store/actions/dailyListActions';
 import type { EntityId } from '../../store/records';
 import type { MatchesState } from '../../store/reducers/matches';
 import { getMatchListOutline } from '../../store/selectors/dailyListSelectors';
 import { getMe } from '../../store/selectors/me';
-import { sameValue } from '../../utils';
-import { buildCategoryItems } from './categoryItems';
+import { buildCategoryItems, categoryItemsInputs } from './categoryItems';
 import type { BodyItem } from './categoryItems';
 import type { CategoryBody } from './matchesRows';
 
@@ -41,19 +41,33 @@ export const useCategoryBodies = (
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
-  // Equal by value across pushed scores: the rows read their own matches.
-  const selected = useSelector((state: RootState): Record<string, Selected> => {
-    const out: Record<string, Selected> = {};
-    if (openIds.length === 0) return out;
-    const user = getMe(state);
-    for (const id of openIds) {
-      out[String(id)] = {
-        held: isCategoryHeld(state, id),
-        items: buildCategoryItems(getMatchListOutline(state, id), isLive, date, user),
-      };
-    }
-    return out;
-  }, sameValue);
+  // Equal by value across pushed scores: the rows read their own matches. Built again only when
+  // something the items are made of changes, so a pushed score costs the bodies a few checks.
+  const select = useCallback(
+    (state: RootState): Record<string, Selected> => {
+      const out: Record<string, Selected> = {};
+      if (openIds.length === 0) return out;
+      const user = getMe(state);
+      for (const id of openIds) {
+        out[String(id)] = {
+          held: isCategoryHeld(state, id),
+          items: buildCategoryItems(getMatchListOutline(state, id), isLive, date, user),
+        };
+      }
+      return out;
+    },
+    [openIds, isLive, date],
+  );
+  const inputsOf = useCallback(
+    (state: RootState): readonly unknown[] => {
+      const inputs: unknown[] = [];
+      for (const id of openIds)
+        categoryItemsInputs(state, id, isLive, date, Date.now(), inputs).push(isCategoryHeld(state, id));
+      return inputs;
+    },
+    [openIds, isLive, date],
+  );
+  const selected = useStableSelector(select, inputsOf);
 
   // the slice as it stood when each outstanding request went out
   const pending = useRef(new Map<string, MatchesState>());

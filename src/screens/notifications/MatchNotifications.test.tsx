@@ -20,6 +20,7 @@ import {
   turn,
 } from './notificationsTestData';
 import type { UserWorld } from './notificationsTestData';
+import { lookup } from '../../store/selectors/joins';
 
 const { SOCCER, BASKET } = config.SPORT;
 const M = 'sr:match:55';
@@ -76,7 +77,7 @@ describe('MatchNotifications', () => {
     // after the reply the followed matches are loaded again
     const reload = harness.requests.filter((request) => request.method === 'GET');
     expect(reload.map((request) => request.url.split('?')[0])).toEqual(['api/favorite_matches/']);
-    expect(harness.getState().entities.users?.me?.favorite_matches).toEqual([
+    expect(lookup(harness.getState(), 'users', 'me')?.favorite_matches).toEqual([
       { match_id: M, ...NONE_ON, match_started: true },
     ]);
   });

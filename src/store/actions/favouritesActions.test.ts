@@ -2,6 +2,7 @@ import { config } from '../../config';
 import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { updateNotificationsFavoriteTeam } from './favouritesActions';
+import { lookup } from '../selectors/joins';
 
 let harness: StoreHarness;
 
@@ -23,6 +24,6 @@ describe('updateNotificationsFavoriteTeam', () => {
     await harness.settle();
     expect(harness.requests[0]).toMatchObject({ method: 'PUT', body: record });
     expect(harness.requests[0]!.url).toMatch(/^api\/team_favorites\/sr(:|%3A)competitor(:|%3A)1/);
-    expect(harness.getState().entities.team_favorites?.['fav-1']).toMatchObject({ goals: true });
+    expect(lookup(harness.getState(), 'team_favorites', 'fav-1')).toMatchObject({ goals: true });
   });
 });

@@ -13,6 +13,8 @@ import {
   updateMatchWicket,
   updatePeriodScore,
 } from './matchActions';
+import { lookup } from '../selectors/joins';
+import { tableSize } from '../reducers/entities';
 
 const M = 'sr:match:7';
 
@@ -62,10 +64,10 @@ describe('live updates', () => {
     const longer = [...copy.period_scores!, { id: 2, number: 2, home_score: 0, away_score: 2 }];
     const after = reduceActions(before, updatePeriodScore({ ...copy, period_scores: longer }));
 
-    const match = after.entities.matches![M]!;
+    const match = lookup(after, 'matches', M)!;
     expect(match.period_scores).toEqual(longer);
-    expect(match).toEqual({ ...before.entities.matches![M], period_scores: longer });
-    expect(Object.keys(after.entities.venues ?? {})).toEqual([]);
+    expect(match).toEqual({ ...lookup(before, 'matches', M), period_scores: longer });
+    expect(tableSize(after.entities.venues)).toBe(0);
   });
 
   it('a period score ends the details load as a reply would', () => {
@@ -91,8 +93,8 @@ describe('live updates', () => {
       }),
     );
     expect(after.matchInnings.data[M]).toEqual([3]);
-    expect(after.entities.innings!['3']).toMatchObject({ batting_runs: 14, batting_players: [9] });
-    expect(after.entities.players!['sr:player:1']).toMatchObject({ name: 'A' });
+    expect(lookup(after, 'innings', '3')).toMatchObject({ batting_runs: 14, batting_players: [9] });
+    expect(lookup(after, 'players', 'sr:player:1')).toMatchObject({ name: 'A' });
   });
 
   it('a pushed wicket joins its match list once', () => {
@@ -100,7 +102,7 @@ describe('live updates', () => {
     expect(push).toMatchObject({ type: actions.MATCH_WICKETS.EDIT_SUCCESS, id: M });
     const after = reduceActions(initialState(), push, push);
     expect(after.matchWickets.data[M]).toEqual(['w1']);
-    expect(after.entities.wickets!.w1).toMatchObject({ dismissed_player: 'sr:player:2' });
+    expect(lookup(after, 'wickets', 'w1')).toMatchObject({ dismissed_player: 'sr:player:2' });
   });
 
   it('a pushed record without an id stores nothing', () => {

@@ -1,4 +1,12 @@
-import { ENTITY_KINDS, entitiesReducer, initialEntities } from './entities';
+import {
+  ENTITY_KINDS,
+  entitiesReducer,
+  initialEntities,
+  tableEntries,
+  tableGet,
+  tableObject,
+  tableOf,
+} from './entities';
 import type { EntitiesState } from './entities';
 
 const deepFreeze = <T>(value: T): T => {
@@ -16,11 +24,11 @@ const withEntities = (entities: Record<string, unknown>) => ({
 
 const stored: EntitiesState = deepFreeze({
   ...initialEntities,
-  users: { 7: { id: 7, name: 'Ana', team_favorites: [1, 2, 3], profile: { city: 'Porto', age: 30 } } },
-  matches: {
+  users: tableOf({ 7: { id: 7, name: 'Ana', team_favorites: [1, 2, 3], profile: { city: 'Porto', age: 30 } } }),
+  matches: tableOf({
     'sr:match:1': { id: 'sr:match:1', venue: 'sr:venue:9', home_score: 1, status: 'live' },
     'sr:match:2': { id: 'sr:match:2', venue: 'sr:venue:3', home_score: 0 },
-  },
+  }),
 });
 
 describe('entity merge', () => {
@@ -44,20 +52,20 @@ describe('entity merge', () => {
     ['a record replaces a scalar', 'matches', 'sr:match:1', { venue: { id: 9 } }, { venue: { id: 9 } }],
   ])('%s', (_name, kind, id, incoming, expected) => {
     const next = entitiesReducer(stored, withEntities({ [kind]: { [id]: { id, ...incoming } } }));
-    expect(next[kind]?.[id]).toMatchObject(expected);
+    expect(tableGet(next[kind], id)).toMatchObject(expected);
   });
 
   it('adds a new kind as a table and keeps the 24 others', () => {
     const next = entitiesReducer(stored, withEntities({ leaders: { 5: { id: 5, total: 12 } } }));
     expect(Object.keys(next)).toEqual([...ENTITY_KINDS, 'leaders']);
-    expect(next.leaders).toEqual({ 5: { id: 5, total: 12 } });
+    expect(tableObject(next.leaders)).toEqual({ 5: { id: 5, total: 12 } });
     expect(next.matches).toBe(stored.matches);
   });
 
   it('adds new records and keeps those the reply does not bring', () => {
     const next = entitiesReducer(stored, withEntities({ matches: { 'sr:match:3': { id: 'sr:match:3' } } }));
-    expect(Object.keys(next.matches ?? {})).toEqual(['sr:match:1', 'sr:match:2', 'sr:match:3']);
-    expect(next.matches?.['sr:match:2']).toBe(stored.matches?.['sr:match:2']);
+    expect(Object.keys(tableObject(next.matches))).toEqual(['sr:match:1', 'sr:match:2', 'sr:match:3']);
+    expect(tableGet(next.matches, 'sr:match:2')).toBe(tableGet(stored.matches, 'sr:match:2'));
   });
 
   it('merges the entities of any action type and ignores actions without them', () => {
@@ -65,7 +73,7 @@ describe('entity merge', () => {
       type: 'MATCHES/LOAD_SUCCESS',
       payload: { entities: { matches: { 'sr:match:2': { id: 'sr:match:2', home_score: 1 } } } },
     };
-    expect(entitiesReducer(stored, pushed).matches?.['sr:match:2']).toMatchObject({
+    expect(tableGet(entitiesReducer(stored, pushed).matches, 'sr:match:2')).toMatchObject({
       home_score: 1,
       venue: 'sr:venue:3',
     });
@@ -82,5 +90,59 @@ describe('entity merge', () => {
     const snapshot = JSON.stringify(stored);
     entitiesReducer(stored, withEntities({ users: { 7: { id: 7, team_favorites: [], profile: { age: 31 } } } }));
     expect(JSON.stringify(stored)).toBe(snapshot);
+  });
+});
+
+describe('entity tables', () => {
+  // The order a plain object gives its keys: whole-number ids ascending, then the rest as first stored.
+  const ids = ['sr:match:9', '12', 'b', '3', '007', 'a', '-1', '4294967295', '0', 'sr:match:1', '100'];
+
+  it('read back, after many replies, every record and the key order of a plain object', () => {
+    let state = initialEntities;
+    const plain: Record<string, Record<string, unknown>> = {};
+    // ids spread over many buckets, delivered in pieces and again with changes
+    const many = [...ids, ...Array.from({ length: 600 }, (_, index) => `sr:team:${(index * 7919) % 1000}`)];
+    for (let round = 0; round < 4; round += 1) {
+      const reply: Record<string, Record<string, unknown>> = {};
+      for (const id of many.slice(round * 100, round * 100 + 300)) reply[id] = { id, round };
+      state = entitiesReducer(state, withEntities({ teams: reply }));
+      for (const [id, record] of Object.entries(reply)) plain[id] = { ...plain[id], ...record };
+    }
+    expect(tableEntries(state.teams).map(([id]) => id)).toEqual(Object.keys(plain));
+    expect(tableObject(state.teams)).toEqual(plain);
+    for (const id of Object.keys(plain)) expect(tableGet(state.teams, id)).toEqual(plain[id]);
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('finds nothing under "%s"', (id) => {
+    expect(tableGet(stored.matches, id)).toBeUndefined();
+    expect(tableGet(undefined, id)).toBeUndefined();
+  });
+
+  it('skips "__proto__" keys: as an id, a field and a kind, without touching any prototype', () => {
+    const reply = JSON.parse(
+      '{"__proto__": {"x": {"id": "x"}}, "matches": {"__proto__": {"polluted": true}, "sr:match:1": {"id": "sr:match:1", "__proto__": {"polluted": true}, "home_score": 5}}}',
+    ) as Record<string, unknown>;
+    const next = entitiesReducer(stored, withEntities(reply));
+    const match = tableGet(next.matches, 'sr:match:1')!;
+    expect(match).toEqual({ id: 'sr:match:1', venue: 'sr:venue:9', home_score: 5, status: 'live' });
+    expect(Object.getPrototypeOf(match)).toBe(Object.prototype);
+    expect(tableGet(next.matches, '__proto__')).toBeUndefined();
+    expect(Object.keys(tableObject(next.matches))).toEqual(['sr:match:1', 'sr:match:2']);
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  it('a pushed record copies only its own bucket, and the others stay shared', () => {
+    const day = tableOf(Object.fromEntries(Array.from({ length: 2000 }, (_, index) => [`m${index}`, { id: index }])));
+    const next = entitiesReducer(
+      { ...initialEntities, matches: day },
+      withEntities({ matches: { m1: { id: 1, home_score: 1 }, m2: { id: 2, home_score: 2 } } }),
+    ).matches!;
+    const changed = next.buckets.filter((bucket, index) => bucket !== day.buckets[index]);
+    expect(changed.length).toBeGreaterThanOrEqual(1);
+    expect(changed.length).toBeLessThanOrEqual(2);
+    expect(next.size).toBe(2000);
+    expect(tableGet(next, 'm2')).toEqual({ id: 2, home_score: 2 });
+    expect(tableGet(day, 'm2')).toEqual({ id: 2 });
   });
 });

@@ -105,3 +105,54 @@ export const getMatchListOutline = (state: RootState, categoryId: unknown): Dail
   });
   return result;
 };
+
+// Everything getSeasonsList reads. A pushed match changes none of it, so the list's sections are
+// not walked again for a score.
+export const getSeasonsListInputs = (state: RootState): readonly unknown[] => {
+  const { seasons, tournaments, categories } = state.entities;
+  return [state.matches.data, state.matches.dataCount, seasons, tournaments, categories, currentUser(state)];
+};
+
+const sameStatus = (status: unknown): unknown => status;
+
+// What an outline takes from a match, as one text. Stored records are never changed, so it is
+// made once for each record (and each way of telling statuses apart) and then only looked up.
+const outlineKeys = new WeakMap<(status: unknown) => unknown, WeakMap<MatchRecord, string>>();
+const outlineKeyOf = (match: MatchRecord, statusKind: (status: unknown) => unknown): string => {
+  let keys = outlineKeys.get(statusKind);
+  if (!keys) {
+    keys = new WeakMap();
+    outlineKeys.set(statusKind, keys);
+  }
+  let key = keys.get(match);
+  if (key === undefined) {
+    const { id, status, season_id: season, home_team_id: home, away_team_id: away } = match;
+    key = JSON.stringify([id, statusKind(status) ?? null, season ?? null, home ?? null, away ?? null]);
+    keys.set(match, key);
+  }
+  return key;
+};
+
+// Everything getMatchListOutline reads for a category: its ids, the tables it joins through, and
+// of each listed match only the fields the outline takes or joins by, so that a pushed score
+// (which changes the match record but none of these) leaves the outline alone. A caller that
+// tells statuses apart only by kind passes `statusKind` (the same function each time), so that a
+// status change within a kind leaves its inputs alone too. They are added to `inputs`: a day's
+// category holds hundreds of matches, and this runs on every store change.
+export const getMatchListOutlineInputs = (
+  state: RootState,
+  categoryId: unknown,
+  statusKind: (status: unknown) => unknown = sameStatus,
+  inputs: unknown[] = [],
+): unknown[] => {
+  const ids = categoryMatchIds(state, categoryId);
+  const { seasons, tournaments, teams } = state.entities;
+  inputs.push(ids, seasons, tournaments, teams);
+  if (!ids) return inputs;
+  for (const id of ids) {
+    const match = lookup(state, 'matches', id);
+    // anything but a record is never listed
+    inputs.push(typeof match === 'object' && match !== null ? outlineKeyOf(match, statusKind) : null);
+  }
+  return inputs;
+};

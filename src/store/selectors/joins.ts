@@ -1,4 +1,5 @@
 import type { RootState } from '../reducers';
+import { tableGet } from '../reducers/entities';
 import type {
   CategoryRecord,
   CommentRecord,
@@ -16,19 +17,12 @@ import type {
 // The lookups and joins that the selector sets share. Joins copy the record they return and put
 // the related stored records into the copy as they are; nothing here writes into the store.
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 export const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
 
 // The stored record of an id, or undefined. Own keys only, so an id such as "constructor" finds
 // nothing.
-export const lookup = <K extends EntityKind>(state: RootState, kind: K, id: unknown): EntityRecordOf[K] | undefined => {
-  if (!isId(id)) return undefined;
-  const table = state.entities[kind];
-  if (!table) return undefined;
-  const key = String(id);
-  return hasOwn.call(table, key) ? (table[key] as unknown as EntityRecordOf[K]) : undefined;
-};
+export const lookup = <K extends EntityKind>(state: RootState, kind: K, id: unknown): EntityRecordOf[K] | undefined =>
+  isId(id) ? (tableGet(state.entities[kind], id) as unknown as EntityRecordOf[K] | undefined) : undefined;
 
 // The stored records of a list of ids, in order, leaving out ids that are not stored.
 export const lookupAll = <K extends EntityKind, R>(

@@ -3,6 +3,7 @@ import { entitiesArrived, initialState, reduceActions } from '../../test/storeSt
 import { actions } from '../actions/actionTypes';
 import { normalizeReply, Schema } from '../schemas';
 import { getSeasonLeaders, getSeasonLeadersByType } from './leadersSelectors';
+import { lookup } from './joins';
 
 const arrived = (seasonId: string, data: readonly unknown[]) => ({
   type: actions.SEASON_LEADERS.LOAD_LIST_SUCCESS,
@@ -37,7 +38,7 @@ describe('getSeasonLeaders', () => {
       player: { id: 'p7', name: 'Gopal Iyer', photo: 'players/p7.png' },
       team: { id: 't1', name: 'Mumbai Strikers' },
     });
-    expect(state.entities.leaders?.['13']?.player).toBe('p7');
+    expect(lookup(state, 'leaders', '13')?.player).toBe('p7');
   });
 
   it.each([

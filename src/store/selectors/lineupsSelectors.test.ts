@@ -3,6 +3,7 @@ import { lineupsReply, MATCH, HOME, AWAY } from '../../test/lineupsData';
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { normalizeReply, Schema } from '../schemas';
 import { getLineups, getLineupsInputs } from './lineupsSelectors';
+import { lookup } from './joins';
 
 const loaded = (matchId: string, reply: unknown) => ({
   type: actions.MATCH_LINEUPS.LOAD_SUCCESS,
@@ -35,7 +36,7 @@ describe('getLineups', () => {
       }),
     ]);
     expect(lineups[0]!.lineup_substitutes.map((entry) => entry.player?.name)).toEqual(['Two, Bo']);
-    expect(lineups[0]).not.toBe(state.entities.lineups?.['1']);
+    expect(lineups[0]).not.toBe(lookup(state, 'lineups', '1'));
     expect(getLineups(state, MATCH)).toEqual(lineups);
   });
 

@@ -1,5 +1,6 @@
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { getMatchDetails } from './matchSelectors';
+import { lookup } from './joins';
 
 const match = {
   id: 'sr:match:1',
@@ -100,7 +101,7 @@ describe('getMatchDetails', () => {
     for (const key of ['home_team', 'away_team', 'venue', 'home_manager'] as const) {
       expect(second[key]).not.toBe(first[key]);
     }
-    expect(first).not.toBe(state.entities.matches![match.id]);
+    expect(first).not.toBe(lookup(state, 'matches', match.id));
     first.home_team.name = 'changed';
     expect(JSON.stringify(state)).toBe(before);
   });

@@ -53,9 +53,15 @@ export const getMatchDetails = (state: RootState, matchId: unknown): JoinedMatch
   };
 };
 
+// The tables getMatchDetails joins from, the same for every match.
+export const getMatchDetailsTables = (state: RootState): readonly unknown[] => {
+  const { seasons, tournaments, teams, players, venues, comments, users } = state.entities;
+  return [seasons, tournaments, teams, players, venues, comments, users];
+};
+
 // Everything getMatchDetails reads: the match and the tables it joins from. While none of these
 // changes, its result stays equal by value, so a caller may keep the one it has.
-export const getMatchDetailsInputs = (state: RootState, matchId: unknown): readonly unknown[] => {
-  const { seasons, tournaments, teams, players, venues, comments, users } = state.entities;
-  return [lookup(state, 'matches', matchId), seasons, tournaments, teams, players, venues, comments, users];
-};
+export const getMatchDetailsInputs = (state: RootState, matchId: unknown): readonly unknown[] => [
+  lookup(state, 'matches', matchId),
+  ...getMatchDetailsTables(state),
+];

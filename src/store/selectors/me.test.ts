@@ -1,6 +1,7 @@
 import { currentUserAction, makeTestStore } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { getMe } from './me';
+import { lookup } from './joins';
 
 let harness: StoreHarness;
 afterEach(() => harness?.close());
@@ -57,7 +58,7 @@ describe('getMe', () => {
 
     me.team_favorites![0]!.team.name = 'changed';
     expect(getMe(harness.getState())!.team_favorites![0]!.team.name).toBe('Doubles');
-    expect(harness.getState().entities.users!['7']!.team_favorites).toEqual([1, 2]);
+    expect(lookup(harness.getState(), 'users', '7')!.team_favorites).toEqual([1, 2]);
   });
 
   it('a favourite missing from the table joins as an empty record with an empty team', async () => {

@@ -1,4 +1,5 @@
 import type { RootState } from '../reducers';
+import { tableGet } from '../reducers/entities';
 import type {
   CurrentUser,
   EntityId,
@@ -8,16 +9,10 @@ import type {
   JoinedTeamFavorite,
 } from '../records';
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
 
-const stored = <K extends EntityKind>(state: RootState, kind: K, id: unknown): EntityRecordOf[K] | undefined => {
-  if (!isId(id)) return undefined;
-  const table = state.entities[kind] as Record<string, unknown> | undefined;
-  const key = String(id);
-  return table && hasOwn.call(table, key) ? (table[key] as EntityRecordOf[K]) : undefined;
-};
+const stored = <K extends EntityKind>(state: RootState, kind: K, id: unknown): EntityRecordOf[K] | undefined =>
+  isId(id) ? (tableGet(state.entities[kind], id) as unknown as EntityRecordOf[K] | undefined) : undefined;
 
 const joinTeam = (state: RootState, teamId: unknown): JoinedFavoriteTeam => {
   const team: JoinedFavoriteTeam = { ...stored(state, 'teams', teamId) };

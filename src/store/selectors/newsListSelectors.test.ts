@@ -3,6 +3,7 @@ import { actions } from '../actions/actionTypes';
 import * as favoriteNews from './favoriteNewsSelectors';
 import { getListNews } from './newsSearchSelectors';
 import { getNewsList as getSavedNews } from './savedNewsSelectors';
+import { lookup } from './joins';
 
 const stored = entitiesArrived({
   news: {
@@ -36,6 +37,6 @@ describe('news list selectors', () => {
   it('copies the records: a change to a result never reaches the store', () => {
     const state = reduceActions(initialState(), stored);
     getSavedNews(state)[0]!.title = 'changed';
-    expect(state.entities.news!['2']!.title).toBe('Two');
+    expect(lookup(state, 'news', '2')!.title).toBe('Two');
   });
 });

@@ -3,6 +3,7 @@ import { actions } from '../actions/actionTypes';
 import { hasMorePages as hasMoreComments } from './matchCommentsSelectors';
 import { getNewsDetails, getNewsList, hasMorePages as hasMoreNews } from './newsSelectors';
 import { hasMorePages as hasMoreCountries } from './searchCountriesSelectors';
+import { lookup } from './joins';
 
 describe('more-pages tests', () => {
   // Comments and news count pages by `last_page`, the countries search by `total_pages`.
@@ -47,6 +48,6 @@ describe('news', () => {
     });
     expect(getNewsDetails(state, 2)).toEqual({ id: 2, title: 'About nobody' });
     expect(getNewsDetails(state, 3)).toBeNull();
-    expect(state.entities.news!['1']!.teams).toEqual(['t1', 't404']);
+    expect(lookup(state, 'news', '1')!.teams).toEqual(['t1', 't404']);
   });
 });

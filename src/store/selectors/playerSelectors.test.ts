@@ -1,6 +1,7 @@
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { actions } from '../actions/actionTypes';
 import { getPlayer, getPlayerStatistics } from './playerSelectors';
+import { lookup } from './joins';
 
 const stored = (player: Record<string, unknown>) =>
   reduceActions(
@@ -49,7 +50,7 @@ describe('getPlayer', () => {
     const player = getPlayer(state, 'p1');
     expect(player).toEqual({ id: 'p1', name: 'Doe, John', teams: [], roles: [] });
     player!.name = 'changed';
-    expect(state.entities.players?.p1).toEqual({ id: 'p1', name: 'Doe, John' });
+    expect(lookup(state, 'players', 'p1')).toEqual({ id: 'p1', name: 'Doe, John' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { actions } from '../actions/actionTypes';
 import { getRankingList } from './rankingsSelectors';
+import { lookup } from './joins';
 
 describe('getRankingList', () => {
   const state = reduceActions(
@@ -20,7 +21,7 @@ describe('getRankingList', () => {
       { id: 'r2', rank: 2, points: 800, player_id: 'p2', player: null },
       { id: 'r1', rank: 1, points: 900, player_id: 'p1', player: { id: 'p1', name: 'Novak One' } },
     ]);
-    expect(state.entities.rankings?.r1?.player).toBe('p1');
+    expect(lookup(state, 'rankings', 'r1')?.player).toBe('p1');
   });
 
   it('is empty once another ranking is asked for', () => {

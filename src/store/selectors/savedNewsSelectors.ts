@@ -1,4 +1,5 @@
 import type { RootState } from '../reducers';
+import { tableRecords } from '../reducers/entities';
 import type { NewsRecord, PageMeta } from '../records';
 import { morePagesIn } from './newsPaging';
 
@@ -6,9 +7,7 @@ import { morePagesIn } from './newsPaging';
 // unsaved anywhere joins or leaves the list once it has been loaded again. In the table's key
 // order (whole-number ids ascending, other ids as first stored).
 export const getNewsList = (state: RootState): NewsRecord[] => {
-  const table = state.entities.news;
-  if (!table) return [];
-  return (Object.values(table) as unknown as NewsRecord[])
+  return (tableRecords(state.entities.news) as unknown as NewsRecord[])
     .filter((article) => article.is_saved === true)
     .map((article) => ({ ...article }));
 };

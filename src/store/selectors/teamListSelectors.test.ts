@@ -1,6 +1,7 @@
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { actions } from '../actions/actionTypes';
 import { getMatchList, getPopularTeamList } from './teamListSelectors';
+import { lookup } from './joins';
 
 describe('getMatchList of a team', () => {
   const state = reduceActions(
@@ -65,6 +66,6 @@ describe('getPopularTeamList', () => {
   it('leaves the stored players names as they were', () => {
     const state = popular(['nadal']);
     getPopularTeamList(state);
-    expect(state.entities.players!.p1).toEqual({ id: 'p1', name: 'Nadal, Rafael' });
+    expect(lookup(state, 'players', 'p1')).toEqual({ id: 'p1', name: 'Nadal, Rafael' });
   });
 });

@@ -2,6 +2,7 @@ import { initialState, reduceActions } from '../../test/storeState';
 import { JOINED_ONE, JOINED_PAIR, teamMatchesArrived as stored } from '../../test/teamMatchesState';
 import { actions } from '../actions/actionTypes';
 import { getNextMatch } from './teamNextMatchSelectors';
+import { lookup } from './joins';
 
 const nextMatchOf = (teamId: string, matchId: unknown) => ({
   type: actions.TEAM_NEXT_MATCH.LOAD_SUCCESS,
@@ -46,6 +47,6 @@ describe('getNextMatch', () => {
     const state = reduceActions(initialState(), stored, nextMatchOf('t1', 'm1'));
     const first = getNextMatch(state, 't1');
     expect(getNextMatch(state, 't1')).not.toBe(first);
-    expect(state.entities.matches?.m1).not.toHaveProperty('home_team');
+    expect(lookup(state, 'matches', 'm1')).not.toHaveProperty('home_team');
   });
 });

@@ -1,6 +1,7 @@
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { actions } from '../actions/actionTypes';
 import { getTeamPlayers } from './teamPlayersSelectors';
+import { lookup } from './joins';
 
 describe('getTeamPlayers', () => {
   const state = reduceActions(
@@ -15,7 +16,7 @@ describe('getTeamPlayers', () => {
       { id: 'p2', name: 'Two' },
       { id: 'p1', name: 'One' },
     ]);
-    expect(players[0]).not.toBe(state.entities.players?.p2);
+    expect(players[0]).not.toBe(lookup(state, 'players', 'p2'));
   });
 
   it('is empty for a team without an entry', () => {

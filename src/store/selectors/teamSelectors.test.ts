@@ -1,6 +1,7 @@
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { actions } from '../actions/actionTypes';
 import { getTeam, getTeamStatistics } from './teamSelectors';
+import { lookup } from './joins';
 
 describe('getTeam', () => {
   const state = reduceActions(
@@ -64,7 +65,7 @@ describe('getTeam', () => {
     team.tournaments[0]!.season!.name = 'changed';
     team.venue!.name = 'changed';
     expect(getTeam(state, 'club').tournaments[0]!.season!.name).toBe('League 27');
-    expect(state.entities.venues!.v1!.name).toBe('Ground');
+    expect(lookup(state, 'venues', 'v1')!.name).toBe('Ground');
   });
 });
 

@@ -17,6 +17,7 @@ import {
   loadMatchWickets,
 } from '../actions/matchActions';
 import type { StoreAction } from '../actions/storeAction';
+import { lookup } from '../selectors/joins';
 
 const MD = actions.MATCH_DETAILS;
 const MF = actions.MATCH_FAVORITES;
@@ -208,7 +209,7 @@ const matchOnShow = (counts: { home: number; draw: number; away: number }, myPre
   },
 });
 
-const storedMatch = () => harness.getState().entities.matches![M] as unknown as Record<string, unknown>;
+const storedMatch = () => lookup(harness.getState(), 'matches', M) as unknown as Record<string, unknown>;
 const counts = () => [
   storedMatch().home_predictions_count,
   storedMatch().draw_predictions_count,

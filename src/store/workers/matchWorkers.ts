@@ -5,6 +5,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import type { RootState } from '../reducers';
+import { tableGet } from '../reducers/entities';
 import type { FavoriteMatch, MatchRecord } from '../records';
 import { Schema } from '../schemas';
 import { getMatchCommentsListPagination } from '../selectors/matchCommentsSelectors';
@@ -143,11 +144,8 @@ const countFieldOf = (prediction: unknown): CountField | undefined =>
     ? COUNT_FIELDS[prediction]
     : undefined;
 
-const storedMatch = (state: RootState, id: unknown): MatchRecord | undefined => {
-  const table = state.entities.matches as Record<string, MatchRecord> | undefined;
-  const key = String(id);
-  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-};
+const storedMatch = (state: RootState, id: unknown): MatchRecord | undefined =>
+  tableGet(state.entities.matches, String(id)) as unknown as MatchRecord | undefined;
 
 const matchChange = (id: unknown, fields: Record<string, unknown>): StoreAction => ({
   type: MD.CLEAN,

@@ -7,6 +7,7 @@ import { addDevice } from '../actions/devicesActions';
 import { loadUserMe, updateMe } from '../actions/meActions';
 import { loadOptions } from '../actions/optionsActions';
 import type { StoreAction } from '../actions/storeAction';
+import { lookup } from '../selectors/joins';
 
 let harness: StoreHarness;
 
@@ -74,9 +75,9 @@ describe('account, device, options and sports requests', () => {
     });
     harness.dispatch(loadUserMe());
     await harness.until(() => harness.getState().me.user === 9, 'me.user');
-    const { entities } = harness.getState();
-    expect(entities.users!['9']).toMatchObject({ name: 'Ana', team_favorites: [4] });
-    expect(entities.team_favorites!['4']).toMatchObject({ team: 'sr:competitor:1' });
+    const state = harness.getState();
+    expect(lookup(state, 'users', '9')).toMatchObject({ name: 'Ana', team_favorites: [4] });
+    expect(lookup(state, 'team_favorites', '4')).toMatchObject({ team: 'sr:competitor:1' });
   });
 });
 
@@ -124,6 +125,6 @@ describe('updateMe', () => {
       ['GET', 'api/me?include=team_favorites.team.player_1%2Cteam_favorites.team.player_2', undefined],
       ['PUT', 'api/users/42', { locale: 'br' }],
     ]);
-    expect(harness.getState().entities.users!['42']).toMatchObject({ locale: 'br' });
+    expect(lookup(harness.getState(), 'users', '42')).toMatchObject({ locale: 'br' });
   });
 });

@@ -2,6 +2,8 @@ import { describePagingCases, describeRequestCases, pageReply, SOCCER, SOCCER_Q 
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { lookup } from '../selectors/joins';
+import { tableObject } from '../reducers/entities';
 
 const all = (refresh: boolean) => ({ type: actions.NEWS.LOAD_LIST, payload: { refresh, options: { sort: '-date' } } });
 const save = { type: actions.NEWS_SAVED.CREATE, payload: { id: 12 } };
@@ -116,7 +118,7 @@ describe('saving', () => {
     const types = harness.typesSince();
     expect(types.indexOf(success)).toBeLessThan(types.indexOf(actions.NEWS.LOAD));
     expect(harness.requests[1]).toMatchObject({ method: 'GET', url: `api/news/12?filter[sport_id]=${SOCCER_Q}` });
-    expect(harness.getState().entities.news!['12']).toMatchObject({ is_saved: action === save });
+    expect(lookup(harness.getState(), 'news', '12')).toMatchObject({ is_saved: action === save });
   });
 
   it('two quick saves of two articles both reach the back-end and both articles are reloaded', async () => {
@@ -131,7 +133,10 @@ describe('saving', () => {
       'api/news/12/saved',
       'api/news/13/saved',
     ]);
-    expect(harness.getState().entities.news).toMatchObject({ 12: { is_saved: true }, 13: { is_saved: true } });
+    expect(tableObject(harness.getState().entities.news)).toMatchObject({
+      12: { is_saved: true },
+      13: { is_saved: true },
+    });
   });
 
   it('a failed un-save reloads nothing', async () => {

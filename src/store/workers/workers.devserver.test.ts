@@ -56,6 +56,7 @@ import { getNewsDetails, getNewsList } from '../selectors/newsSelectors';
 import { getSearchResultList } from '../selectors/searchCountriesSelectors';
 import { getSearchTeamsResultList, getSearchTournamentsResultList } from '../selectors/searchSelectors';
 import { getMatchList as getTeamMatchList, getPopularTeamList } from '../selectors/teamListSelectors';
+import { tableGet } from '../reducers/entities';
 
 // Every worker group's requests through a real store against the real local back-end: each case
 // dispatches what a screen dispatches, waits for its success, and reads what the screen then reads.
@@ -204,9 +205,8 @@ const screen = {
   deleteSavedNews: (id: EntityId): StoreAction => ({ type: actions.NEWS_SAVED.DELETE, payload: { id, options: {} } }),
 };
 
-const table = (state: RootState, kind: string): Record<string, Row> =>
-  (state.entities as unknown as Record<string, Record<string, Row> | undefined>)[kind] ?? {};
-const entity = (state: RootState, kind: string, id: unknown): Row | undefined => table(state, kind)[String(id)];
+const entity = (state: RootState, kind: string, id: unknown): Row | undefined =>
+  tableGet(state.entities[kind], String(id)) as unknown as Row | undefined;
 
 interface FoundMatch {
   id: string;
