@@ -6,7 +6,12 @@ import type { RootState } from '../reducers';
 
 type Inputs = readonly unknown[];
 
-const sameInputs = (a: Inputs, b: Inputs): boolean => a.length === b.length && a.every((value, i) => value === b[i]);
+// Runs for every mounted row on every store change: a plain loop.
+const sameInputs = (a: Inputs, b: Inputs): boolean => {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
+  return true;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
