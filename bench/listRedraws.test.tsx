@@ -92,6 +92,9 @@ const drawEveryRow = async (harness: StoreHarness, testID: string) => {
   });
 };
 
+// The animation frames the store asks for, watched from before the store is made so that it asks here.
+let frameRequests: jest.SpyInstance<number, [FrameRequestCallback]>;
+
 const pushEvents = async (
   harness: StoreHarness,
   server: ReturnType<typeof installFakeBroadcastServer>,
@@ -105,7 +108,15 @@ const pushEvents = async (
     const start = now();
     await act(async () => {
       const before = now();
+      // the store tells its subscribers of a live event at the next frame: that frame comes at once
+      let frame: FrameRequestCallback | undefined;
+      frameRequests.mockImplementationOnce((callback) => {
+        frame = callback;
+        return 0;
+      });
       server.publish('matches', 'MatchUpdated', { data: { ...stored, home_score: step + 1, away_score: step % 3 } });
+      expect(frame).toBeDefined();
+      frame?.(0);
       storeMs = now() - before;
     });
     const total = now() - start;
@@ -178,6 +189,7 @@ describe(`live redraws with ${SHOWN} matches shown (${FULL ? 'full' : 'smoke'} r
   });
 
   beforeEach(async () => {
+    frameRequests = jest.spyOn(window, 'requestAnimationFrame');
     server = installFakeBroadcastServer();
     harness = await makeTestStore({ responder: worldResponder(world), sport: config.SPORT.SOCCER });
   });
@@ -185,6 +197,7 @@ describe(`live redraws with ${SHOWN} matches shown (${FULL ? 'full' : 'smoke'} r
   afterEach(() => {
     harness.close();
     server.uninstall();
+    frameRequests.mockRestore();
   });
 
   afterAll(() => {
