@@ -1,4 +1,4 @@
-// The local back-end's settings: read once from the environment, with /work/main/.env.development as the
+// The local back-end's settings: read once from the environment, with the repository's .env.development as the
 // fallback for every key the environment lacks.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

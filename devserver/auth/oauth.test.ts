@@ -58,6 +58,19 @@ describe('oauth/token and the account', () => {
     expect((await client.grant({ grant_type: 'refresh_token', refresh_token: login.body.refresh_token })).status).toBe(401);
   });
 
+  it('the development revoke call stops every access and refresh token; a unique_id sign-in gets a working pair', async () => {
+    const login = await client.grant({ grant_type: 'unique_id', unique_id: 'revoked' });
+    expect((await client.get('api/options', login.body.access_token)).status).toBe(200);
+    const revoke = await client.send('POST', '__dev/tokens/revoke', {}, null);
+    expect(revoke.status).toBe(200);
+    expect(revoke.body.revoked).toBeGreaterThanOrEqual(1);
+    expect((await client.get('api/options', login.body.access_token)).status).toBe(401);
+    expect((await client.grant({ grant_type: 'refresh_token', refresh_token: login.body.refresh_token })).status).toBe(401);
+    const again = await client.grant({ grant_type: 'unique_id', unique_id: 'revoked' });
+    expect((await client.get('api/options', again.body.access_token)).status).toBe(200);
+    client.token = await client.login('test-installation');
+  });
+
   it('registers the installation user with PUT api/users/<id>, then logs in by e-mail and password', async () => {
     const token = await client.login('registering');
     const me = (await client.get('api/me', token)).body.data;

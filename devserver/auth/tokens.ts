@@ -67,6 +67,14 @@ export class Tokens {
     return this.access.size;
   }
 
+  /** Revokes every access and refresh token; gives how many pairs there were. */
+  revokeAll(): number {
+    const pairs = this.refresh.size;
+    this.access.clear();
+    this.refresh.clear();
+    return pairs;
+  }
+
   revokeUser(userId: number): void {
     for (const [token, entry] of this.access) if (entry.userId === userId) this.access.delete(token);
     for (const [token, entry] of this.refresh) if (entry.userId === userId) this.refresh.delete(token);

@@ -1,5 +1,5 @@
 // Development calls under /__dev/: publish a chosen event at once, change a match and tell the app,
-// steer the simulation and the broadcast server, expire tokens, make accounts, read sent mail.
+// steer the simulation and the broadcast server, expire or revoke tokens, make accounts, read sent mail.
 import { serialize } from '../api/serialize';
 import { timelineOf } from '../data/details';
 import { blankTimeline } from '../data/engines/types';
@@ -260,6 +260,7 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
   );
 
   router.post('__dev/tokens/expire', () => ({ body: { expired: s.tokens.expireAll() } }), open);
+  router.post('__dev/tokens/revoke', () => ({ body: { revoked: s.tokens.revokeAll() } }), open);
 
   router.post(
     '__dev/users',

@@ -12,6 +12,9 @@ export interface AuthState {
   resetPasswordLoading: boolean;
   resetPasswordSuccess: boolean;
   resetPasswordFail: boolean;
+  // Token renewals (refreshes and unique-id logins) that have ended. The request road compares it
+  // with the count when its request went out, to tell that the tokens it carried were dealt with.
+  renewalsEnded: number;
 }
 
 const initialState: AuthState = {
@@ -23,6 +26,7 @@ const initialState: AuthState = {
   resetPasswordLoading: false,
   resetPasswordSuccess: false,
   resetPasswordFail: false,
+  renewalsEnded: 0,
 };
 
 // The Facebook grant itself sets nothing: `isLoggingIn` only follows the unique-id and e-mail grants.
@@ -47,9 +51,19 @@ const changes: Readonly<Record<string, Partial<AuthState>>> = {
   [actions.TOKEN_REFRESH_FAIL]: { isRefreshingToken: false },
 };
 
+const RENEWAL_ENDS: ReadonlySet<string> = new Set([
+  actions.TOKEN_REFRESH_SUCCESS,
+  actions.TOKEN_REFRESH_FAIL,
+  actions.LOGIN_SUCCESS,
+  actions.LOGIN_FAIL,
+]);
+
 export const authReducer = (state: AuthState = initialState, action: StoreAction): AuthState => {
   // The development action log: the type only, never the payload (it can carry tokens).
   if (config.DEV) console.log(`ACTION => ${action.type}`);
   const change = Object.prototype.hasOwnProperty.call(changes, action.type) ? changes[action.type] : undefined;
-  return change ? { ...state, ...change } : state;
+  if (!change) return state;
+  const next = { ...state, ...change };
+  if (RENEWAL_ENDS.has(action.type)) next.renewalsEnded = state.renewalsEnded + 1;
+  return next;
 };

@@ -199,6 +199,46 @@ describe('requests the road gives up still end', () => {
     expect(typesOf(actions.LOGIN_SUCCESS)).toHaveLength(1);
   });
 
+  it.each([
+    { signIn: 'refused', late: 'fails with its own 401', lateAuth: [`Bearer ${TEST_TOKEN}`] },
+    {
+      signIn: 'granted',
+      late: 'goes again with the new token',
+      lateAuth: [`Bearer ${TEST_TOKEN}`, 'Bearer fresh-token'],
+    },
+  ])(
+    'a 401 that comes back after the shared sign-in was $signIn $late, without another grant',
+    async ({ signIn, lateAuth }) => {
+      await storeFreshTokens();
+      await firebaseAuth.signInAnonymously();
+      harness = await makeTestStore({
+        responder: (r) => {
+          if (r.url !== 'oauth/token') return r.headers.Authorization === 'Bearer fresh-token' ? ok() : undefined;
+          const { grant_type: grant } = r.body as { grant_type: string };
+          return grant === 'unique_id' && signIn === 'granted' ? ok(GRANT) : failWith(401, { error: 'invalid_grant' });
+        },
+      });
+      harness.dispatch(loadOptions());
+      harness.dispatch(loadSports);
+      await harness.until(() => harness.held.length === 2, 'both requests');
+      await harness.reply('api/options', failWith(401));
+      await outcome(actions.LOGIN_SUCCESS, actions.LOGIN_FAIL);
+      await harness.reply('api/sports', failWith(401));
+      const sports = await outcome(actions.SPORTS.LOAD_LIST_SUCCESS, actions.SPORTS.LOAD_LIST_FAIL);
+      await harness.settle();
+
+      expect(sports.type).toBe(signIn === 'granted' ? actions.SPORTS.LOAD_LIST_SUCCESS : actions.SPORTS.LOAD_LIST_FAIL);
+      if (signIn === 'refused') expect(sports.payload).toMatchObject({ statusCode: 401 });
+      // one refresh and one sign-in, both for the first request
+      expect(grants()).toHaveLength(2);
+      expect(
+        apiRequests()
+          .filter((r) => r.url.startsWith('api/sports'))
+          .map((r) => r.headers.Authorization),
+      ).toEqual(lateAuth);
+    },
+  );
+
   it('a refresh that fails without a status lets the request go with the old token', async () => {
     await storeExpiredTokens();
     harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: {} })) });

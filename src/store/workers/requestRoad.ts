@@ -6,6 +6,7 @@ import { firebaseAuth } from '../../platform/firebase';
 import { tokenStorage } from '../../platform/storage';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
+import { loginUser } from '../actions/loginActions';
 import { ErrorRecord, post, submit, unusableReplyError } from '../api';
 import type { ApiResult, HttpMethod } from '../api';
 import type { RootState } from '../reducers';
@@ -166,45 +167,94 @@ export function* loginWithUniqueId(uniqueId: string): SagaIterator<boolean> {
   return (yield call(loginWithGrant, uniqueIdGrant(uniqueId), actions.LOGIN_SUCCESS, actions.LOGIN_FAIL)) as boolean;
 }
 
-// ---- refresh ----
+// ---- renewal ----
 
 // Runs detached from the road that started it, so a cancelled worker cannot leave
-// `isRefreshingToken` set: exactly one of the two outcome actions always goes out.
-function* refreshGrantRun(): SagaIterator {
+// `isRefreshingToken` set: exactly one of the two outcome actions always goes out. A refresh the
+// back-end refuses signs in again with the installation id: the LOGIN goes out before the refresh's
+// fail action, so no road ever sees both flags down while this renewal still runs.
+function* renewalRun(seenToken: string | null): SagaIterator {
   let failure: ErrorRecord | null = null;
   try {
+    // Another road renewed the tokens since this one read them: nothing to send.
+    const current: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
+    if (current && current !== seenToken) {
+      yield put({ type: actions.TOKEN_REFRESH_SUCCESS });
+      return;
+    }
     const refreshToken: string | null = yield call(readToken, TOKEN_KEYS.REFRESH);
     const reply: ApiResult = yield call(post, 'oauth/token', refreshGrant(refreshToken ?? ''));
     yield call(storeTokens, reply);
   } catch (error) {
     failure = asErrorRecord(error);
   }
-  if (failure) yield put({ type: actions.TOKEN_REFRESH_FAIL, payload: failure });
-  else yield put({ type: actions.TOKEN_REFRESH_SUCCESS });
+  if (!failure) {
+    yield put({ type: actions.TOKEN_REFRESH_SUCCESS });
+    return;
+  }
+  const user = failure.statusCode === 0 ? null : firebaseAuth.currentUser();
+  if (user) yield put(loginUser(user.uid));
+  yield put({ type: actions.TOKEN_REFRESH_FAIL, payload: failure });
 }
 
-// Gives nothing when the road may go on with the stored token, or the refresh's error. A refresh
-// that failed without a status (no connection) gives nothing: the request itself then decides.
-// One grant at most is under way; later roads wait for its outcome.
-export function* refreshAccessToken(): SagaIterator<ErrorRecord | undefined> {
-  const running: boolean = yield select(isRefreshingToken);
-  if (!running) {
-    yield put({ type: actions.TOKEN_REFRESH });
-    yield spawn(refreshGrantRun);
+const LOGIN_ENDS = [actions.LOGIN_SUCCESS, actions.LOGIN_FAIL, actions.LOGIN_EMAIL_SUCCESS, actions.LOGIN_EMAIL_FAIL];
+
+// A renewal ended after the road's request went out and left the tokens as they were: the
+// request's tokens have been tried already, and a new renewal would only repeat the failure.
+export const ALREADY_TRIED = 'already-tried' as const;
+
+// What the road saw when it read its token: the token and the count of ended renewals.
+export interface TokenSight {
+  token: string | null;
+  renewals: number;
+}
+
+const renewalsEnded = (state: RootState): number => state.auth.renewalsEnded;
+const isLoggingIn = (state: RootState): boolean => state.auth.isLoggingIn;
+
+function* sight(): SagaIterator<TokenSight> {
+  const token: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
+  const renewals: number = yield select(renewalsEnded);
+  return { token, renewals };
+}
+
+// Makes sure the tokens that `seen` names are replaced, sharing one renewal among all roads:
+// a running refresh or login is joined, tokens renewed meanwhile are taken as they are. Gives
+// nothing when the road may go on with the stored token, the error when the renewal failed, or
+// ALREADY_TRIED. A refresh that failed without a status (no connection) gives nothing: the
+// request itself then decides.
+export function* renewTokens(seen: TokenSight): SagaIterator<ErrorRecord | typeof ALREADY_TRIED | undefined> {
+  const auth: RootState['auth'] = yield select((state: RootState) => state.auth);
+  if (!auth.isRefreshingToken && !auth.isLoggingIn) {
+    const current: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
+    if (current && current !== seen.token) return undefined;
+    const now: RootState['auth'] = yield select((state: RootState) => state.auth);
+    if (!now.isRefreshingToken && !now.isLoggingIn) {
+      if (now.renewalsEnded !== seen.renewals) return ALREADY_TRIED;
+      // The test of the flags and TOKEN_REFRESH run with no step between them: one grant at most.
+      yield put({ type: actions.TOKEN_REFRESH });
+      yield spawn(renewalRun, seen.token);
+    }
   }
-  const outcome: StoreAction = yield take([actions.TOKEN_REFRESH_SUCCESS, actions.TOKEN_REFRESH_FAIL]);
-  if (outcome.type === actions.TOKEN_REFRESH_SUCCESS) return undefined;
-  const error = asErrorRecord(outcome.payload);
-  return error.statusCode === 0 ? undefined : error;
+  if ((yield select(isRefreshingToken)) as boolean) {
+    const outcome: StoreAction = yield take([actions.TOKEN_REFRESH_SUCCESS, actions.TOKEN_REFRESH_FAIL]);
+    if (outcome.type === actions.TOKEN_REFRESH_SUCCESS) return undefined;
+    const error = asErrorRecord(outcome.payload);
+    if (error.statusCode === 0) return undefined;
+    if (!((yield select(isLoggingIn)) as boolean)) return error;
+  }
+  const login: StoreAction = yield take(LOGIN_ENDS);
+  if (login.type === actions.LOGIN_SUCCESS || login.type === actions.LOGIN_EMAIL_SUCCESS) return undefined;
+  return asErrorRecord(login.payload);
 }
 
 // ---- sending ----
 
-// Sends the request with the stored token. A 401 refreshes (unless the token has been renewed
-// meanwhile) and sends once more; a second 401, or a failed refresh, goes to `onError` so the
-// slice that asked stops loading.
+// Sends the request with the stored token. A 401 renews the tokens (or takes those another road
+// has renewed meanwhile) and sends once more; a second 401, or a failed renewal, goes to
+// `onError` so the slice that asked stops loading.
 export function* performRequest(descriptor: RequestDescriptor, mayResend = true): SagaIterator {
-  const token: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
+  const seen: TokenSight = yield call(sight);
   const language: string | undefined = yield select(getCurrentLocale);
   const body = descriptor.data === undefined ? undefined : JSON.stringify(descriptor.data);
   let failure: unknown;
@@ -215,7 +265,7 @@ export function* performRequest(descriptor: RequestDescriptor, mayResend = true)
       descriptor.method,
       body,
       descriptor.schema,
-      token ?? '',
+      seen.token ?? '',
       language || 'en',
     );
     yield call(descriptor.onSuccess, result);
@@ -224,20 +274,12 @@ export function* performRequest(descriptor: RequestDescriptor, mayResend = true)
     failure = error;
   }
   if (statusOf(failure) === 401 && mayResend) {
-    // Another road renewed the token while this request was on its way: the refusal was for the
-    // old pair, so go again with the new one. Refreshing here would trade away the pair that the
-    // other road's requests are using now.
-    const current: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
-    if (current && current !== token) {
+    const renewal: ErrorRecord | typeof ALREADY_TRIED | undefined = yield call(renewTokens, seen);
+    if (renewal === undefined) {
       yield call(performRequest, descriptor, false);
       return;
     }
-    const refreshFailure: ErrorRecord | undefined = yield call(refreshAccessToken);
-    if (refreshFailure) {
-      yield call(descriptor.onError, refreshFailure);
-      return;
-    }
-    yield call(performRequest, descriptor, false);
+    yield call(descriptor.onError, renewal === ALREADY_TRIED ? asErrorRecord(failure) : renewal);
     return;
   }
   yield call(descriptor.onError, asErrorRecord(failure));
@@ -247,8 +289,8 @@ const noTokenRecord = (): TokenRefreshFailRecord => ({ statusCode: 401, type: 'T
 
 // The request road. Returns after the continuation it chose has run.
 export function* fetchListener(descriptor: RequestDescriptor): SagaIterator {
-  const token: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
-  if (!token) {
+  const seen: TokenSight = yield call(sight);
+  if (!seen.token) {
     yield call(descriptor.onError, noTokenRecord());
     return;
   }
@@ -257,17 +299,16 @@ export function* fetchListener(descriptor: RequestDescriptor): SagaIterator {
     yield call(performRequest, descriptor);
     return;
   }
-  const refreshFailure: ErrorRecord | undefined = yield call(refreshAccessToken);
-  if (!refreshFailure) {
-    yield delay(AFTER_REFRESH_MS);
-    yield call(performRequest, descriptor);
+  const renewal: ErrorRecord | typeof ALREADY_TRIED | undefined = yield call(renewTokens, seen);
+  if (renewal === ALREADY_TRIED) {
+    // The renewal this road came too late for has failed: the request's own answer decides.
+    yield call(performRequest, descriptor, false);
     return;
   }
-  const user = firebaseAuth.currentUser();
-  if (!user) {
-    yield call(descriptor.onError, refreshFailure);
+  if (renewal) {
+    yield call(descriptor.onError, renewal);
     return;
   }
-  yield call(loginWithUniqueId, user.uid);
+  yield delay(AFTER_REFRESH_MS);
   yield call(performRequest, descriptor);
 }
