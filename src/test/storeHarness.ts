@@ -108,7 +108,8 @@ const responseOf = (reply: StubReply = {}): Response => {
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export const makeTestStore = async (
-  options: { responder?: Responder; sport?: string; hold?: boolean } = {},
+  // `saved`: the key-value storage as an earlier launch left it
+  options: { responder?: Responder; sport?: string; hold?: boolean; saved?: Iterable<readonly [string, string]> } = {},
 ): Promise<StoreHarness> => {
   const requests: RecordedRequest[] = [];
   const held: HeldRequest[] = [];
@@ -138,7 +139,7 @@ export const makeTestStore = async (
     });
   }) as unknown as typeof fetch;
 
-  const storage = memoryStorage();
+  const storage = memoryStorage(options.saved);
   const made = makeStore({ storage });
   // The same reducer as the store's, wrapped so that every action that reaches it is recorded.
   const reducer = persistReducer({ ...persistConfig, storage }, rootReducer as unknown as Reducer) as Reducer;

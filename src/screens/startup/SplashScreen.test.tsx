@@ -4,11 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 
 import { setDeviceLocaleForTests } from '../../platform/device';
-import { localMessaging } from '../../platform/firebase';
+import { firebaseAuth, localMessaging } from '../../platform/firebase';
 import { resetFirebaseAuthForTests } from '../../platform/firebase/auth';
 import { actions } from '../../store/actions/actionTypes';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
-import { failWith, makeTestStore, ok } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
 import { chooseLanguage } from './chooseLanguage';
 import { SplashScreen } from './SplashScreen';
@@ -17,12 +17,15 @@ interface Backend {
   user?: Record<string, unknown>;
   options?: Record<string, unknown>;
   down?: boolean;
+  // these paths answer 500 while listed
+  failing?: string[];
 }
 
 const backend =
   (setup: Backend) =>
   (request: RecordedRequest): StubReply => {
     if (setup.down) return failWith(503, { message: 'down' });
+    if (setup.failing?.some((path) => request.url.startsWith(path))) return failWith(500);
     if (request.url.startsWith('oauth/token'))
       return ok({ access_token: 'a1', refresh_token: 'r1', expires_in: 3600, token_type: 'Bearer' });
     if (request.url.startsWith('api/me')) return ok({ data: { id: 5, should_open_intro: false, ...setup.user } });
@@ -37,8 +40,12 @@ let harness: StoreHarness | null = null;
 // Store changes redraw the screen: let them happen inside act.
 const untilInAct = (h: StoreHarness, predicate: () => boolean, what: string) => act(() => h.until(predicate, what));
 
-const launch = async (setup: Backend, before?: (h: StoreHarness) => void) => {
-  harness = await makeTestStore({ responder: (request) => backend(setup)(request) });
+const launch = async (
+  setup: Backend,
+  before?: (h: StoreHarness) => void,
+  saved?: Iterable<readonly [string, string]>,
+) => {
+  harness = await makeTestStore({ responder: (request) => backend(setup)(request), saved });
   before?.(harness);
   const navigation = { dispatch: jest.fn() };
   render(
@@ -76,6 +83,8 @@ describe('language choice', () => {
     [undefined, 'de', 'DE', 'en', true],
     [undefined, 'pt', 'BR', 'br', true],
     [undefined, 'pt', 'PT', 'pt', true],
+    [undefined, 'br', 'FR', 'en', true],
+    [undefined, 'br', 'BR', 'en', true],
     ['es', 'it', 'IT', 'es', false],
   ])('saved %s, device %s-%s gives %s', (saved, languageCode, regionCode, language, changed) => {
     expect(chooseLanguage(saved, { languageCode, regionCode })).toEqual({ language, changed });
@@ -155,5 +164,43 @@ describe('start-up road', () => {
     await waitForOpen(navigation);
     expect(opened(navigation)).toEqual(['HomeScreen']);
     expect(screen.queryByTestId('splash-retry')).toBeNull();
+  });
+
+  describe('on a later launch (a stored token, a saved user and language)', () => {
+    const saved = (): [string, string][] => [
+      [
+        'persist:root',
+        JSON.stringify({
+          app: JSON.stringify({ locale: 'en', sport: 'sr:sport:1' }),
+          me: JSON.stringify({ user: 5 }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      ],
+    ];
+
+    it.each([
+      { step: 'the options', path: 'api/options', failing: ['api/options'] },
+      // the user's record also comes back with the language update: that fails too
+      { step: 'the current user', path: 'api/me', failing: ['api/me', 'api/users'] },
+    ])(
+      'a failed load of $step shows the retry, and Try again repeats it until the home opens',
+      async ({ path, failing }) => {
+        await firebaseAuth.signInAnonymously();
+        await storeFreshTokens();
+        const setup: Backend = { failing };
+        const { h, navigation } = await launch(setup, undefined, saved());
+        await screen.findByTestId('splash-retry');
+        expect(screen.getByText('Error loading data')).toBeTruthy();
+        const sentBefore = h.requests.filter((r) => r.url.startsWith(path)).length;
+
+        setup.failing = [];
+        fireEvent.press(screen.getByText('Try again'));
+        await waitForOpen(navigation);
+        expect(opened(navigation)).toEqual(['HomeScreen']);
+        expect(screen.queryByTestId('splash-retry')).toBeNull();
+        expect(h.requests.filter((r) => r.url.startsWith(path)).length).toBe(sentBefore + 1);
+        expect(h.requests.filter((r) => r.url === 'oauth/token')).toHaveLength(0);
+      },
+    );
   });
 });

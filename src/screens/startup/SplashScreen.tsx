@@ -36,7 +36,7 @@ const selectInputs = (state: RootState) => ({
   isLoadingOptions: state.options.isLoading,
   options: state.options.data,
   ready: state.splash.ready,
-  failed: state.splash.startupFailed,
+  failedStep: state.splash.failedStep,
 });
 
 type Inputs = ReturnType<typeof selectInputs> & { user: ReturnType<typeof getMe> };
@@ -173,22 +173,27 @@ export const SplashScreen = ({ navigation }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.user, inputs.options, inputs.ready, inputs.sport, inputs.isLoggedIn, inputs.isLoadingOptions]);
 
-  // Try again from the step that failed: the login, the user, then the options.
+  // Try again: repeat the step that failed. A later launch has its token and its saved user, so
+  // that step may be the user or the options without any login in this run.
   const _onRetry = useCallback(() => {
-    const current = latest.current;
-    if (!current.isLoggedIn) {
-      const firebaseUser = firebaseAuth.currentUser();
-      if (firebaseUser) {
-        tokenStorage.getItem(TOKEN_KEY).then(
-          (token) => {
-            if (token) dispatch(loadUserMe());
-            else dispatch(loginUser(firebaseUser.uid));
-          },
-          () => dispatch(loginUser(firebaseUser.uid)),
-        );
-      } else firebaseAuth.signInAnonymously().catch(() => undefined);
-    } else if (!current.user) dispatch(loadUserMe());
-    else dispatch(loadOptions());
+    const step = latest.current.failedStep;
+    if (step === 'options') {
+      dispatch(loadOptions());
+      return;
+    }
+    if (step === 'user') {
+      dispatch(loadUserMe());
+      return;
+    }
+    const firebaseUser = firebaseAuth.currentUser();
+    if (!firebaseUser) {
+      firebaseAuth.signInAnonymously().catch(() => undefined);
+      return;
+    }
+    tokenStorage.getItem(TOKEN_KEY).then(
+      (token) => dispatch(token ? loadUserMe() : loginUser(firebaseUser.uid)),
+      () => dispatch(loginUser(firebaseUser.uid)),
+    );
   }, [dispatch]);
 
   const translucent = platformFacts().os === 'android' && platformFacts().androidApiLevel >= 23;
@@ -202,7 +207,7 @@ export const SplashScreen = ({ navigation }: Props) => {
       />
       <Image source={images.splashBackground} style={styles.background} resizeMode="cover" />
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-      {inputs.failed ? (
+      {inputs.failedStep ? (
         <View style={styles.failure} testID="splash-retry">
           <Text style={styles.failureText}>{texts.error_loading}</Text>
           <StateButton text={texts.button_try_again} onPress={_onRetry} />

@@ -91,6 +91,19 @@ describe('entity merge', () => {
     entitiesReducer(stored, withEntities({ users: { 7: { id: 7, team_favorites: [], profile: { age: 31 } } } }));
     expect(JSON.stringify(stored)).toBe(snapshot);
   });
+
+  // JSON.parse makes `__proto__` an own key of the reply: a merge that assigned it would set a prototype.
+  it.each([
+    ['a field of a stored record', '{"users": {"7": {"name": "Bea", "__proto__": {"admin": true}}}}', ['users', '7']],
+    ['an id of a table', '{"users": {"__proto__": {"admin": true}}}', ['users']],
+    ['an entity kind', '{"__proto__": {"admin": {"id": 1}}}', []],
+  ])('skips a __proto__ key as %s', (_where, reply, path) => {
+    const next = entitiesReducer(stored, withEntities(JSON.parse(reply) as Record<string, unknown>));
+    const reached = path.reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], next);
+    expect(Object.getPrototypeOf(reached)).toBe(Object.prototype);
+    expect((reached as { admin?: unknown }).admin).toBeUndefined();
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+  });
 });
 
 describe('entity tables', () => {

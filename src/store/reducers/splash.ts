@@ -3,20 +3,28 @@ import { REHYDRATE } from 'redux-persist';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 
+export type StartupStep = 'login' | 'user' | 'options';
+
 export interface SplashState {
   ready: boolean;
-  // A start-up request (login, current user, options) failed and has not been tried again yet.
-  startupFailed: boolean;
+  // The start-up request that failed last and has not been tried again yet: the one that
+  // "Try again" repeats.
+  failedStep: StartupStep | null;
 }
 
-const initialState: SplashState = { ready: false, startupFailed: false };
+const initialState: SplashState = { ready: false, failedStep: null };
 
-const FAILS: ReadonlySet<string> = new Set([actions.LOGIN_FAIL, actions.LOAD_USER_ME_FAIL, actions.OPTIONS.LOAD_FAIL]);
+const FAILS: Readonly<Record<string, StartupStep>> = {
+  [actions.LOGIN_FAIL]: 'login',
+  [actions.LOAD_USER_ME_FAIL]: 'user',
+  [actions.OPTIONS.LOAD_FAIL]: 'options',
+};
 const TRIES: ReadonlySet<string> = new Set([actions.LOGIN, actions.LOAD_USER_ME, actions.OPTIONS.LOAD]);
 
 export const splashReducer = (state: SplashState = initialState, action: StoreAction): SplashState => {
   if (action.type === REHYDRATE) return state.ready ? state : { ...state, ready: true };
-  if (FAILS.has(action.type)) return state.startupFailed ? state : { ...state, startupFailed: true };
-  if (TRIES.has(action.type)) return state.startupFailed ? { ...state, startupFailed: false } : state;
+  const failed = Object.prototype.hasOwnProperty.call(FAILS, action.type) ? FAILS[action.type] : undefined;
+  if (failed) return state.failedStep === failed ? state : { ...state, failedStep: failed };
+  if (TRIES.has(action.type)) return state.failedStep === null ? state : { ...state, failedStep: null };
   return state;
 };

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
 import { addDevice } from '../actions/devicesActions';
@@ -126,5 +126,16 @@ describe('updateMe', () => {
       ['PUT', 'api/users/42', { locale: 'br' }],
     ]);
     expect(lookup(harness.getState(), 'users', '42')).toMatchObject({ locale: 'br' });
+  });
+
+  it('waiting for a user whose load fails ends with the fail action and sends nothing', async () => {
+    harness = await makeTestStore({ responder: () => failWith(500) });
+    harness.dispatch(updateMe({ locale: 'br' }));
+    harness.dispatch(loadUserMe());
+    await harness.until(() => typesOf(actions.UPDATE_USER_ME_FAIL).length === 1, 'the update fails');
+    expect(typesOf(actions.UPDATE_USER_ME_FAIL)[0]!.payload).toMatchObject({ statusCode: 500 });
+    await harness.settle();
+    expect(harness.requests.map((r) => r.method)).toEqual(['GET']);
+    expect(typesOf(actions.UPDATE_USER_ME_SUCCESS)).toHaveLength(0);
   });
 });

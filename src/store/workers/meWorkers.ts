@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select, take } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
@@ -19,17 +19,24 @@ export function* getMe(action: StoreAction): SagaIterator {
 }
 
 // An update sent before the current user is known (at first start the language goes out right
-// after the first load) waits until `me.user` holds an id instead of addressing no user.
-function* currentUserId(): SagaIterator<EntityId> {
+// after the first load) waits until `me.user` holds an id instead of addressing no user. A failed
+// load of the user ends the wait: it gives that fail action.
+function* currentUserId(): SagaIterator<EntityId | StoreAction> {
   for (;;) {
     const id: EntityId | undefined = yield select(getUserId);
     if (id !== undefined && id !== null && id !== '') return id;
-    yield take('*');
+    const next: StoreAction = yield take('*');
+    if (next.type === actions.LOAD_USER_ME_FAIL) return next;
   }
 }
 
 export function* updateMe(action: StoreAction): SagaIterator {
-  const userId: EntityId = yield call(currentUserId);
+  const found: EntityId | StoreAction = yield call(currentUserId);
+  if (typeof found === 'object') {
+    yield put({ type: actions.UPDATE_USER_ME_FAIL, payload: found.payload });
+    return;
+  }
+  const userId = found;
   yield call(runRequest, action, {
     path: `api/users/${encodeURIComponent(String(userId))}`,
     method: 'PUT',
