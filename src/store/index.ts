@@ -9,6 +9,7 @@ import { keyValueStorage } from '../platform/storage';
 import type { StoreAction } from './actions/storeAction';
 import { rootReducer } from './reducers';
 import type { RootState } from './reducers';
+import { migrateSavedState, SAVED_STATE_VERSION } from './savedState';
 import { rootWorkers } from './workers';
 
 export type { RootState } from './reducers';
@@ -17,6 +18,9 @@ export const persistConfig = {
   key: 'root',
   storage: keyValueStorage as Storage,
   whitelist: ['app', 'me'],
+  version: SAVED_STATE_VERSION,
+  // Every saved value is checked when it is read back.
+  migrate: migrateSavedState,
   // Saved fields replace the initial ones field by field, within each saved slice.
   stateReconciler: autoMergeLevel2,
 };
