@@ -25,6 +25,9 @@ export const persistConfig = {
   stateReconciler: autoMergeLevel2,
 };
 
+// Each store's persistor, for `flushSavedState`.
+const persistors = new WeakMap<object, Persistor>();
+
 export const makeStore = (options: { storage?: Storage } = {}) => {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer<RootState, StoreAction>(
@@ -40,8 +43,15 @@ export const makeStore = (options: { storage?: Storage } = {}) => {
     devTools: false,
   });
   const persistor: Persistor = persistStore(store);
+  persistors.set(store, persistor);
   const task = sagaMiddleware.run(rootWorkers);
-  return { store, persistor, task };
+  return { store, persistor, task, reducer };
+};
+
+// Writes the saved copy of the store's state now, instead of on the next turn of its queue: for
+// a change that must be in storage before the app ends.
+export const flushSavedState = async (store: object): Promise<void> => {
+  await persistors.get(store)?.flush();
 };
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

@@ -1,13 +1,11 @@
 import type { Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
 
 import { startDevServer } from '../../devserver/server';
 import type { DevServer, StartOptions } from '../../devserver/server';
 import { config } from '../config';
-import { makeStore, persistConfig } from '../store';
+import { makeStore } from '../store';
 import type { RootState } from '../store';
 import type { StoreAction } from '../store/actions/storeAction';
-import { rootReducer } from '../store/reducers';
 import { memoryStorage } from './memoryStorage';
 
 // A real store with its workers against the real local back-end: every request goes out over
@@ -84,7 +82,7 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
 
   const storage = memoryStorage();
   const made = makeStore({ storage });
-  const reducer = persistReducer({ ...persistConfig, storage }, rootReducer as unknown as Reducer) as Reducer;
+  const reducer = made.reducer as Reducer;
   const recording: Reducer = (state, action) => {
     recorded.push(action as StoreAction);
     return reducer(state, action);

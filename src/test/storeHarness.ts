@@ -1,13 +1,12 @@
 import type { Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
+import type { Storage } from 'redux-persist';
 
 import { config } from '../config';
 import { tokenStorage } from '../platform/storage';
-import { makeStore, persistConfig } from '../store';
+import { makeStore } from '../store';
 import type { RootState } from '../store';
 import { actions } from '../store/actions/actionTypes';
 import type { StoreAction } from '../store/actions/storeAction';
-import { rootReducer } from '../store/reducers';
 import { normalizeReply, Schema } from '../store/schemas';
 import { memoryStorage } from './memoryStorage';
 
@@ -55,6 +54,8 @@ export interface StoreHarness {
   requests: RecordedRequest[];
   held: HeldRequest[];
   actions: StoreAction[];
+  // the key-value storage the state is saved in
+  storage: Storage;
   // types of the recorded actions from `from` on (default: all)
   typesSince(from?: number): string[];
   // lets every worker step, storage read and reply that can go on do so
@@ -141,8 +142,9 @@ export const makeTestStore = async (
 
   const storage = memoryStorage(options.saved);
   const made = makeStore({ storage });
-  // The same reducer as the store's, wrapped so that every action that reaches it is recorded.
-  const reducer = persistReducer({ ...persistConfig, storage }, rootReducer as unknown as Reducer) as Reducer;
+  // The store's own reducer (so the state is saved as in the app), wrapped so that every action
+  // that reaches it is recorded.
+  const reducer = made.reducer as Reducer;
   const recording: Reducer = (state, action) => {
     recorded.push(action as StoreAction);
     return reducer(state, action);
@@ -173,6 +175,7 @@ export const makeTestStore = async (
     requests,
     held,
     actions: recorded,
+    storage,
     typesSince: (from = 0) => recorded.slice(from).map((action) => action.type),
     settle,
     until,

@@ -9,6 +9,9 @@ export const appManager: AppManager = {
   exitApp() {
     BackHandler.exitApp();
   },
+  restartApp() {
+    BackHandler.exitApp();
+  },
   activateKeepAwake() {
     activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
   },

@@ -40,6 +40,9 @@ export const appManager: AppManager = {
     document.documentElement.innerHTML = '<head><title>Brevanto</title></head><body></body>';
     window.stop();
   },
+  restartApp() {
+    if (typeof window !== 'undefined') window.location.reload();
+  },
   activateKeepAwake() {
     wanted = true;
     void acquire();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import type { AlertButton } from 'react-native';
 
@@ -13,6 +13,7 @@ import { EXIT_DELAY_MS, SettingsLanguagesScreen } from './SettingsLanguagesScree
 let harness: StoreHarness;
 let alert: jest.SpyInstance;
 let exitApp: jest.SpyInstance;
+let restartApp: jest.SpyInstance;
 
 const open = async (locale: string) => {
   harness = await makeTestStore();
@@ -31,6 +32,7 @@ const choose = (code: string) => fireEvent.press(screen.getByTestId(`language-ro
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   exitApp = jest.spyOn(appManager, 'exitApp').mockImplementation(() => undefined);
+  restartApp = jest.spyOn(appManager, 'restartApp').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -74,26 +76,36 @@ describe('SettingsLanguagesScreen', () => {
       await harness.settle();
     });
     expect(harness.getState().app.locale).toBe('es');
+    await new Promise((resolve) => setTimeout(resolve, EXIT_DELAY_MS * 2));
     expect(exitApp).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
   });
 
   it.each([
     ['another language', 'br'],
     ['the current language', 'en'],
-  ])('"Close now" on %s stores it, then ends the app after the delay', async (_case, code) => {
+  ])('"Close now" on %s stores it, then restarts the app once it is written', async (_case, code) => {
     await open('en');
+    // A slow storage: the write takes longer than the delay before the restart.
+    const write = harness.storage.setItem.bind(harness.storage);
+    jest.spyOn(harness.storage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, EXIT_DELAY_MS * 2));
+      await write(key, value);
+    });
+    const savedAtRestart: Promise<string | null>[] = [];
+    restartApp.mockImplementation(() => {
+      savedAtRestart.push(harness.storage.getItem('persist:root'));
+    });
     choose(code);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      act(() => buttons()[1]?.onPress?.());
-      expect(harness.getState().app.locale).toBe(code);
-      act(() => jest.advanceTimersByTime(EXIT_DELAY_MS - 1));
-      expect(exitApp).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(exitApp).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const pressed = Date.now();
+    act(() => buttons()[1]?.onPress?.());
+    expect(harness.getState().app.locale).toBe(code);
+
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(EXIT_DELAY_MS);
+    const saved = JSON.parse((await savedAtRestart[0]) ?? '{}') as { app?: string };
+    expect(JSON.parse(saved.app ?? '{}')).toMatchObject({ locale: code });
+    expect(exitApp).not.toHaveBeenCalled();
   });
 
   it('goes back with the back arrow', async () => {

@@ -3,20 +3,24 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { languageNameKey, textFor } from '../../locales';
 import type { AppLocale } from '../../locales';
 import { showAlert } from '../../platform/alert';
 import { appManager } from '../../platform/appManager';
+import { flushSavedState } from '../../store';
 import type { RootState } from '../../store';
 import { changeLocale } from '../../store/actions/appActions';
 import { colors, images, textStyle } from '../../theme';
 import { PageHeader, SectionHeaderRow } from '../../widgets';
 import { SETTINGS_ROW_HEIGHT } from './SettingsScreen';
 
-// Time the store is given to write the new language before the process ends.
+// The app ends this long after "Close now" at the earliest, and never before the new language is
+// in storage.
 export const EXIT_DELAY_MS = 250;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const LANGUAGE_CODES: readonly AppLocale[] = ['br', 'en', 'es', 'it', 'pt'];
 const ROW_LENGTH = SETTINGS_ROW_HEIGHT + 1;
@@ -35,6 +39,7 @@ const _getItemLayout = (_data: unknown, index: number) => ({ length: ROW_LENGTH,
 export function SettingsLanguagesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
+  const store = useStore();
   const locale = useSelector(selectLocale);
   // Named in the language in use when the screen opened.
   const [languages] = useState<Language[]>(() =>
@@ -50,7 +55,11 @@ export function SettingsLanguagesScreen() {
         text: textFor(locale, 'settings_language_modal_ok'),
         onPress: () => {
           dispatch(changeLocale(language.code));
-          setTimeout(() => appManager.exitApp(), EXIT_DELAY_MS);
+          const written = flushSavedState(store).catch((error: unknown) =>
+            console.error('Saving the language failed', error),
+          );
+          // On the web the restart is a reload, which opens the app in the new language at once.
+          void Promise.all([written, pause(EXIT_DELAY_MS)]).then(() => appManager.restartApp());
         },
       },
     ]);

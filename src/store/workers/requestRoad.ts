@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
 import { config } from '../../config';
-import { firebaseAuth } from '../../platform/firebase';
+import { crashlytics, firebaseAuth } from '../../platform/firebase';
+import type { FirebaseUser } from '../../platform/firebase';
 import { tokenStorage } from '../../platform/storage';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
@@ -192,10 +193,20 @@ function* renewalRun(seenToken: string | null): SagaIterator {
     yield put({ type: actions.TOKEN_REFRESH_SUCCESS });
     return;
   }
-  const user = failure.statusCode === 0 ? null : firebaseAuth.currentUser();
+  const user = failure.statusCode === 0 ? null : installationUser();
   if (user) yield put(loginUser(user.uid));
   yield put({ type: actions.TOKEN_REFRESH_FAIL, payload: failure });
 }
+
+// A fault here must not keep the renewal from ending: it counts as no user.
+const installationUser = (): FirebaseUser | null => {
+  try {
+    return firebaseAuth.currentUser();
+  } catch (error) {
+    crashlytics.recordError(0, error);
+    return null;
+  }
+};
 
 const LOGIN_ENDS = [actions.LOGIN_SUCCESS, actions.LOGIN_FAIL, actions.LOGIN_EMAIL_SUCCESS, actions.LOGIN_EMAIL_FAIL];
 
