@@ -51,6 +51,23 @@ test('settings list the languages; the sports picker changes the sport of the da
   await expect(app.locator('[data-testid^="category-counts-"]').first()).toBeVisible();
 });
 
+test('a language change on the web reloads the app, which opens in the new language', async ({ app }) => {
+  await reachHome(app);
+  await app.getByRole('tab', { name: /More/ }).click();
+  await app.getByTestId('settings-row-language').click();
+  app.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Language change requires restart');
+    void dialog.accept();
+  });
+  const reloaded = app.waitForEvent('load');
+  await app.getByTestId('language-row-it').click();
+  await reloaded;
+  await expect(app.getByRole('tab', { name: /Partite/ })).toBeVisible();
+  await expect(app.getByRole('tab', { name: /Altro/ })).toBeVisible();
+  const saved = await app.evaluate(() => window.localStorage.getItem('persist:root'));
+  expect(JSON.parse((JSON.parse(saved ?? '{}') as { app: string }).app)).toMatchObject({ locale: 'it' });
+});
+
 test('search finds a team by name and opens its page', async ({ app }) => {
   await reachHome(app);
   await app.getByRole('tab', { name: /Search/ }).click();

@@ -44,3 +44,31 @@ test('the loading animation comes from the app’s own files', async ({ app }) =
   await expect.poll(() => players.some((url) => url.endsWith('.wasm'))).toBe(true);
   for (const url of players) expect(new URL(url).origin).toBe(new URL(appUrl('/')).origin);
 });
+
+test.describe('a build without the player’s WASM draws no animation and fetches none from elsewhere', () => {
+  for (const [what, reply] of [
+    ['missing', { status: 404, contentType: 'text/plain', body: 'Not found' }],
+    // a server with an SPA fallback answers an unknown file with the page
+    ['answered with the page', { status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }],
+  ] as const) {
+    test(`its file ${what}`, async ({ app }) => {
+      let asked = 0;
+      await app.route('**/dotlottie-player.wasm', (route) => {
+        asked += 1;
+        return route.fulfill(reply);
+      });
+      await app.route('**/api/daily_seasons/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      });
+      await app.goto(appUrl('/'));
+      await app.getByText('Accept', { exact: true }).click();
+      await app.getByText("Let's go", { exact: true }).click();
+      await expect(app.getByTestId('empty-list-animation')).toBeAttached();
+      await expect.poll(() => asked).toBeGreaterThan(0);
+      await app.waitForTimeout(500);
+      await expect(app.getByTestId('empty-list-animation').locator('canvas')).toHaveCount(0);
+      // the fixture fails the test on any request that left this machine
+    });
+  }
+});

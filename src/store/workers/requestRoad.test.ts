@@ -239,6 +239,27 @@ describe('requests the road gives up still end', () => {
     },
   );
 
+  it('a 401 that meets a running e-mail login waits for it, and when it is refused renews the tokens itself', async () => {
+    await storeFreshTokens();
+    harness = await makeTestStore({
+      responder: (r) => {
+        if (r.url !== 'oauth/token') return r.headers.Authorization === 'Bearer fresh-token' ? ok() : failWith(401);
+        return (r.body as { grant_type: string }).grant_type === 'refresh_token' ? ok(GRANT) : undefined;
+      },
+    });
+    harness.dispatch(loginEmail('ana@example.test', 'wrong-password'));
+    await harness.until(() => harness.held.length === 1, 'the e-mail grant');
+    harness.dispatch(loadOptions());
+    await harness.until(() => apiRequests().length === 1, 'the refused request');
+    await harness.settle();
+    expect(grants()).toHaveLength(1);
+
+    await harness.reply('oauth/token', failWith(401, { error: 'invalid_grant' }));
+    const options = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(options.type).toBe(actions.OPTIONS.LOAD_SUCCESS);
+    expect(grants().map((r) => (r.body as { grant_type: string }).grant_type)).toEqual(['password', 'refresh_token']);
+  });
+
   it('a refresh that fails without a status lets the request go with the old token', async () => {
     await storeExpiredTokens();
     harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: {} })) });

@@ -214,6 +214,9 @@ const LOGIN_ENDS = [actions.LOGIN_SUCCESS, actions.LOGIN_FAIL, actions.LOGIN_EMA
 // request's tokens have been tried already, and a new renewal would only repeat the failure.
 export const ALREADY_TRIED = 'already-tried' as const;
 
+// Nothing (go on with the stored token), the renewal's error, or ALREADY_TRIED.
+export type Renewal = ErrorRecord | typeof ALREADY_TRIED | undefined;
+
 // What the road saw when it read its token: the token and the count of ended renewals.
 export interface TokenSight {
   token: string | null;
@@ -230,11 +233,9 @@ function* sight(): SagaIterator<TokenSight> {
 }
 
 // Makes sure the tokens that `seen` names are replaced, sharing one renewal among all roads:
-// a running refresh or login is joined, tokens renewed meanwhile are taken as they are. Gives
-// nothing when the road may go on with the stored token, the error when the renewal failed, or
-// ALREADY_TRIED. A refresh that failed without a status (no connection) gives nothing: the
+// a running refresh or login is joined, tokens renewed meanwhile are taken as they are. A refresh that failed without a status (no connection) gives nothing: the
 // request itself then decides.
-export function* renewTokens(seen: TokenSight): SagaIterator<ErrorRecord | typeof ALREADY_TRIED | undefined> {
+export function* renewTokens(seen: TokenSight): SagaIterator<Renewal> {
   const auth: RootState['auth'] = yield select((state: RootState) => state.auth);
   if (!auth.isRefreshingToken && !auth.isLoggingIn) {
     const current: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
@@ -256,6 +257,8 @@ export function* renewTokens(seen: TokenSight): SagaIterator<ErrorRecord | typeo
   }
   const login: StoreAction = yield take(LOGIN_ENDS);
   if (login.type === actions.LOGIN_SUCCESS || login.type === actions.LOGIN_EMAIL_SUCCESS) return undefined;
+  // A refused e-mail login leaves the installation's tokens as they were: renew them after all.
+  if (login.type === actions.LOGIN_EMAIL_FAIL) return (yield call(renewTokens, seen)) as Renewal;
   return asErrorRecord(login.payload);
 }
 
@@ -285,7 +288,7 @@ export function* performRequest(descriptor: RequestDescriptor, mayResend = true)
     failure = error;
   }
   if (statusOf(failure) === 401 && mayResend) {
-    const renewal: ErrorRecord | typeof ALREADY_TRIED | undefined = yield call(renewTokens, seen);
+    const renewal: Renewal = yield call(renewTokens, seen);
     if (renewal === undefined) {
       yield call(performRequest, descriptor, false);
       return;
@@ -310,7 +313,7 @@ export function* fetchListener(descriptor: RequestDescriptor): SagaIterator {
     yield call(performRequest, descriptor);
     return;
   }
-  const renewal: ErrorRecord | typeof ALREADY_TRIED | undefined = yield call(renewTokens, seen);
+  const renewal: Renewal = yield call(renewTokens, seen);
   if (renewal === ALREADY_TRIED) {
     // The renewal this road came too late for has failed: the request's own answer decides.
     yield call(performRequest, descriptor, false);
