@@ -27,12 +27,9 @@ test('opens on the splash inside the navigation tree and keeps the saved app sli
   expect(await savedApp(app)).toMatchObject({ locale: 'it', sport: first?.sport });
 });
 
-test('the loading animation comes from the app’s own files', async ({ app }) => {
-  const players: string[] = [];
-  app.on('request', (request) => {
-    if (/dotlottie|\.wasm$/.test(request.url())) players.push(request.url());
-  });
-  // The day's list is held back a while, so the list shows its loading animation.
+// A first launch to the home, with the day's list held back a while, so the list shows its
+// loading animation.
+const homeWhileTheDayLoads = async (app: import('@playwright/test').Page) => {
   await app.route('**/api/daily_seasons/**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await route.continue();
@@ -40,6 +37,14 @@ test('the loading animation comes from the app’s own files', async ({ app }) =
   await app.goto(appUrl('/'));
   await app.getByText('Accept', { exact: true }).click();
   await app.getByText("Let's go", { exact: true }).click();
+};
+
+test('the loading animation comes from the app’s own files', async ({ app }) => {
+  const players: string[] = [];
+  app.on('request', (request) => {
+    if (/dotlottie|\.wasm$/.test(request.url())) players.push(request.url());
+  });
+  await homeWhileTheDayLoads(app);
   await expect(app.getByTestId('empty-list-animation').locator('canvas')).toBeAttached();
   await expect.poll(() => players.some((url) => url.endsWith('.wasm'))).toBe(true);
   for (const url of players) expect(new URL(url).origin).toBe(new URL(appUrl('/')).origin);
@@ -57,13 +62,7 @@ test.describe('a build without the player’s WASM draws no animation and fetche
         asked += 1;
         return route.fulfill(reply);
       });
-      await app.route('**/api/daily_seasons/**', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 3000));
-        await route.continue();
-      });
-      await app.goto(appUrl('/'));
-      await app.getByText('Accept', { exact: true }).click();
-      await app.getByText("Let's go", { exact: true }).click();
+      await homeWhileTheDayLoads(app);
       await expect(app.getByTestId('empty-list-animation')).toBeAttached();
       await expect.poll(() => asked).toBeGreaterThan(0);
       await app.waitForTimeout(500);
