@@ -29,9 +29,9 @@ test('opens on the splash inside the navigation tree and keeps the saved app sli
 
 // A first launch to the home, with the day's list held back a while, so the list shows its
 // loading animation.
-const homeWhileTheDayLoads = async (app: import('@playwright/test').Page) => {
+const homeWhileTheDayLoads = async (app: import('@playwright/test').Page, holdMs = 3000) => {
   await app.route('**/api/daily_seasons/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await new Promise((resolve) => setTimeout(resolve, holdMs));
     await route.continue();
   });
   await app.goto(appUrl('/'));
@@ -58,15 +58,18 @@ test.describe('a build without the player’s WASM draws no animation and fetche
   ] as const) {
     test(`its file ${what}`, async ({ app }) => {
       let asked = 0;
-      await app.route('**/dotlottie-player.wasm', (route) => {
+      // Only the app's own file: a copy asked from anywhere else must reach the fixture's guard.
+      await app.route(new URL('/dotlottie-player.wasm', appUrl('/')).toString(), (route) => {
         asked += 1;
         return route.fulfill(reply);
       });
-      await homeWhileTheDayLoads(app);
-      await expect(app.getByTestId('empty-list-animation')).toBeAttached();
+      await homeWhileTheDayLoads(app, 10_000);
+      const animation = app.getByTestId('empty-list-animation');
+      await expect(animation).toBeAttached();
       await expect.poll(() => asked).toBeGreaterThan(0);
-      await app.waitForTimeout(500);
-      await expect(app.getByTestId('empty-list-animation').locator('canvas')).toHaveCount(0);
+      await app.waitForTimeout(1500);
+      await expect(animation).toBeAttached();
+      await expect(animation.locator('canvas')).toHaveCount(0);
       // the fixture fails the test on any request that left this machine
     });
   }
