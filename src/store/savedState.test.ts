@@ -1,4 +1,5 @@
 import { memoryStorage } from '../test/memoryStorage';
+import { tableSize } from './reducers/entities';
 import { makeStore } from '.';
 import type { RootState } from '.';
 
@@ -97,7 +98,7 @@ describe('reading the saved state back', () => {
       blob({ app: GOOD_APP, me: GOOD_ME, auth: { isRefreshingToken: true }, entities: 'x', splash: { ready: 7 } }),
     );
     expect(opened.state.auth.isRefreshingToken).toBe(false);
-    expect(opened.state.entities.users).toEqual({});
+    expect(tableSize(opened.state.entities.users)).toBe(0);
     expect(opened.state.splash.ready).toBe(true);
     expect(opened.state.app).toEqual(GOOD_APP);
   });

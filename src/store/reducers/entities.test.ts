@@ -7,7 +7,7 @@ import {
   tableObject,
   tableOf,
 } from './entities';
-import type { EntitiesState } from './entities';
+import type { EntitiesState, EntityTable } from './entities';
 
 const deepFreeze = <T>(value: T): T => {
   if (typeof value === 'object' && value !== null) {
@@ -99,7 +99,9 @@ describe('entity merge', () => {
     ['an entity kind', '{"__proto__": {"admin": {"id": 1}}}', []],
   ])('skips a __proto__ key as %s', (_where, reply, path) => {
     const next = entitiesReducer(stored, withEntities(JSON.parse(reply) as Record<string, unknown>));
-    const reached = path.reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], next);
+    const [kind, id] = path;
+    const table = kind === undefined ? undefined : (next as Record<string, EntityTable>)[kind];
+    const reached: unknown = kind === undefined ? next : id === undefined ? table : tableGet(table, id);
     expect(Object.getPrototypeOf(reached)).toBe(Object.prototype);
     expect((reached as { admin?: unknown }).admin).toBeUndefined();
     expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
