@@ -464,6 +464,10 @@ export const en = {
   toss_decision_bowl: 'Bowl',
   toss_decision_field: 'Field',
 
+  // A request of the user that did not go through
+  comment_not_sent: 'Your comment was not sent. Please try again.',
+  login_refused: 'Wrong e-mail or password.',
+
   // Betting markets
   odds_type_2way: '2 Way',
   odds_type_3way: '3 Way',

@@ -464,6 +464,10 @@ export const es: LanguageTable = {
   toss_decision_bowl: 'Lanzar',
   toss_decision_field: 'Al campo',
 
+  // A request of the user that did not go through
+  comment_not_sent: 'Tu comentario no se ha enviado. Inténtalo de nuevo.',
+  login_refused: 'Correo electrónico o contraseña incorrectos.',
+
   // Betting markets
   odds_type_2way: '2 Way',
   odds_type_3way: '3 Way',

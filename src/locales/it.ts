@@ -464,6 +464,10 @@ export const it: LanguageTable = {
   toss_decision_bowl: 'Bowl',
   toss_decision_field: 'Field',
 
+  // A request of the user that did not go through
+  comment_not_sent: 'Il tuo commento non è stato inviato. Riprova.',
+  login_refused: 'E-mail o password errati.',
+
   // Betting markets
   odds_type_2way: '2 Way',
   odds_type_3way: '3 Way',

@@ -464,6 +464,10 @@ export const pt: LanguageTable = {
   toss_decision_bowl: 'Bowl',
   toss_decision_field: 'Field',
 
+  // A request of the user that did not go through
+  comment_not_sent: 'O seu comentário não foi enviado. Tente novamente.',
+  login_refused: 'E-mail ou palavra-passe incorretos.',
+
   // Betting markets
   odds_type_2way: '2 Way',
   odds_type_3way: '3 Way',

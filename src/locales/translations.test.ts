@@ -27,8 +27,17 @@ const entries = (table: LanguageTable): [string, unknown][] => Object.entries(ta
 
 describe('language tables', () => {
   it('hold the whole catalogue in English', () => {
-    expect(enKeys).toHaveLength(404);
-    expect(enKeys).toEqual(expect.arrayContaining(['error_loading', 'toss_decision_bat', 'squad_c-f', 'squad_g-fs']));
+    expect(enKeys).toHaveLength(406);
+    expect(enKeys).toEqual(
+      expect.arrayContaining([
+        'error_loading',
+        'toss_decision_bat',
+        'squad_c-f',
+        'squad_g-fs',
+        'comment_not_sent',
+        'login_refused',
+      ]),
+    );
   });
 
   it.each(others)('%s holds exactly the keys of en', (locale) => {

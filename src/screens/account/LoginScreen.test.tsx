@@ -12,7 +12,7 @@ const ACCOUNT = { id: 'acc9', name: 'Ana', email: 'ana@fans.test' };
 const TOKENS = { access_token: 'account-token', refresh_token: 'account-refresh', expires_in: 3600 };
 
 interface World {
-  grant: 'ok' | 'refused';
+  grant: 'ok' | 'refused' | 'down';
   signUp: 'ok' | 'taken';
 }
 let world: World;
@@ -20,11 +20,17 @@ let harness: StoreHarness;
 let navigation: Awaited<ReturnType<typeof openLoginStack>>;
 
 const respond = (request: RecordedRequest): StubReply => {
-  if (request.url.startsWith('oauth/token'))
+  if (request.url.startsWith('oauth/token')) {
+    if (world.grant === 'down') return failWith(503, '');
     return world.grant === 'ok' ? ok(TOKENS) : failWith(401, { message: 'The user credentials were incorrect.' });
+  }
   if (request.url.startsWith('api/me')) return ok({ data: ACCOUNT });
   if (request.method === 'PUT' && request.url.startsWith('api/users/')) {
-    if (world.signUp === 'taken') return failWith(422, { message: 'taken', errors: { email: ['taken'] } });
+    if (world.signUp === 'taken')
+      return failWith(422, {
+        message: 'The given data was invalid.',
+        errors: { email: ['The email has already been taken.'] },
+      });
     const { password: _password, ...fields } = request.body as Record<string, unknown>;
     return ok({ data: { ...INSTALLATION, ...fields } });
   }
@@ -124,9 +130,13 @@ describe('LoginScreen', () => {
     expect(meLoads()).toEqual([]);
   });
 
-  it('a refused e-mail login leaves the screen open and unchanged, with no message', async () => {
+  it.each([
+    ['en', 'Wrong e-mail or password.'],
+    ['es', 'Correo electrónico o contraseña incorrectos.'],
+  ])('a refused e-mail login stays open and says why under the form, in %s', async (locale, reason) => {
     world.grant = 'refused';
     await open();
+    act(() => harness.dispatch({ type: actions.CHANGE_LOCALE, payload: { locale } }));
     type('Email', 'ana@fans.test');
     type('Password', 'wrong');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -135,7 +145,24 @@ describe('LoginScreen', () => {
     expect(topRoute(navigation)).toBe('LoginScreen');
     expect(value('Email')).toBe('ana@fans.test');
     expect(meLoads()).toEqual([]);
-    expect(screen.queryByText(/incorrect/)).toBeNull();
+    expect(screen.getByTestId('form-notice').props.children).toBe(reason);
+
+    // a new attempt takes the reason away until its own answer
+    world.grant = 'ok';
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.queryByTestId('form-notice')).toBeNull();
+  });
+
+  it('a login that gets no answer says that something went wrong', async () => {
+    world.grant = 'down';
+    await open();
+    type('Email', 'ana@fans.test');
+    type('Password', 'pw');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(screen.getByTestId('form-notice').props.children).toBe(
+      'Ocorreu um erro. Por favor, tente novamente mais tarde.',
+    );
   });
 
   it('signing up names the installation user, and the reply with the e-mail closes the stack', async () => {
@@ -169,18 +196,22 @@ describe('LoginScreen', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('a refused sign-up leaves the screen open', async () => {
+  it('a refused sign-up stays open and shows the back end’s reason', async () => {
     world.signUp = 'taken';
     await open();
     fireEvent.press(screen.getByTestId('signup-tab'));
     type('Email', 'taken@fans.test');
     type('Username', 'Dup');
-    type('Password', 'pw');
+    type('Password', 'pw-123');
     fireEvent.press(screen.getByTestId('signup-submit'));
     await settle();
     expect(sent()).toHaveLength(1);
     expect(topRoute(navigation)).toBe('LoginScreen');
     expect(value('Email')).toBe('taken@fans.test');
+    expect(screen.getByTestId('form-notice').props.children).toBe('The email has already been taken.');
+    // switching tabs starts afresh
+    fireEvent.press(screen.getByTestId('login-tab'));
+    expect(screen.queryByTestId('form-notice')).toBeNull();
   });
 
   it('the close button leaves the whole stack; "Recover Password" opens the reset screen inside it', async () => {

@@ -7,17 +7,21 @@ import { useDispatch, useSelector } from 'react-redux';
 import { facebookLogin } from '../../platform/facebook';
 import { actions } from '../../store/actions/actionTypes';
 import { loginEmail, loginFacebook } from '../../store/actions/loginActions';
-import { loadUserMe, updateMe } from '../../store/actions/meActions';
+import { loadUserMe } from '../../store/actions/meActions';
 import type { CurrentUser } from '../../store/records';
-import { getLoggedInWithEmail, getLoggedInWithFacebook } from '../../store/selectors/authSelectors';
+import { textFor } from '../../locales';
+import type { RootState } from '../../store';
+import { getEmailLogin, getLoggedInWithEmail, getLoggedInWithFacebook } from '../../store/selectors/authSelectors';
 import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
 import { sameValue } from '../../utils';
 import { PageHeader, StateButton } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
-import { EmailField, FormButton, FormField, FormIntro } from '../settings/ProfileForm';
+import { EmailField, FormButton, FormField, FormIntro, FormNotice } from '../settings/ProfileForm';
 import { closeLoginStack } from './closeLoginStack';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
+import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
+import { useUserSave } from '../settings/useUserSave';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_friends'] as const;
 
@@ -41,6 +45,18 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
   const [loginVisible, setLoginVisible] = useState(true);
+  // Why the last login or sign-up of this screen failed; a sign-up closes the screen through the
+  // user record it gives.
+  const { notice, setNotice, save } = useUserSave(() => undefined);
+
+  const locale = useSelector((state: RootState) => state.app.locale);
+  const login = useSelector(getEmailLogin, sameValue);
+  // Refused credentials have a text of the app's own; any other failure gives the back end's reason.
+  const expectLoginEnd = useRequestEnd(login, (error) => {
+    if (!error) return;
+    const refused = login.status === 401 || login.status === 400;
+    setNotice(refused ? textFor(locale, 'login_refused') : failureReason(error, locale));
+  });
 
   const closed = useRef(false);
   const watched = useRef<Watched>({ withFacebook: loginWithFacebook, withEmail: loginWithEmail, user });
@@ -67,21 +83,24 @@ export function LoginScreen() {
     }
   });
 
-  const _changeTab = (login: boolean) => {
+  const _changeTab = (visible: boolean) => {
     setEmail('');
     setPassword('');
     setName('');
-    setLoginVisible(login);
+    setNotice(null);
+    setLoginVisible(visible);
   };
 
   const _onLoginPress = () => {
-    if (!email || !password) return;
+    if (!email || !password || login.pending) return;
+    setNotice(null);
+    expectLoginEnd();
     dispatch(loginEmail(email, password));
   };
 
   const _onRegisterPress = () => {
     if (!email || !password || !name) return;
-    dispatch(updateMe({ name, email, password }));
+    save({ name, email, password });
   };
 
   const _onFacebookPress = () => {
@@ -146,6 +165,7 @@ export function LoginScreen() {
           <>
             {emailField}
             {passwordField(_onLoginPress)}
+            <FormNotice text={notice} />
             <FormButton testID="login-submit" text="Login" onPress={_onLoginPress} />
             <TouchableOpacity style={styles.recover} onPress={_onResetPress}>
               <Text style={styles.recoverText}>Recover Password</Text>
@@ -163,6 +183,7 @@ export function LoginScreen() {
             {emailField}
             <FormField value={name} placeholder="Username" textContentType="username" onChangeText={setName} />
             {passwordField(_onRegisterPress)}
+            <FormNotice text={notice} />
             <FormButton testID="signup-submit" text="Sign Up" onPress={_onRegisterPress} />
           </>
         )}

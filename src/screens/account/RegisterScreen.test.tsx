@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMe } from '../../store/selectors/me';
-import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness } from '../../test/storeHarness';
 import { openLoginStack, topRoute } from './accountTestStack';
 
 let harness: StoreHarness;
 
 const respond = (request: RecordedRequest) => {
+  if (request.method === 'PUT' && (request.body as { password?: string }).password === 'pw')
+    return failWith(422, {
+      message: 'The given data was invalid.',
+      errors: { password: ['The password must be at least 6 characters.'] },
+    });
   if (request.method === 'PUT') {
     const { password: _password, ...fields } = request.body as Record<string, unknown>;
     return ok({ data: { id: 'u1', ...fields } });
@@ -51,7 +56,19 @@ describe('RegisterScreen', () => {
     expect(topRoute(navigation)).toBe('RegisterScreen');
   });
 
-  it('registers the current user with the three fields and goes back', async () => {
+  it('stays open with the back end’s reason when it refuses', async () => {
+    const navigation = await open();
+    type('Name', 'Ana');
+    type('Email', 'ana@fans.test');
+    type('Password', 'pw');
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(updates()).toHaveLength(1);
+    expect(topRoute(navigation)).toBe('RegisterScreen');
+    expect(screen.getByTestId('form-notice').props.children).toBe('The password must be at least 6 characters.');
+  });
+
+  it('registers the current user with the three fields and goes back once that has gone through', async () => {
     const navigation = await open();
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
     type('Name', 'Ana');

@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { updateMe } from '../../store/actions/meActions';
 import { colors, textStyle } from '../../theme';
 import { PageHeader } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
+import { FormNotice } from '../settings/ProfileForm';
+import { useUserSave } from '../settings/useUserSave';
 
 const PlainField = (props: TextInputProps) => (
   <TextInput
@@ -20,19 +20,19 @@ const PlainField = (props: TextInputProps) => (
   />
 );
 
-// A plain sign-up form: names the installation's user and gives it an e-mail and a password.
+// A plain sign-up form: names the installation's user and gives it an e-mail and a password. It
+// closes once the back end has taken them; a refusal keeps it open with the reason.
 export function RegisterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const { notice, save } = useUserSave(() => navigation.goBack());
 
   const _onBackPress = () => navigation.goBack();
   const _onRegistPress = () => {
     if (!name || !email || !password) return;
-    dispatch(updateMe({ name, email, password }));
-    navigation.goBack();
+    save({ name, email, password });
   };
 
   return (
@@ -42,6 +42,7 @@ export function RegisterScreen() {
         <PlainField placeholder="Name" autoCapitalize="words" onChangeText={setName} value={name} />
         <PlainField placeholder="Email" keyboardType="email-address" onChangeText={setEmail} value={email} />
         <PlainField placeholder="Password" secureTextEntry onChangeText={setPassword} value={password} />
+        <FormNotice text={notice} />
         <TouchableOpacity testID="register-submit" style={styles.button} onPress={_onRegistPress}>
           <Text style={styles.buttonText}>Regist</Text>
         </TouchableOpacity>

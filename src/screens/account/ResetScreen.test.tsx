@@ -10,7 +10,9 @@ let known: boolean;
 
 const respond = (request: RecordedRequest) => {
   if (request.url.startsWith('api/password/email'))
-    return known ? ok({ message: 'sent' }) : failWith(422, { errors: { email: ['unknown'] } });
+    return known
+      ? ok({ message: 'sent' })
+      : failWith(422, { errors: { email: ["We can't find a user with that email address."] } });
   return ok();
 };
 
@@ -76,5 +78,11 @@ describe('ResetScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]?.[0]).toBe('Reset Failed!');
     expect(alert.mock.calls[0]?.[2]).toHaveLength(1);
+    expect(screen.getByTestId('form-notice').props.children).toBe("We can't find a user with that email address.");
+
+    known = true;
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana@fans.test');
+    await send();
+    expect(screen.queryByTestId('form-notice')).toBeNull();
   });
 });

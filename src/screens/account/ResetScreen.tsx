@@ -6,10 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
 import { resetPassword } from '../../store/actions/loginActions';
-import { getResetPasswordFail, getResetPasswordSuccess } from '../../store/selectors/authSelectors';
+import type { RootState } from '../../store';
+import { getPasswordReset, getResetPasswordFail, getResetPasswordSuccess } from '../../store/selectors/authSelectors';
+import { sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
-import { EmailField, FormButton, FormIntro } from '../settings/ProfileForm';
+import { EmailField, FormButton, FormIntro, FormNotice } from '../settings/ProfileForm';
+import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
 
 // Asks the back end to mail a new password to an address.
 export function ResetScreen() {
@@ -18,6 +21,11 @@ export function ResetScreen() {
   const resetSuccess = useSelector(getResetPasswordSuccess);
   const resetFail = useSelector(getResetPasswordFail);
   const [email, setEmail] = useState('');
+  // why the last reset of this screen failed, shown under the field
+  const [notice, setNotice] = useState<string | null>(null);
+  const locale = useSelector((state: RootState) => state.app.locale);
+  const reset = useSelector(getPasswordReset, sameValue);
+  const expectResetEnd = useRequestEnd(reset, (error) => setNotice(error ? failureReason(error, locale) : null));
   const before = useRef({ resetSuccess, resetFail });
 
   // Each answer turns its flag on afresh, since every request turns both off first.
@@ -31,6 +39,8 @@ export function ResetScreen() {
   const _onBackPress = () => navigation.goBack();
   const _onResetPress = () => {
     if (!email) return;
+    setNotice(null);
+    expectResetEnd();
     dispatch(resetPassword(email));
   };
 
@@ -45,6 +55,7 @@ export function ResetScreen() {
           />
         </View>
         <EmailField value={email} returnKeyType="send" onChangeText={setEmail} onSubmitEditing={_onResetPress} />
+        <FormNotice text={notice} />
         <FormButton testID="reset-submit" text="Send" onPress={_onResetPress} />
       </KeyboardAwareContainer>
     </View>

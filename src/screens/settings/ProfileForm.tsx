@@ -53,6 +53,16 @@ export function FormButton({ text, onPress, testID, style, icon }: FormButtonPro
   );
 }
 
+// Why the form's last request did not go through, under its fields; nothing while there is none.
+export function FormNotice({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <Text testID="form-notice" accessibilityRole="alert" style={styles.notice}>
+      {text}
+    </Text>
+  );
+}
+
 // The title and the grey explanation above a form.
 export function FormIntro({ title, text, children }: { title: string; text: string; children?: ReactNode }) {
   return (
@@ -88,6 +98,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: textStyle(16, 'white', 'semibold'),
+  notice: {
+    ...textStyle(14, colors.red, 'regular'),
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
   intro: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 24 },
   title: { ...textStyle(16, colors.black, 'semibold'), textAlign: 'center' },
   text: { ...textStyle(14, colors.grey, 'regular'), textAlign: 'center', lineHeight: 20, marginTop: 8 },

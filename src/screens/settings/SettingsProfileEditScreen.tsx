@@ -2,32 +2,33 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { platformFacts } from '../../platform/device';
-import { updateMe } from '../../store/actions/meActions';
 import type { UserChanges } from '../../store/records';
 import { getMe } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
 import { KeyboardAwareContainer } from './KeyboardAwareContainer';
-import { EmailField, FormButton, FormField, ProfilePhoto } from './ProfileForm';
+import { EmailField, FormButton, FormField, FormNotice, ProfilePhoto } from './ProfileForm';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
+import { useUserSave } from './useUserSave';
 
 // Stands for the current password until the user types a new one; it is never sent.
 const PASSWORD_MASK = '*****';
 
-// The account form: name, e-mail and a new password, saved without waiting for the answer.
+// The account form: name, e-mail and a new password. It stays open until the back end has taken
+// the change; a refusal keeps the form with the back end's reason.
 export function SettingsProfileEditScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
   const user = useSelector(getMe, sameValue);
   // Copied once: later changes of the record do not reach the fields.
   const [name, setName] = useState(() => user?.name ?? '');
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [password, setPassword] = useState(PASSWORD_MASK);
   const [passwordEdited, setPasswordEdited] = useState(false);
+  const { notice, save } = useUserSave(() => navigation.goBack());
 
   const _onBackPress = () => navigation.goBack();
   const _onChangeEmail = (text: string) => setEmail(text);
@@ -41,8 +42,7 @@ export function SettingsProfileEditScreen() {
     if (!name || !email || !password) return;
     const changes: UserChanges = { name, email };
     if (passwordEdited) changes.password = password;
-    dispatch(updateMe(changes));
-    navigation.goBack();
+    save(changes);
   };
 
   const _renderRightComponent = () => (
@@ -66,6 +66,7 @@ export function SettingsProfileEditScreen() {
             textContentType="password"
             onChangeText={_onChangePassword}
           />
+          <FormNotice text={notice} />
         </KeyboardAwareContainer>
         <View style={[styles.bar, { height: barHeight }]}>
           <FormButton testID="profile-save" text="Save" onPress={_onEditPress} />

@@ -13,6 +13,11 @@ let harness: StoreHarness;
 
 // The back end answers an update with the changed user, never with a password.
 const respond = (request: RecordedRequest) => {
+  if (request.method === 'PUT' && (request.body as { email?: string }).email === 'taken@fans.test')
+    return {
+      status: 422,
+      body: { message: 'The given data was invalid.', errors: { email: ['The email has already been taken.'] } },
+    };
   if (request.method === 'PUT') {
     const { password: _password, ...fields } = request.body as Record<string, unknown>;
     return ok({ data: { ...USER, ...fields } });
@@ -86,14 +91,28 @@ describe('SettingsProfileEditScreen', () => {
       { name: USER.name, email: USER.email, password: 'n3w-secret' },
     ],
     ['a changed e-mail', { Email: 'ana@new.test' }, { name: USER.name, email: 'ana@new.test' }],
-  ])('saving sends %s, goes back at once, and the user shows it', async (_case, typed, sent) => {
+  ])('saving sends %s, goes back once the back end has taken it, and the user shows it', async (_case, typed, sent) => {
     await open(SettingsProfileEditScreen);
     for (const [placeholder, text] of Object.entries(typed)) fireEvent.changeText(field(placeholder), text);
     fireEvent.press(screen.getByTestId('profile-save'));
-    expect(screen.getByTestId('opened')).toBeTruthy();
+    // a second press while the save is on its way sends nothing more
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(screen.queryByTestId('opened')).toBeNull();
     await settle();
+    expect(screen.getByTestId('opened')).toBeTruthy();
     expect(updates()).toEqual([expect.objectContaining({ url: 'api/users/u1', body: sent })]);
     expect(getMe(harness.getState())).toMatchObject({ name: sent.name, email: sent.email });
+  });
+
+  it('stays open with the back end’s reason when it refuses the change, and the user keeps its values', async () => {
+    await open(SettingsProfileEditScreen);
+    fireEvent.changeText(field('Email'), 'taken@fans.test');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await settle();
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(screen.getByTestId('form-notice').props.children).toBe('The email has already been taken.');
+    expect(field('Email').props.value).toBe('taken@fans.test');
+    expect(getMe(harness.getState())).toMatchObject({ email: USER.email });
   });
 
   it('saves with the header check as with the button', async () => {

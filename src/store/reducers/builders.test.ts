@@ -269,12 +269,29 @@ describe('paged lists', () => {
     const C = actions.MATCH_COMMENTS;
     const state = reduce(
       initial(),
+      { type: C.LOAD_LIST, payload: { id: 'm1' } },
       { type: C.LOAD_LIST_SUCCESS, payload: page(['c1'], 1), id: 'm1' },
+      { type: C.LOAD_LIST, payload: { id: 'm1' } },
       { type: C.LOAD_LIST_SUCCESS, payload: page(['c2'], 2), id: 'm1' },
-      { type: C.LOAD_LIST },
+      { type: C.LOAD_LIST, payload: { id: 'm1' } },
       { type: C.CLEAN, payload: {} },
     );
-    expect(state.matchComments).toEqual({ data: [], pagination: null, isLoading: false, errorMessage: '' });
+    expect(state.matchComments).toMatchObject({ data: [], pagination: null, isLoading: false, errorMessage: '' });
+    expect(state.matchComments.matchId).toBeNull();
+  });
+
+  it('holds one match’s comments: a load for another starts empty and a late reply of the other is dropped', () => {
+    const C = actions.MATCH_COMMENTS;
+    const held = reduce(
+      initial(),
+      { type: C.LOAD_LIST, payload: { id: 'm1' } },
+      { type: C.LOAD_LIST_SUCCESS, payload: page(['c1'], 1), id: 'm1' },
+    );
+    expect(held.matchComments).toMatchObject({ matchId: 'm1', data: ['c1'] });
+    const other = reduce(held, { type: C.LOAD_LIST, payload: { id: 'm2' } });
+    expect(other.matchComments).toMatchObject({ matchId: 'm2', data: [], pagination: null, isLoading: true });
+    const late = reduce(other, { type: C.LOAD_LIST_SUCCESS, payload: page(['c9'], 2), id: 'm1' });
+    expect(late.matchComments).toMatchObject({ matchId: 'm2', data: [], isLoading: false });
   });
 });
 

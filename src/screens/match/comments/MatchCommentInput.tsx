@@ -1,59 +1,85 @@
-import { useCallback, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors, images, textStyle } from '../../../theme';
 
+// The back end takes comments of at most this many characters.
+export const COMMENT_MAX_LENGTH = 1000;
+
 export interface MatchCommentInputProps {
   sendComment: (text: string) => void;
+  // a post is on its way: the send button waits for it
+  isSending?: boolean;
+  // counts the posts that went through; a new count empties the field of the text it sent
+  sentCount?: number;
+  // why the last post did not go through
+  notice?: string | null;
 }
 
-// The field and send button under the comments of a match.
-export function MatchCommentInput({ sendComment }: MatchCommentInputProps) {
+// The field and send button under the comments of a match. The text stays in the field until
+// its post has gone through.
+export function MatchCommentInput({ sendComment, isSending = false, sentCount = 0, notice }: MatchCommentInputProps) {
   const [text, setText] = useState('');
+  const sentText = useRef<string | null>(null);
 
   const _onChangeText = useCallback((value: string) => setText(value), []);
 
-  // The text goes as typed, blanks included; only an empty field sends nothing.
+  // Emptied only of what was sent: a text changed meanwhile stays.
+  const seenCount = useRef(sentCount);
+  useEffect(() => {
+    if (sentCount === seenCount.current) return;
+    seenCount.current = sentCount;
+    const sent = sentText.current;
+    sentText.current = null;
+    setText((current) => (current === sent ? '' : current));
+  }, [sentCount]);
+
+  // The text goes as typed; a blank one sends nothing.
   const _onSendPress = useCallback(() => {
-    if (text === '') return;
+    if (isSending || text.trim() === '') return;
+    sentText.current = text;
     sendComment(text);
-    setText('');
-  }, [sendComment, text]);
+  }, [isSending, sendComment, text]);
 
   return (
-    <View testID="comment-input" style={styles.row}>
-      <TextInput
-        testID="comment-input-field"
-        style={styles.field}
-        value={text}
-        onChangeText={_onChangeText}
-        placeholder="Type something"
-        placeholderTextColor={colors.grey}
-        multiline
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-      />
-      <TouchableOpacity
-        testID="comment-input-send"
-        accessibilityRole="button"
-        style={styles.send}
-        onPress={_onSendPress}
-      >
-        <Image source={images.send} resizeMode="contain" style={styles.sendImage} />
-      </TouchableOpacity>
+    <View testID="comment-input" style={styles.bar}>
+      {notice ? (
+        <Text testID="comment-input-notice" style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          testID="comment-input-field"
+          style={styles.field}
+          value={text}
+          onChangeText={_onChangeText}
+          maxLength={COMMENT_MAX_LENGTH}
+          placeholder="Type something"
+          placeholderTextColor={colors.grey}
+          multiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+        />
+        <TouchableOpacity
+          testID="comment-input-send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isSending }}
+          style={[styles.send, isSending && styles.sending]}
+          onPress={_onSendPress}
+        >
+          <Image source={images.send} resizeMode="contain" style={styles.sendImage} />
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: 'white',
-  },
+  bar: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  notice: { ...textStyle(13, colors.red, 'regular'), marginBottom: 6 },
   field: {
     ...textStyle(14, colors.black, 'regular'),
     flex: 1,
@@ -67,5 +93,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   send: { width: 30, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
+  sending: { opacity: 0.4 },
   sendImage: { width: 30, height: 30, tintColor: colors.primary },
 });

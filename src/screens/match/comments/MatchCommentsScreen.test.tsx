@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking, Text } from 'react-native';
 
 import { loadOptions } from '../../../store/actions/optionsActions';
-import { loadMatchMarkets } from '../../../store/actions/matchActions';
+import { loadMatchComments, loadMatchMarkets } from '../../../store/actions/matchActions';
 import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../../test/storeHarness';
 import { openScreenInStack } from '../../../test/screenStack';
@@ -12,12 +12,15 @@ import { MatchCommentsScreen, RELOAD_AFTER_POST_MS } from './MatchCommentsScreen
 const M = 'sr:match:7';
 const COMMENTS = `api/matches/${M}/comments`;
 const PER_PAGE = 10;
+const OTHER_COMMENTS = 'api/matches/sr:match:8/comments';
 
 // The back end's comments of the match, newest first, ten a page.
 interface CommentsWorld {
   comments: { id: number; text: string; created_at: string; user_id: string; user: { id: string; name: string } }[];
   failLoads: boolean;
   failPosts: boolean;
+  failStatus: number;
+  failBody: unknown;
   holdLoads: boolean;
   showOdds: boolean;
   markets: unknown[];
@@ -43,8 +46,16 @@ const respond = (request: RecordedRequest): StubReply | undefined => {
   if (request.url.startsWith('api/options'))
     return ok({ data: { show_odds: world.showOdds, principal_book: 'sr:book:2' } });
   if (request.url.startsWith(`api/matches/${M}/markets`)) return ok({ data: world.markets });
+  if (request.url.startsWith(OTHER_COMMENTS)) {
+    const other = makeComments(10).map((comment) => ({
+      ...comment,
+      id: comment.id + 100,
+      text: `Other ${comment.id}`,
+    }));
+    return ok({ data: other, meta: { current_page: 1, last_page: 3 } });
+  }
   if (request.url.startsWith(COMMENTS) && request.method === 'POST') {
-    if (world.failPosts) return failWith(500);
+    if (world.failPosts) return failWith(world.failStatus, world.failBody);
     const text = (request.body as { text: string }).text;
     const id = world.comments.length + 1;
     world.comments.unshift({ id, text, created_at: minutesAgo(0), user_id: 'me', user: { id: 'me', name: 'Me' } });
@@ -92,9 +103,10 @@ const settle = () =>
     await harness.settle();
   });
 
-const start = async (options: { user?: Record<string, unknown> | null } = {}) => {
+const start = async (options: { user?: Record<string, unknown> | null; before?: () => void } = {}) => {
   harness = await makeTestStore({ responder: respond, sport: 'sr:sport:1' });
   harness.dispatch(matchEntities());
+  options.before?.();
   if (options.user !== null)
     harness.dispatch(currentUserAction(options.user ?? { id: 'me', name: 'Me', email: 'me@x.io' }));
   harness.dispatch(loadOptions());
@@ -127,6 +139,8 @@ beforeEach(() => {
     comments: [],
     failLoads: false,
     failPosts: false,
+    failStatus: 500,
+    failBody: {},
     holdLoads: false,
     showOdds: true,
     markets: [
@@ -173,6 +187,21 @@ describe('MatchCommentsScreen list', () => {
     } finally {
       transitions.release();
     }
+  });
+
+  it('asks page 1 of its own match while another match’s list and paging are held, and never lists them', async () => {
+    world.comments = makeComments(3);
+    world.holdLoads = true;
+    await start({ before: () => harness.dispatch(loadMatchComments('sr:match:8')) });
+    expect(commentLoads()).toEqual([1]);
+    expect(listedComments()).toEqual([]);
+    expect(screen.getByText('Be the first to comment')).toBeTruthy();
+
+    world.holdLoads = false;
+    await act(async () => {
+      await harness.reply(COMMENTS, respond(harness.held[0]!));
+    });
+    expect(shownComments()).toEqual(['Comment 3', 'Comment 2', 'Comment 1']);
   });
 
   it('shows the placeholder while the first page is on its way', async () => {
@@ -243,42 +272,69 @@ describe('MatchCommentsScreen list', () => {
 });
 
 describe('MatchCommentsScreen posting', () => {
-  it('posts the text as typed, empties the field and shows page 1 again a second later, the new comment first', async () => {
+  it('posts the text as typed, empties the field once it went through and shows page 1 again a second later', async () => {
     world.comments = makeComments(25);
     await start();
     fireEvent(list(), 'endReached');
     await settle();
     expect(listedComments()).toHaveLength(20);
 
-    fireEvent.press(screen.getByTestId('comment-input-send'));
-    await settle();
+    // an empty or blank text sends nothing
+    for (const text of ['', '   ']) {
+      fireEvent.changeText(screen.getByTestId('comment-input-field'), text);
+      fireEvent.press(screen.getByTestId('comment-input-send'));
+      await settle();
+    }
     expect(harness.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('comment-input-field'), '  ');
+    fireEvent.changeText(screen.getByTestId('comment-input-field'), ' Vamos ');
     fireEvent.press(screen.getByTestId('comment-input-send'));
     await settle();
     const posts = harness.requests.filter((request) => request.method === 'POST');
-    expect(posts.map((post) => [post.url, post.body])).toEqual([[COMMENTS, { text: '  ' }]]);
+    expect(posts.map((post) => [post.url, post.body])).toEqual([[COMMENTS, { text: ' Vamos ' }]]);
     expect(screen.getByTestId('comment-input-field').props.value).toBe('');
+    expect(screen.queryByTestId('comment-input-notice')).toBeNull();
 
     await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_AFTER_POST_MS + 50)));
     await settle();
     expect(commentLoads()).toEqual([1, 2, 1]);
     expect(listedComments()).toHaveLength(10);
-    expect(listedComments()[0]).toBe('  ');
+    expect(listedComments()[0]).toBe(' Vamos ');
     expect(list().props.refreshing).toBe(false);
   });
 
-  it('shows nothing for a failed post and still reloads page 1', async () => {
-    world.comments = makeComments(1);
-    world.failPosts = true;
+  it('takes at most the back end’s 1,000 characters', async () => {
     await start();
+    expect(screen.getByTestId('comment-input-field').props.maxLength).toBe(1000);
+  });
+
+  it.each([
+    ['refused', 422, { message: 'The given data was invalid.', errors: { text: ['The text is too long.'] } }],
+    ['failed', 500, {}],
+  ])('keeps the text of a %s post, says it was not sent and still reloads page 1', async (_case, status, body) => {
+    world.comments = makeComments(1);
+    await start();
+    world.failPosts = true;
+    world.failStatus = status;
+    world.failBody = body;
     fireEvent.changeText(screen.getByTestId('comment-input-field'), 'Great game');
     fireEvent.press(screen.getByTestId('comment-input-send'));
+    await settle();
+    expect(screen.getByTestId('comment-input-field').props.value).toBe('Great game');
+    expect(screen.getByTestId('comment-input-notice').props.children).toBe(
+      'Your comment was not sent. Please try again.',
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_AFTER_POST_MS + 50)));
     await settle();
     expect(commentLoads()).toEqual([1, 1]);
     expect(shownComments()).toEqual(['Comment 1']);
+
+    // sent again once the back end takes it: the notice goes, the field empties
+    world.failPosts = false;
+    fireEvent.press(screen.getByTestId('comment-input-send'));
+    await settle();
+    expect(screen.queryByTestId('comment-input-notice')).toBeNull();
+    expect(screen.getByTestId('comment-input-field').props.value).toBe('');
   });
 
   it.each([

@@ -22,17 +22,23 @@ import { addMatchComment, loadMatchComments } from '../../../store/actions/match
 import type { EntityId } from '../../../store/records';
 import { categoryOf } from '../../../store/selectors/joins';
 import type { JoinedComment } from '../../../store/selectors/joins';
-import { getMatchComments, hasMorePages as selectHasMorePages } from '../../../store/selectors/matchCommentsSelectors';
+import {
+  getCommentPost,
+  getCommentsOfMatch,
+  hasMorePages as selectHasMorePages,
+} from '../../../store/selectors/matchCommentsSelectors';
 import { getMatchMarkets } from '../../../store/selectors/matchMarketsSelectors';
 import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { getMe } from '../../../store/selectors/me';
+import { textFor } from '../../../locales';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { pushPage } from '../../shared/pushPage';
+import { useRequestEnd } from '../../shared/useRequestEnd';
 import { CommentRow } from './CommentRow';
 import { CommentsOddsTeaser } from './CommentsOddsTeaser';
 import { MatchCommentInput } from './MatchCommentInput';
@@ -81,12 +87,16 @@ export function MatchCommentsScreen() {
   const countryCode = useSelector(
     (state: RootState) => categoryOf(state, match?.tournament.category_id)?.country_code ?? null,
   );
-  const comments = useSelector(getMatchComments, sameValue);
+  const comments = useSelector((state: RootState) => getCommentsOfMatch(state, matchId), sameValue);
+  const post = useSelector(getCommentPost, sameValue);
   const isLoading = useSelector(selectIsLoading);
   const hasMorePages = useSelector(selectHasMorePages);
   const odds = useSelector((state: RootState) => getMatchMarkets(state, matchId), sameValue);
 
   const [isRefreshing, setRefreshing] = useState(false);
+  // posts of this screen that went through, and why the last one did not
+  const [sentCount, setSentCount] = useState(0);
+  const [notice, setNotice] = useState<string | null>(null);
 
   useLayoutTransition(comments);
 
@@ -97,19 +107,25 @@ export function MatchCommentsScreen() {
     wasLoading.current = isLoading;
   }, [isLoading]);
 
+  // The answer to this screen's own post: the field is emptied, or keeps its text with a notice.
+  const expectPostEnd = useRequestEnd({ pending: post.isPosting, error: post.postError }, (error) => {
+    if (error) setNotice(textFor(locale, 'comment_not_sent'));
+    else setSentCount((count) => count + 1);
+  });
+
   const latest = useRef({ match, matchId, hasMorePages, isLoading, navigation });
   useLayoutEffect(() => {
     latest.current = { match, matchId, hasMorePages, isLoading, navigation };
   });
 
-  // The next page, or page 1 again when this list was emptied by the match screen; asked once the
-  // opening transition is over. Until then the end of the (empty) list asks nothing.
+  // Page 1 of this match, whatever list the store holds; asked once the opening transition is
+  // over. Until then the end of the (empty) list asks nothing.
   const firstAsked = useRef(false);
   useEffect(() => {
     if (matchId === null) return undefined;
     return runAfterTransition(() => {
       firstAsked.current = true;
-      dispatch(loadMatchComments(matchId));
+      dispatch(loadMatchComments(matchId, true));
     });
   }, [dispatch, matchId]);
 
@@ -144,15 +160,17 @@ export function MatchCommentsScreen() {
     latest.current.navigation.navigate(actions.OPEN_LOGIN_PAGE);
   }, []);
 
-  // No answer is shown; page 1 is asked again a moment later, also after the screen has gone.
+  // Page 1 is asked again a moment later, also after the screen has gone.
   const _sendComment = useCallback(
     (text: string) => {
       const id = latest.current.matchId;
       if (id === null) return;
+      expectPostEnd();
+      setNotice(null);
       dispatch(addMatchComment(id, text));
       setTimeout(() => dispatch(loadMatchComments(id, true)), RELOAD_AFTER_POST_MS);
     },
-    [dispatch],
+    [dispatch, expectPostEnd],
   );
 
   const _onRefresh = useCallback(() => {
@@ -235,7 +253,12 @@ export function MatchCommentsScreen() {
       </View>
       <View style={styles.rule} />
       {canComment ? (
-        <MatchCommentInput sendComment={_sendComment} />
+        <MatchCommentInput
+          sendComment={_sendComment}
+          isSending={post.isPosting}
+          sentCount={sentCount}
+          notice={notice}
+        />
       ) : (
         <View style={styles.signInBar}>
           <TouchableOpacity
