@@ -209,6 +209,19 @@ describe('FavouriteTeamsSearch rows and stars', () => {
     });
   });
 
+  it('two quick presses on a star send one request and the team ends followed', async () => {
+    await openSearch(world());
+    fireEvent.press(screen.getByTestId(`team-follow-row-${ARSENAL.id}`));
+    fireEvent.press(screen.getByTestId(`team-follow-row-${ARSENAL.id}`));
+    await settle();
+    expect(harness.requests.filter((one) => one.url.startsWith('api/team_favorites')).map((one) => one.method)).toEqual(
+      ['POST'],
+    );
+    expect(screen.getByTestId(`team-follow-row-${ARSENAL.id}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
   it('keeps the star as it was after a failed follow', async () => {
     const failing = world();
     failing.fail = ['api/team_favorites'];

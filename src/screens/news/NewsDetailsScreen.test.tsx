@@ -202,19 +202,20 @@ describe('NewsDetailsScreen save toggle', () => {
     expect([requestsOf('save').length, requestsOf('unsave').length]).toEqual([1, 1]);
   });
 
-  it('two presses before the reload answers send the same request twice', async () => {
-    world.articles = [article(1, FULL)];
-    await open(1);
-    world.hold.add('save');
-    fireEvent.press(screen.getByTestId('news-details-save'));
-    fireEvent.press(screen.getByTestId('news-details-save'));
-    await settle();
-    expect(requestsOf('save').map((r) => `${r.method} ${r.url}`)).toEqual([
-      'POST api/news/1/saved',
-      'POST api/news/1/saved',
-    ]);
-    expect(requestsOf('unsave')).toEqual([]);
-  });
+  it.each(['save', 'article'])(
+    'a second press while the save or its reload (%s held) is on its way sends nothing',
+    async (held) => {
+      world.articles = [article(1, FULL)];
+      await open(1);
+      world.hold.add(held);
+      fireEvent.press(screen.getByTestId('news-details-save'));
+      await settle();
+      fireEvent.press(screen.getByTestId('news-details-save'));
+      await settle();
+      expect(requestsOf('save').map((r) => `${r.method} ${r.url}`)).toEqual(['POST api/news/1/saved']);
+      expect(requestsOf('unsave')).toEqual([]);
+    },
+  );
 
   it('a failed save keeps the icon', async () => {
     world.articles = [article(1, FULL)];

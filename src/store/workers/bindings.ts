@@ -27,3 +27,24 @@ export const bindLatestPer = (type: string, keyOf: (action: StoreAction) => stri
       running.set(key, task);
     }
   });
+
+// The first action of a key wins while its run goes on: a second press on the same button before
+// the first one's answer (a follow star, an article's save) sends nothing. Runs of other keys go
+// on side by side.
+export const bindOncePer = (
+  types: string | readonly string[],
+  keyOf: (action: StoreAction) => string,
+  worker: Worker,
+) =>
+  fork(function* oncePerKey(): SagaIterator {
+    const running = new Map<string, Task>();
+    const run = guarded(worker);
+    const pattern = typeof types === 'string' ? types : [...types];
+    for (;;) {
+      const action: StoreAction = yield take(pattern);
+      const key = keyOf(action);
+      if (running.get(key)?.isRunning()) continue;
+      const task: Task = yield fork(run, action);
+      running.set(key, task);
+    }
+  });

@@ -1,11 +1,12 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, put, take } from 'redux-saga/effects';
 
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import { Schema } from '../schemas';
 import { getNewsListPagination } from '../selectors/newsSelectors';
-import { bindEvery, bindLatestPer } from './bindings';
+import { bindLatestPer, bindOncePer } from './bindings';
 import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest, SPORT_KEYS } from './run';
 
@@ -70,11 +71,21 @@ export function* getSavedNews(action: StoreAction): SagaIterator {
   });
 }
 
-// The article is loaded again after a save, so its `is_saved` changes everywhere it is shown.
-const reloadArticle = (action: StoreAction): StoreAction => ({
-  type: actions.NEWS.LOAD,
-  payload: { id: payloadOf(action).id, options: {} },
-});
+// The article is loaded again after a save, so its `is_saved` changes everywhere it is shown. The
+// save waits for that reload, so it lasts until the toggle shows its new state.
+const reloadArticle = (action: StoreAction) =>
+  function* reload(): SagaIterator {
+    const id = payloadOf(action).id;
+    yield put({ type: actions.NEWS.LOAD, payload: { id, options: {} } });
+    const answered = (answer: Action): boolean => {
+      const { type, payload } = answer as StoreAction;
+      return (
+        type === actions.NEWS.LOAD_FAIL ||
+        (type === actions.NEWS.LOAD_SUCCESS && String(payload?.result?.data) === String(id))
+      );
+    };
+    yield take(answered);
+  };
 
 export function* saveNews(action: StoreAction): SagaIterator {
   yield call(runRequest, action, {
@@ -82,7 +93,7 @@ export function* saveNews(action: StoreAction): SagaIterator {
     method: 'POST',
     success: actions.NEWS_SAVED.CREATE_SUCCESS,
     fail: actions.NEWS_SAVED.CREATE_FAIL,
-    then: () => reloadArticle(action),
+    then: reloadArticle(action),
   });
 }
 
@@ -92,7 +103,7 @@ export function* deleteNews(action: StoreAction): SagaIterator {
     method: 'DELETE',
     success: actions.NEWS_SAVED.DELETE_SUCCESS,
     fail: actions.NEWS_SAVED.DELETE_FAIL,
-    then: () => reloadArticle(action),
+    then: reloadArticle(action),
   });
 }
 
@@ -104,8 +115,12 @@ export function* newsWorkers(): SagaIterator {
     bind(actions.NEWS.LOAD_LIST, getNews),
     bind(actions.NEWS_FAVORITE.LOAD_LIST, getFavoriteNews),
     bind(actions.NEWS_SAVED.LOAD_LIST, getSavedNews),
-    // The user's writes: a second save must not cancel the first before it is sent.
-    bindEvery(actions.NEWS_SAVED.CREATE, saveNews),
-    bindEvery(actions.NEWS_SAVED.DELETE, deleteNews),
+    // The user's writes: a second press on an article's toggle while its save or unsave runs is
+    // dropped; other articles' toggles run side by side.
+    bindOncePer(
+      [actions.NEWS_SAVED.CREATE, actions.NEWS_SAVED.DELETE],
+      (action) => String(payloadOf(action).id),
+      (action) => (action.type === actions.NEWS_SAVED.CREATE ? saveNews(action) : deleteNews(action)),
+    ),
   ]);
 }

@@ -95,17 +95,23 @@ beforeEach(async () => {
 afterEach(() => harness?.close());
 
 describe('follow toggle', () => {
-  it('two toggles of one unfollowed team together: two POSTs, two successes', async () => {
+  it('a second toggle of a team while its first runs is dropped; another team’s runs beside it', async () => {
     harness = await makeTestStore({ sport: SOCCER, hold: true });
     harness.dispatch(favorite('t2'));
     harness.dispatch(favorite('t2'));
-    await harness.until(() => harness.held.length === 2, 'both requests');
-    expect(harness.held.map((r) => `${r.method} ${r.url}`)).toEqual([
-      'POST api/team_favorites/',
-      'POST api/team_favorites/',
+    harness.dispatch(favorite('t3'));
+    await harness.until(() => harness.held.length === 2, 'both teams’ requests');
+    await harness.settle();
+    expect(harness.held.map((r) => `${r.method} ${r.url} ${JSON.stringify(r.body)}`)).toEqual([
+      'POST api/team_favorites/ {"team_id":"t2"}',
+      'POST api/team_favorites/ {"team_id":"t3"}',
     ]);
     await harness.reply(undefined, ok({ data: { id: 1 } }));
     await harness.reply(undefined, ok({ data: { id: 1 } }));
     expect(harness.actions.filter((a) => a.type === actions.TEAMS.FAVORITE_SUCCESS)).toHaveLength(2);
+
+    // once answered, the star toggles again
+    harness.dispatch(favorite('t2'));
+    await harness.until(() => harness.held.length === 1, 'the next toggle');
   });
 });

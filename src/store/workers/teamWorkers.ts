@@ -6,6 +6,7 @@ import type { StoreAction } from '../actions/storeAction';
 import type { EntityId } from '../records';
 import { Schema } from '../schemas';
 import { getFavoriteIds } from '../selectors/favouritesSelectors';
+import { bindOncePer } from './bindings';
 import { optionsOf, payloadOf, segment } from './requestParts';
 import { bind, runRequest } from './run';
 
@@ -81,6 +82,7 @@ export function* teamWorkers(): SagaIterator {
     bind(actions.TEAM_NEXT_MATCH.LOAD, getTeamNextMatch),
     bind(actions.TEAM_RECENT_FORMS.LOAD, getTeamRecentForm),
     bind(actions.TEAM_STATISTICS.LOAD, getTeamStatistics),
-    bind(actions.TEAMS.FAVORITE, favoriteTeam),
+    // A second press on a team's star while its follow or unfollow runs is dropped.
+    bindOncePer(actions.TEAMS.FAVORITE, (action) => String(payloadOf(action).teamId), favoriteTeam),
   ]);
 }
