@@ -202,7 +202,7 @@ describe('NewsDetailsScreen save toggle', () => {
     expect([requestsOf('save').length, requestsOf('unsave').length]).toEqual([1, 1]);
   });
 
-  it.each(['save', 'article'])(
+  it.each(['save', 'article'] as const)(
     'a second press while the save or its reload (%s held) is on its way sends nothing',
     async (held) => {
       world.articles = [article(1, FULL)];
