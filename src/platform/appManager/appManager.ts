@@ -1,9 +1,15 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { BackHandler } from 'react-native';
 
+import { countedKeepAwake } from './keepAwakeCount';
 import type { AppManager } from './types';
 
 const KEEP_AWAKE_TAG = 'brevanto';
+
+const keepAwake = countedKeepAwake(
+  () => activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined),
+  () => deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined),
+);
 
 export const appManager: AppManager = {
   exitApp() {
@@ -13,9 +19,9 @@ export const appManager: AppManager = {
     BackHandler.exitApp();
   },
   activateKeepAwake() {
-    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
+    keepAwake.activate();
   },
   deactivateKeepAwake() {
-    deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+    keepAwake.deactivate();
   },
 };

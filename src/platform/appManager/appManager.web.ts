@@ -1,3 +1,4 @@
+import { countedKeepAwake } from './keepAwakeCount';
 import type { AppManager } from './types';
 
 interface WakeLockSentinelLike {
@@ -33,6 +34,19 @@ if (typeof document !== 'undefined') {
   });
 }
 
+const keepAwake = countedKeepAwake(
+  () => {
+    wanted = true;
+    void acquire();
+  },
+  () => {
+    wanted = false;
+    const current = sentinel;
+    sentinel = null;
+    current?.release().catch(() => undefined);
+  },
+);
+
 export const appManager: AppManager = {
   exitApp() {
     // A page cannot end its process: leave it closed, with nothing running on it.
@@ -44,13 +58,9 @@ export const appManager: AppManager = {
     if (typeof window !== 'undefined') window.location.reload();
   },
   activateKeepAwake() {
-    wanted = true;
-    void acquire();
+    keepAwake.activate();
   },
   deactivateKeepAwake() {
-    wanted = false;
-    const current = sentinel;
-    sentinel = null;
-    current?.release().catch(() => undefined);
+    keepAwake.deactivate();
   },
 };

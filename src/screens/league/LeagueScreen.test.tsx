@@ -255,8 +255,11 @@ describe('LeagueScreen', () => {
       expect(seasonMatchesRequests(harness.requests)).toHaveLength(1);
     });
 
-    it('chooses the first in the tournament’s list of two seasons with one name', async () => {
-      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(0));
+    it.each([
+      [0, 'A'],
+      [1, 'B'],
+    ])('of two seasons with one name, the option at %i opens its own season (%s)', async (option, year) => {
+      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(option));
       await start(SOCCER, {
         tournament: ok(
           tournamentReply([
@@ -268,7 +271,7 @@ describe('LeagueScreen', () => {
       });
       fireEvent.press(screen.getByTestId('league-header-center'));
       await settle();
-      expect(screen.getByTestId('league-header-year').props.children).toBe('B');
+      expect(screen.getByTestId('league-header-year').props.children).toBe(year);
     });
   });
 

@@ -135,8 +135,8 @@ export function LeagueScreen() {
 
   const _openSeasons = useCallback(() => {
     const { tournament: current, locale: language, showActionSheetWithOptions: showSheet } = latest.current;
-    const seasons = current.seasons ?? [];
-    const names = seasonsByStart(seasons).map((season) => String(season.name ?? ''));
+    const listed = seasonsByStart(current.seasons ?? []);
+    const names = listed.map((season) => String(season.name ?? ''));
     const options = [...names, textFor(language, 'button_cancel')];
     showSheet(
       {
@@ -147,8 +147,8 @@ export function LeagueScreen() {
       },
       (chosen) => {
         if (chosen === undefined || chosen >= names.length) return;
-        // Of two seasons with one name, the first in the tournament's own order.
-        const season = seasons.find((candidate) => String(candidate.name ?? '') === names[chosen]);
+        // By position: two seasons with one name each open their own season.
+        const season = listed[chosen];
         if (season) setSeasonId(season.id);
       },
     );

@@ -24,7 +24,9 @@ export const IntroNotificationScreen = ({ navigation }: Props) => {
 
   const _onPress = () => {
     dispatch(updateMe({ should_open_intro: false }));
-    dispatch(saveFavoriteTeams([...selectedTeams, ...selectedNationalTeams]));
+    // An empty list is not sent: a back end that takes it as the whole set would unfollow every team.
+    const picked = [...selectedTeams, ...selectedNationalTeams];
+    if (picked.length > 0) dispatch(saveFavoriteTeams(picked));
     // The home with news follows the intro whatever the server option says.
     const openHome = () => navigation.getParent()?.dispatch(StackActions.replace(actions.OPEN_HOME_PAGE));
     messaging.requestPermission().then(openHome, openHome);
