@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messaging } from '../../platform/firebase';
@@ -23,7 +24,10 @@ describe('IntroNotificationScreen', () => {
     const asked = jest.spyOn(messaging, 'requestPermission').mockResolvedValue(true);
     harness = await makeTestStore();
     harness.dispatch(currentUserAction({ id: 'u1' }));
-    await openScreenInStack(harness, { name: 'IntroNotificationScreen', component: IntroNotificationScreen });
+    await openScreenInStack(harness, {
+      name: 'IntroNotificationScreen',
+      component: IntroNotificationScreen as ComponentType,
+    });
     fireEvent.press(screen.getByText("Let's go"));
     await act(async () => {
       await harness.settle();
