@@ -11,6 +11,7 @@ import { changeLocale } from '../../../store/actions/appActions';
 import { rootReducer } from '../../../store/reducers';
 import type { TimelineEvent } from '../../../store/records';
 import { colors, images } from '../../../theme';
+import { MatchTimelineBlock } from './MatchTimelineBlock';
 import { TimelineEventRow } from './TimelineEventRow';
 import type { TimelineEventRowProps } from './TimelineEventRow';
 
@@ -370,5 +371,45 @@ describe('TimelineEventRow', () => {
       periodGoalsAway: { regular_period_1: 1 },
     });
     expect(screen.getByText('First Half (1-1)')).toBeOnTheScreen();
+  });
+});
+
+describe('MatchTimelineBlock', () => {
+  it('shows the running shoot-out score on the kicks and the bar of a shoot-out without goal events', () => {
+    const kick = (id: number, team: string, status: 'scored' | 'missed', name: string): TimelineEvent => ({
+      id,
+      type: 'penalty_shootout',
+      team_id: team,
+      period_type: 'penalties',
+      period: null,
+      status,
+      time: `2027-01-01T20:0${id}:00Z`,
+      player: { id: `p${id}`, name },
+    });
+    const timeline = {
+      _1: kick(1, HOME, 'scored', 'Silva, Ana'),
+      _2: kick(2, AWAY, 'scored', 'Moss, Bo'),
+      _3: kick(3, HOME, 'missed', 'Lind, Cy'),
+      _4: kick(4, AWAY, 'scored', 'Roe, Di'),
+    };
+    render(
+      <Provider store={storeIn()}>
+        <MatchTimelineBlock
+          testID="block"
+          isLoading={false}
+          timeline={timeline}
+          match={{ home_team_id: HOME, away_team_id: AWAY, status: 'live', match_status: 'penalties' }}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('timeline-period-bar')).toHaveTextContent('Penalties (1-2)');
+    // newest first, each kick with the score just after it
+    const scores = screen.getAllByTestId(/^timeline-event-/).map((line) =>
+      within(line)
+        .queryAllByText(/^-?\d$/)
+        .map((text) => String(text.props.children))
+        .join(''),
+    );
+    expect(scores).toEqual(['1-2', '1-1', '1-1', '1-0']);
   });
 });

@@ -216,7 +216,36 @@ describe('timelineRows', () => {
     expect(events[0]?.home_score).toBeUndefined();
   });
 
-  it('never runs a counter below 0 when the shoot-out goals are missing', () => {
+  it('counts the scored kicks as the shoot-out score when the timeline holds kicks but no shoot-out goals', () => {
+    const kick = (id: number, team: string, status: 'scored' | 'missed') =>
+      event(id, {
+        type: 'penalty_shootout',
+        team_id: team,
+        period_type: 'penalties',
+        status,
+        time: `2027-01-01T20:0${id}:00Z`,
+      });
+    const result = timelineRows(
+      mapOf([
+        kick(1, HOME, 'scored'),
+        kick(2, AWAY, 'missed'),
+        kick(3, HOME, 'missed'),
+        kick(4, AWAY, 'scored'),
+        kick(5, HOME, 'scored'),
+      ]),
+      match({ match_status: 'penalties' }),
+    );
+    expect(result.periodGoalsHome).toEqual({ penalties_null: 2 });
+    expect(result.periodGoalsAway).toEqual({ penalties_null: 1 });
+    expect(result.rows[0]?.data).toEqual({ period_type: 'penalties', period: null });
+    const scores = result.rows.slice(1).map((row) => {
+      const shown = row.data as TimelineEvent;
+      return `${shown.id}:${shown.home_score}-${shown.away_score}`;
+    });
+    expect(scores).toEqual(['5:2-1', '4:1-1', '3:1-0', '2:1-0', '1:1-0']);
+  });
+
+  it('never runs a counter below 0 when only some shoot-out goals are held', () => {
     const result = timelineRows(
       mapOf([
         event(1, {
@@ -233,10 +262,19 @@ describe('timelineRows', () => {
           status: 'scored',
           time: '2027-01-01T20:02:00Z',
         }),
+        event(3, {
+          type: 'score_change',
+          team_id: AWAY,
+          period_type: 'penalties',
+          period: null,
+          time: '2027-01-01T20:02:00Z',
+        }),
       ]),
       match({ match_status: 'penalties' }),
     );
-    const kicks = result.rows.slice(1).map((row) => (row.data as TimelineEvent).away_score);
-    expect(kicks).toEqual([0, 0]);
+    const kicks = result.rows
+      .filter((row) => row.eventType === 'penalty_shootout')
+      .map((row) => (row.data as TimelineEvent).away_score);
+    expect(kicks).toEqual([1, 0]);
   });
 });

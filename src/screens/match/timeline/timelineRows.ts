@@ -138,6 +138,26 @@ export const periodGoals = (
   return { periodGoalsHome: home, periodGoalsAway: away };
 };
 
+const SHOOT_OUT_KEY = 'penalties_null';
+
+// A timeline with shoot-out kicks but no shoot-out goals counts the scored kicks as the
+// shoot-out's goals, so the kicks and the bar show the shoot-out score.
+const withShootOutGoals = (
+  events: readonly TimelineEvent[],
+  homeTeamId: Maybe<EntityId>,
+  goals: { periodGoalsHome: PeriodGoals; periodGoalsAway: PeriodGoals },
+): { periodGoalsHome: PeriodGoals; periodGoalsAway: PeriodGoals } => {
+  if (SHOOT_OUT_KEY in goals.periodGoalsHome || SHOOT_OUT_KEY in goals.periodGoalsAway) return goals;
+  const kicks = events.filter((event) => event.type === 'penalty_shootout');
+  if (kicks.length === 0) return goals;
+  const scored = (home: boolean) =>
+    kicks.filter((kick) => kick.status === 'scored' && sameId(kick.team_id, homeTeamId) === home).length;
+  return {
+    periodGoalsHome: { ...goals.periodGoalsHome, [SHOOT_OUT_KEY]: scored(true) },
+    periodGoalsAway: { ...goals.periodGoalsAway, [SHOOT_OUT_KEY]: scored(false) },
+  };
+};
+
 // The rows of a soccer timeline, newest first under the bar of the period in play, with the
 // shoot-out kicks carrying the shoot-out score just after each kick.
 export const timelineRows = (
@@ -148,14 +168,14 @@ export const timelineRows = (
   const awayTeamId = match?.away_team_id ?? null;
   const entries = timeline ? Object.entries(timeline) : [];
   const events = entries.map(([, event]) => event);
-  const goals = periodGoals(events, homeTeamId);
+  const goals = withShootOutGoals(events, homeTeamId, periodGoals(events, homeTeamId));
   const result: TimelineRows = { rows: [], ...goals, homeTeamId, awayTeamId };
   if (!match || entries.length === 0) return result;
 
   const ordered = [...entries].sort(([, a], [, b]) => compareEvents(a, b));
 
-  let homeKicks = goals.periodGoalsHome.penalties_null ?? 0;
-  let awayKicks = goals.periodGoalsAway.penalties_null ?? 0;
+  let homeKicks = goals.periodGoalsHome[SHOOT_OUT_KEY] ?? 0;
+  let awayKicks = goals.periodGoalsAway[SHOOT_OUT_KEY] ?? 0;
   const eventRows = ordered.map(([key, event]): TimelineRow => {
     let data = event;
     if (event.type === 'penalty_shootout') {
