@@ -49,14 +49,15 @@ export const kickoffDay = (scheduled: string | null | undefined, locale: string 
 type ClockFields = Pick<MatchRecord, 'start_time' | 'current_period' | 'current_period_type'>;
 
 // The instant the match clock counts from: the current period's start moved back by the minutes
-// of the periods before it. Null for a period type that has no running clock.
-export const soccerPeriodBase = (match: ClockFields, periodStep: number): number | null => {
+// of the periods before it (extra-time periods step by `overtimeStep`). Null for a period type that
+// has no running clock.
+export const soccerPeriodBase = (match: ClockFields, periodStep: number, overtimeStep = periodStep): number | null => {
   const start = parseUtcTime(match.start_time);
   const period = match.current_period;
   if (start === null || period === null || period === undefined) return null;
   let back: number;
   if (match.current_period_type === 'regular_period') back = periodStep * (period - 1);
-  else if (match.current_period_type === 'overtime') back = periodStep * (period - 1) + OVERTIME_OFFSET;
+  else if (match.current_period_type === 'overtime') back = overtimeStep * (period - 1) + OVERTIME_OFFSET;
   else return null;
   return start - back * MINUTE;
 };

@@ -131,6 +131,20 @@ describe('MatchHeader title', () => {
     ],
     ['extra time', SPORT.SOCCER, { ...live, current_period: 1, current_period_type: 'overtime' }, 10 * SECOND, '90:10'],
     [
+      'the second period of extra time, at its start',
+      SPORT.SOCCER,
+      { ...live, current_period: 2, current_period_type: 'overtime' },
+      0,
+      '105:00',
+    ],
+    [
+      'the second period of extra time, 12 minutes in',
+      SPORT.SOCCER,
+      { ...live, current_period: 2, current_period_type: 'overtime' },
+      12 * MINUTE,
+      '117:00',
+    ],
+    [
       'a device clock behind',
       SPORT.SOCCER,
       { ...live, current_period: 1, current_period_type: 'regular_period' },

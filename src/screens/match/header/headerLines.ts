@@ -13,8 +13,10 @@ import { isFinished, readWholeNumber } from '../../matches/matchRowRules';
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
-// The header's clock counts whole 45-minute halves, unlike the list's minute.
+// The header's clock counts whole 45-minute halves, unlike the list's minute, and 15-minute
+// periods of extra time, so the second one starts at 105:00.
 const HALF_MINUTES = 45;
+const EXTRA_TIME_MINUTES = 15;
 
 type Text = (key: string) => string;
 type Maybe<T> = T | null | undefined;
@@ -55,7 +57,7 @@ export const soccerClock = (
   match: Pick<JoinedMatch, 'start_time' | 'current_period' | 'current_period_type'>,
   now: number,
 ): string | null => {
-  const base = soccerPeriodBase(match, HALF_MINUTES);
+  const base = soccerPeriodBase(match, HALF_MINUTES, EXTRA_TIME_MINUTES);
   if (base === null) return null;
   const seconds = Math.max(0, Math.floor((now - base) / 1000));
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
