@@ -11,7 +11,7 @@ import { entitiesArrived } from '../../../test/storeState';
 import { makeTestStore, storeFreshTokens } from '../../../test/storeHarness';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { sameValue } from '../../../utils';
-import { MatchPredictions } from './MatchPredictions';
+import { MatchPredictions, labelLayout } from './MatchPredictions';
 
 const MATCH = 'sr:match:1';
 
@@ -187,5 +187,21 @@ describe('MatchPredictions', () => {
     );
     expect(screen.getByText('A. Lind\nB. Moss')).toBeTruthy();
     expect(screen.getByText('Anna Lind')).toBeTruthy();
+  });
+});
+
+describe('labelLayout', () => {
+  // a column of three on a 390-wide screen, less the box's inner space
+  const width = (390 - 32 - 24) / 3 - 8;
+  it.each([
+    ['1 (25%)', 1],
+    ['209 (40.42553191489361%)', 2],
+    ['1 (33.33333333333333%)', 2],
+  ])('fits %s in its column on %i line(s), the share written in full', (label, lines) => {
+    const layout = labelLayout(label, width);
+    expect(layout.lines).toBe(lines);
+    const longest = Math.max(...(lines === 1 ? [label] : label.split(' ')).map((part) => part.length));
+    expect(longest * 0.7 * layout.fontSize).toBeLessThanOrEqual(width);
+    expect(layout.fontSize).toBeGreaterThanOrEqual(7);
   });
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../../config';
@@ -47,6 +47,32 @@ const columnName = (team: TeamWithPlayers): string => {
 // The share in full, never rounded: 1 of 8 is "12.5".
 const shareOf = (count: number, total: number): string => (count === 0 ? '0' : String((count / total) * 100));
 
+const LABEL_SIZE = 14;
+const LABEL_LINE = 20;
+const SMALLEST_LABEL = 7;
+// A digit or bracket of the label's face is at most this many of its sizes wide.
+const CHAR_WIDTH = 0.7;
+const SIDE_SPACE = 16;
+const COLUMN_GAP = 12;
+const BOX_PADDING = 4;
+
+interface LabelLayout {
+  fontSize: number;
+  lineHeight: number;
+  lines: number;
+}
+
+// A label that does not fit its column on one line goes on two, the count above the share, in a
+// size at which the longer of the two fits the column's width.
+export const labelLayout = (label: string, width: number): LabelLayout => {
+  const fits = (text: string, size: number) => text.length * CHAR_WIDTH * size <= width;
+  if (fits(label, LABEL_SIZE)) return { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE, lines: 1 };
+  const parts = label.split(' ');
+  const longest = Math.max(...parts.map((part) => part.length));
+  const fontSize = Math.max(SMALLEST_LABEL, Math.min(LABEL_SIZE, width / (longest * CHAR_WIDTH)));
+  return { fontSize, lineHeight: Math.ceil(fontSize * 1.25), lines: parts.length };
+};
+
 // Who wins: a vote of home, draw or away, then how everyone voted.
 function MatchPredictionsView({
   homeTeam,
@@ -60,6 +86,7 @@ function MatchPredictionsView({
 }: MatchPredictionsProps) {
   const locale = useSelector(selectLocale);
   const sport = useSelector(selectSport);
+  const window = useWindowDimensions();
   // the bars grow out of the buttons
   useLayoutTransition(showResults);
 
@@ -72,12 +99,17 @@ function MatchPredictionsView({
   if (showResults && total === 0) return null;
 
   const withDraw = sport !== config.SPORT.TENNIS && sport !== config.SPORT.VOLLEY;
+  const columnCount = withDraw ? 3 : 2;
+  const labelWidth = (window.width - 2 * SIDE_SPACE - COLUMN_GAP * (columnCount - 1)) / columnCount - 2 * BOX_PADDING;
 
   const _renderPrediction = (choice: Prediction, name: string) => {
     const count = counts[choice];
     const factor = showResults ? 1 + (4 * count) / total : 1;
     const opacity = showResults && myPrediction ? (myPrediction === choice ? 1 : DIMMED) : 1;
     const label = showResults ? `${count} (${shareOf(count, total)}%)` : LABELS[choice];
+    const layout = labelLayout(label, labelWidth);
+    // The box grows when its label needs more room than its share gives.
+    const height = Math.max(BOX_HEIGHT * factor, layout.lines * layout.lineHeight);
     return (
       <View key={choice} testID={`prediction-${choice}`} style={[styles.column, { opacity }]}>
         <TouchableOpacity
@@ -88,8 +120,13 @@ function MatchPredictionsView({
           activeOpacity={0.7}
           style={styles.button}
         >
-          <View testID={`prediction-box-${choice}`} style={[styles.box, { height: BOX_HEIGHT * factor }]}>
-            <Text style={styles.label}>{label}</Text>
+          <View testID={`prediction-box-${choice}`} style={[styles.box, { height }]}>
+            <Text
+              testID={`prediction-label-${choice}`}
+              style={[styles.label, { fontSize: layout.fontSize, lineHeight: layout.lineHeight }]}
+            >
+              {label}
+            </Text>
           </View>
         </TouchableOpacity>
         <View style={styles.nameBox}>
@@ -133,8 +170,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   column: { flex: 1 },
   button: { backgroundColor: colors.primary, borderRadius: 4 },
-  box: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 4 },
-  label: { ...textStyle(14, 'white', 'regular'), lineHeight: 20, textAlign: 'center' },
+  box: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: BOX_PADDING },
+  label: { ...textStyle(LABEL_SIZE, 'white', 'regular'), lineHeight: LABEL_LINE, textAlign: 'center' },
   nameBox: { height: 40, justifyContent: 'center' },
   name: { ...textStyle(14, colors.black, 'regular'), textAlign: 'center' },
 });
