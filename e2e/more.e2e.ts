@@ -265,14 +265,13 @@ test('password reset: the recover page sends a mail to a registered address', as
   await app.getByText('Recover Password', { exact: true }).click();
 
   await expect(app.getByText('Enter your email address and we will send you your new password')).toBeVisible();
-  const dialogs: string[] = [];
-  app.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await app.getByPlaceholder('Email').last().fill(email);
   await app.getByTestId('reset-submit').click();
-  await expect.poll(() => dialogs).toEqual(['Reset Success!']);
+  // the app's own dialog, not the browser's
+  const dialog = app.getByRole('alertdialog', { name: 'Reset Success!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
   const { data } = await dev.get<{ data: { to: string; subject: string }[] }>('/__dev/mail');
   expect(data.filter((mail) => mail.to === email)).toHaveLength(1);
 });

@@ -1,34 +1,47 @@
+/**
+ * @jest-environment jsdom
+ */
 import { showAlert } from './systemAlert.web';
 
-// The browser twin, run here against stand-ins for the page's dialogs.
-const page = globalThis as unknown as { alert?: (text: string) => void; confirm?: (text: string) => boolean };
-const saved = { alert: page.alert, confirm: page.confirm };
+const dialog = () => document.querySelector('[role="alertdialog"]');
+const buttonTexts = () =>
+  Array.from(document.querySelectorAll('[role="alertdialog"] button')).map((button) => button.textContent);
+const press = (text: string) =>
+  Array.from(document.querySelectorAll<HTMLButtonElement>('[role="alertdialog"] button'))
+    .find((button) => button.textContent === text)
+    ?.click();
 
 afterEach(() => {
-  page.alert = saved.alert;
-  page.confirm = saved.confirm;
+  document.body.innerHTML = '';
 });
 
 describe('browser alert', () => {
   it.each([
-    ['OK', true, 'ok'],
-    ['Cancel', false, 'cancel'],
-  ])('a confirmation answered %s runs that button', (_answer, confirmed, ran) => {
-    page.confirm = jest.fn(() => confirmed);
+    ['Cancel', 'cancel'],
+    ['Close now', 'ok'],
+  ])('shows the app’s own buttons, and %s closes it and runs that button', (text, ran) => {
+    const confirm = jest.spyOn(window, 'confirm');
     const pressed: string[] = [];
     showAlert('Language change', 'Language change requires restart', [
       { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
       { text: 'Close now', onPress: () => pressed.push('ok') },
     ]);
-    expect(page.confirm).toHaveBeenCalledWith('Language change\n\nLanguage change requires restart');
+    expect(dialog()?.textContent).toContain('Language change requires restart');
+    expect(buttonTexts()).toEqual(['Cancel', 'Close now']);
+    expect(pressed).toEqual([]);
+    press(text);
     expect(pressed).toEqual([ran]);
+    expect(dialog()).toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
   });
 
-  it('a single button is a plain alert that then runs it', () => {
-    page.alert = jest.fn();
+  it('a single button shows alone and runs once pressed', () => {
     const onPress = jest.fn();
     showAlert('Reset Success!', undefined, [{ text: 'OK', onPress }]);
-    expect(page.alert).toHaveBeenCalledWith('Reset Success!');
+    expect(dialog()?.getAttribute('aria-label')).toBe('Reset Success!');
+    expect(buttonTexts()).toEqual(['OK']);
+    press('OK');
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
   });
 });
