@@ -6,9 +6,11 @@ import type { LiveEventName, LiveHandlers } from './liveEvents';
 
 export interface LiveChannelOptions {
   // Watch the "connect" and "disconnect" notices; `onReconnect` runs when the connection comes
-  // back after a loss, never for the first connection.
+  // back after a loss, never for the first connection; `onFirstConnect` runs once, when the first
+  // connection is made (what was published before it never reached the screen).
   watchConnection?: boolean;
   onReconnect?: () => void;
+  onFirstConnect?: () => void;
 }
 
 // The broadcast connection of one screen: made when the screen mounts, ended when it goes, with
@@ -21,13 +23,14 @@ export const useLiveChannel = (
   options: LiveChannelOptions = {},
 ): { isConnected: boolean } => {
   const connection = useRef<LiveConnection | null>(null);
-  const latest = useRef({ handlers, onReconnect: options.onReconnect });
+  const latest = useRef({ handlers, onReconnect: options.onReconnect, onFirstConnect: options.onFirstConnect });
   const connected = useRef(true);
+  const everConnected = useRef(false);
   const [isConnected, setConnected] = useState(true);
   const watchConnection = options.watchConnection ?? false;
 
   useEffect(() => {
-    latest.current = { handlers, onReconnect: options.onReconnect };
+    latest.current = { handlers, onReconnect: options.onReconnect, onFirstConnect: options.onFirstConnect };
   });
 
   useEffect(() => {
@@ -40,9 +43,12 @@ export const useLiveChannel = (
       });
       made.onConnect(() => {
         const wasConnected = connected.current;
+        const first = !everConnected.current;
         connected.current = true;
+        everConnected.current = true;
         setConnected(true);
         if (!wasConnected) latest.current.onReconnect?.();
+        else if (first) latest.current.onFirstConnect?.();
       });
     }
     return () => {

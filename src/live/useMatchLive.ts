@@ -29,8 +29,13 @@ const isStatistic = (value: unknown): value is MatchStatistic =>
 
 // The match screen's live updates on the match's channel: timeline events change the screen's
 // own timeline map, statistics, innings, wickets and period scores reach the store as the
-// successes a request would give. `onReconnect` runs when the connection comes back after a loss.
-export const useMatchLive = (matchId: EntityId | null | undefined, onReconnect?: () => void) => {
+// successes a request would give. `onReconnect` runs when the connection comes back after a loss,
+// `onFirstConnect` once the first connection is made.
+export const useMatchLive = (
+  matchId: EntityId | null | undefined,
+  onReconnect?: () => void,
+  onFirstConnect?: () => void,
+) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { timeline, mergeTimeline, handlers: timelineHandlers } = useLiveTimeline();
@@ -57,7 +62,7 @@ export const useMatchLive = (matchId: EntityId | null | undefined, onReconnect?:
         if (match) dispatch(inFrameBatch(updatePeriodScore(withPeriodScore(match, payload))));
       },
     },
-    { watchConnection: true, onReconnect },
+    { watchConnection: true, onReconnect, onFirstConnect },
   );
 
   return { isConnected, timeline, mergeTimeline };

@@ -138,16 +138,19 @@ describe('MatchScreen', () => {
   });
 
   it.each([
-    ['soccer', SOCCER, ['timelines', 'markets', 'details']],
-    ['cricket', CRICKET, ['innings', 'wickets', 'markets', 'details']],
+    ['soccer', SOCCER, ['timelines', 'timelines', 'markets', 'details']],
+    ['cricket', CRICKET, ['innings', 'wickets', 'innings', 'wickets', 'markets', 'details']],
     ['tennis', TENNIS, ['markets', 'details']],
-  ])('loads on mount for %s, markets and details after the opening transition', async (_name, sport, parts) => {
-    await start(sport);
-    expect(keepAwake).toHaveBeenCalledTimes(1);
-    expect(harness.actions.some((action) => action.type === actions.MATCH_COMMENTS.CLEAN)).toBe(true);
-    expect(matchParts()).toEqual(parts);
-    expect(server.subscribers(CHANNEL)).toBe(1);
-  });
+  ])(
+    'loads on mount for %s, its live parts again at the first connection, markets and details after the opening transition',
+    async (_name, sport, parts) => {
+      await start(sport);
+      expect(keepAwake).toHaveBeenCalledTimes(1);
+      expect(harness.actions.some((action) => action.type === actions.MATCH_COMMENTS.CLEAN)).toBe(true);
+      expect(matchParts()).toEqual(parts);
+      expect(server.subscribers(CHANNEL)).toBe(1);
+    },
+  );
 
   it('lets the screen sleep and leaves the channel when it closes', async () => {
     const { unmount } = await start(SOCCER);
@@ -176,6 +179,48 @@ describe('MatchScreen', () => {
       await harness.settle();
     });
     expect(matchParts(before)).toEqual(parts);
+  });
+
+  it('counts a goal published before the channel was joined in the period bar, and the goals after it', async () => {
+    // second-half goals at 46' and 48' are stored; 78' is scored while the channel is being joined
+    const goal = (id: number, minute: number) => ({
+      id,
+      type: 'score_change',
+      team_id: HOME_ID,
+      period: 2,
+      period_type: 'regular_period',
+      match_time: minute,
+      match_clock: `${minute - 1}:30`,
+    });
+    const backEnd = [goal(1, 46), goal(2, 48)];
+    const fields = { match_status: '2nd_half', current_period: 2, current_period_type: 'regular_period' };
+    harness = await makeTestStore({
+      sport: SOCCER,
+      responder: (request) =>
+        request.url.startsWith(`api/matches/${MATCH_ID}/timelines`)
+          ? { status: 200, body: { data: [...backEnd] } }
+          : matchResponder({ status: 'live', fields })(request),
+    });
+    storeMatch({ status: 'live', fields });
+    server.drop();
+    renderMatchScreen(harness.store);
+    await settle();
+    expect(screen.getByTestId('timeline-period-bar')).toHaveTextContent('Second Half (2-0)');
+
+    backEnd.push(goal(3, 78));
+    await act(async () => {
+      server.publish(CHANNEL, 'AddedTimeline', { data: goal(3, 78) });
+      server.restore();
+      await harness.settle();
+    });
+    expect(screen.getByTestId('timeline-period-bar')).toHaveTextContent('Second Half (3-0)');
+
+    backEnd.push(goal(4, 80));
+    await act(async () => {
+      server.publish(CHANNEL, 'AddedTimeline', { data: goal(4, 80) });
+      await harness.settle();
+    });
+    expect(screen.getByTestId('timeline-period-bar')).toHaveTextContent('Second Half (4-0)');
   });
 
   it('draws a tab only once it has been shown, and keeps it afterwards', async () => {

@@ -123,7 +123,10 @@ export function MatchScreen() {
     loadLiveParts();
   }, [dispatch, matchId, loadLiveParts]);
 
-  const { timeline, mergeTimeline } = useMatchLive(matchId, onReconnect);
+  // The parts loaded at mount may miss what was published before the channel was joined (a goal
+  // scored meanwhile would be missing from the timeline and its period score): they are loaded once
+  // more when the first connection is made.
+  const { timeline, mergeTimeline } = useMatchLive(matchId, onReconnect, loadLiveParts);
 
   const loadDetails = useCallback(() => {
     if (!hasId(matchId)) return;
