@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { routeParam } from '../../../navigation/routes';
 import { platformFacts } from '../../../platform/device';
@@ -134,11 +134,18 @@ export function MatchCommentsScreen() {
     return true;
   }, []);
 
+  // Back on this screen after another match's comments took the list: page 1 of its own again.
+  const store = useStore<RootState>();
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', _onBackPress);
+      const id = latest.current.matchId;
+      if (firstAsked.current && id !== null && store.getState().matchComments.matchId !== String(id)) {
+        dispatch(loadMatchComments(id, true));
+      }
       return () => subscription.remove();
-    }, [_onBackPress]),
+    }, [_onBackPress, dispatch, store]),
   );
 
   const _onTournamentPress = useCallback(() => {
