@@ -73,10 +73,21 @@ test.describe('what the user sends', () => {
     await app.getByTestId('page-header-back').last().click();
     await app.getByTestId('page-header-back').last().click();
 
+    // The first match's comments come slowly: until they do, nothing of the other match shows.
+    const asked: string[] = [];
+    await app.route(`**/api/matches/${first.id}/comments?*`, async (route) => {
+      asked.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
+    await app.getByTestId('match-tab-details').last().click();
     await app.getByTestId('match-details-comment-button').last().click();
     const list = app.getByTestId('comments-list').last();
+    await expect(list).toBeVisible();
+    expect(await list.getByText(other).count()).toBe(0);
     await expect(list.getByText(mine)).toBeVisible();
-    await expect(list.getByText(other)).toHaveCount(0);
+    expect(await list.getByText(other).count()).toBe(0);
+    expect(asked.map((url) => new URL(url).searchParams.get('page'))).toEqual(['1']);
   });
 
   test('a comment the back end refuses stays in the field with a notice', async ({ app, dev }) => {
