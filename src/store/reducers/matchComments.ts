@@ -19,16 +19,21 @@ const MC = actions.MATCH_COMMENTS;
 const matchOf = (id: unknown): string | null => (typeof id === 'string' || typeof id === 'number' ? String(id) : null);
 
 // A load for another match starts from an empty list: another match's pages never count as its own.
+// A list of no match (as cleaned) becomes the loaded match's.
 const ownList: Change<MatchCommentsState> = (state, action) => {
   const id = matchOf(action.payload?.id);
+  if (state.matchId === null) return { matchId: id };
   return id === state.matchId ? {} : { matchId: id, data: [], pagination: null };
 };
 
 const page = receivePage<MatchCommentsState>('feed');
 
 // A late reply for a match the list no longer holds is dropped.
-const ownPage: Change<MatchCommentsState> = (state, action: StoreAction) =>
-  matchOf(action.id) === state.matchId ? page(state, action) : {};
+const ownPage: Change<MatchCommentsState> = (state, action: StoreAction) => {
+  const id = matchOf(action.id);
+  if (state.matchId === null) return { ...page(state, action), matchId: id };
+  return id === state.matchId ? page(state, action) : {};
+};
 
 export const matchCommentsReducer = createSlice<MatchCommentsState>(
   { ...pagedList(), matchId: null, isPosting: false, postError: '' },
