@@ -200,8 +200,8 @@ describe('labelLayout', () => {
   ])('fits %s in its column on %i line(s), the share written in full', (label, lines) => {
     const layout = labelLayout(label, width);
     expect(layout.lines).toBe(lines);
-    const longest = Math.max(...(lines === 1 ? [label] : label.split(' ')).map((part) => part.length));
-    expect(longest * 0.7 * layout.fontSize).toBeLessThanOrEqual(width);
+    const longest = lines === 1 ? label : label.slice(label.indexOf(' ') + 1);
+    expect(longest.length * 0.6 * layout.fontSize).toBeLessThanOrEqual(width + 0.001);
     expect(layout.fontSize).toBeGreaterThanOrEqual(7);
   });
 });

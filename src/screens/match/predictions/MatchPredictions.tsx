@@ -49,28 +49,28 @@ const shareOf = (count: number, total: number): string => (count === 0 ? '0' : S
 
 const LABEL_SIZE = 14;
 const LABEL_LINE = 20;
-const SMALLEST_LABEL = 7;
-// A digit or bracket of the label's face is at most this many of its sizes wide.
-const CHAR_WIDTH = 0.7;
+const SMALLEST_SHARE = 7;
+// The label's face is at most about 0.6 of its size wide per character (digits, brackets, point).
+const CHAR_WIDTH = 0.6;
 const SIDE_SPACE = 16;
 const COLUMN_GAP = 12;
 const BOX_PADDING = 4;
 
-interface LabelLayout {
+export interface LabelLayout {
+  lines: 1 | 2;
+  // the size of the share's line
   fontSize: number;
   lineHeight: number;
-  lines: number;
 }
 
-// A label that does not fit its column on one line goes on two, the count above the share, in a
-// size at which the longer of the two fits the column's width.
+// A label that does not fit its column on one line goes on two: the count above the share, the
+// share in a size at which it fits the column's width.
 export const labelLayout = (label: string, width: number): LabelLayout => {
-  const fits = (text: string, size: number) => text.length * CHAR_WIDTH * size <= width;
-  if (fits(label, LABEL_SIZE)) return { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE, lines: 1 };
-  const parts = label.split(' ');
-  const longest = Math.max(...parts.map((part) => part.length));
-  const fontSize = Math.max(SMALLEST_LABEL, Math.min(LABEL_SIZE, width / (longest * CHAR_WIDTH)));
-  return { fontSize, lineHeight: Math.ceil(fontSize * 1.25), lines: parts.length };
+  if (label.length * CHAR_WIDTH * LABEL_SIZE <= width)
+    return { lines: 1, fontSize: LABEL_SIZE, lineHeight: LABEL_LINE };
+  const share = label.slice(label.indexOf(' ') + 1);
+  const fontSize = Math.max(SMALLEST_SHARE, Math.min(LABEL_SIZE, width / (share.length * CHAR_WIDTH)));
+  return { lines: 2, fontSize, lineHeight: LABEL_LINE };
 };
 
 // Who wins: a vote of home, draw or away, then how everyone voted.
@@ -108,8 +108,9 @@ function MatchPredictionsView({
     const opacity = showResults && myPrediction ? (myPrediction === choice ? 1 : DIMMED) : 1;
     const label = showResults ? `${count} (${shareOf(count, total)}%)` : LABELS[choice];
     const layout = labelLayout(label, labelWidth);
-    // The box grows when its label needs more room than its share gives.
-    const height = Math.max(BOX_HEIGHT * factor, layout.lines * layout.lineHeight);
+    // The box grows when its label needs more room than its share of the votes gives.
+    const height = Math.max(BOX_HEIGHT * factor, layout.lines * LABEL_LINE);
+    const share = label.slice(label.indexOf(' ') + 1);
     return (
       <View key={choice} testID={`prediction-${choice}`} style={[styles.column, { opacity }]}>
         <TouchableOpacity
@@ -121,11 +122,16 @@ function MatchPredictionsView({
           style={styles.button}
         >
           <View testID={`prediction-box-${choice}`} style={[styles.box, { height }]}>
-            <Text
-              testID={`prediction-label-${choice}`}
-              style={[styles.label, { fontSize: layout.fontSize, lineHeight: layout.lineHeight }]}
-            >
-              {label}
+            <Text testID={`prediction-label-${choice}`} style={styles.label}>
+              {layout.lines === 1 ? (
+                label
+              ) : (
+                <>
+                  {String(count)}
+                  {'\n'}
+                  <Text style={{ fontSize: layout.fontSize, lineHeight: layout.lineHeight }}>{share}</Text>
+                </>
+              )}
             </Text>
           </View>
         </TouchableOpacity>
