@@ -13,6 +13,7 @@ step() {
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "jest" npx jest --ci --json --outputFile=reports/jest.json
+step "requests as recorded" node scripts/request-fixture.mjs check
 step "web export" node scripts/export-web.mjs dist
 step "playwright" npx playwright test
 step "native bundles" env EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 npx expo export --platform android --platform ios --output-dir dist-native

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Persistor, Storage } from 'redux-persist';
+import type { SagaMonitor } from 'redux-saga';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
 
@@ -28,8 +29,9 @@ export const persistConfig = {
 // Each store's persistor, for `flushSavedState`.
 const persistors = new WeakMap<object, Persistor>();
 
-export const makeStore = (options: { storage?: Storage } = {}) => {
-  const sagaMiddleware = createSagaMiddleware();
+// A saga monitor lets the tests see which run sent each request.
+export const makeStore = (options: { storage?: Storage; sagaMonitor?: SagaMonitor } = {}) => {
+  const sagaMiddleware = createSagaMiddleware(options.sagaMonitor ? { sagaMonitor: options.sagaMonitor } : {});
   const reducer = persistReducer<RootState, StoreAction>(
     { ...persistConfig, storage: options.storage ?? persistConfig.storage },
     rootReducer as Reducer<RootState, StoreAction>,

@@ -7,6 +7,7 @@ import { makeStore } from '../store';
 import type { RootState } from '../store';
 import type { StoreAction } from '../store/actions/storeAction';
 import { memoryStorage } from './memoryStorage';
+import { logRequest, logState, requestMonitor } from './requestLog';
 
 // A real store with its workers against the real local back-end: every request goes out over
 // HTTP to a devserver on a free port and is recorded with the status it got; every action that
@@ -62,6 +63,7 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
   const previousFetch = global.fetch;
   const requests: SentRequest[] = [];
   const recorded: StoreAction[] = [];
+  const monitor = requestMonitor();
 
   jest.replaceProperty(config.API, 'API_URL', server.url);
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -74,6 +76,7 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
       status: 0,
     };
     requests.push(sent);
+    logRequest({ method: sent.method, url: sent.url, body: sent.body, ...monitor.claim(sent.method, sent.url) });
     const response = await nodeFetch(input, init);
     sent.status = response.status;
     if (!response.ok) sent.failure = await response.clone().text();
@@ -81,7 +84,7 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
   }) as typeof fetch;
 
   const storage = memoryStorage();
-  const made = makeStore({ storage });
+  const made = makeStore({ storage, sagaMonitor: monitor.sagaMonitor });
   const reducer = made.reducer as Reducer;
   const recording: Reducer = (state, action) => {
     recorded.push(action as StoreAction);
@@ -115,6 +118,8 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
   };
 
   await until(() => made.persistor.getState().bootstrapped, 'restored state');
+  // the state each test's changes are told against
+  const first = made.store.getState() as object;
 
   const harness: DevServerStore = {
     server,
@@ -143,6 +148,7 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
       return JSON.parse(text) as T;
     },
     close: async () => {
+      logState(made.store.getState() as object, first);
       made.task.cancel();
       made.persistor.pause();
       global.fetch = previousFetch;

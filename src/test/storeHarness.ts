@@ -9,6 +9,7 @@ import { actions } from '../store/actions/actionTypes';
 import type { StoreAction } from '../store/actions/storeAction';
 import { normalizeReply, Schema } from '../store/schemas';
 import { memoryStorage } from './memoryStorage';
+import { logRequest, logState, requestMonitor } from './requestLog';
 
 // A real store with its workers against a stubbed fetch: every request is recorded, and each is
 // answered by the test's responder or held until the test answers it, so tests choose the order
@@ -119,6 +120,7 @@ export const makeTestStore = async (
 
   const previousFetch = global.fetch;
   const base = config.API.API_URL ?? '';
+  const monitor = requestMonitor();
   global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
     const address = String(input);
     if (!address.startsWith(base)) return Promise.reject(new Error(`Request outside the API: ${address}`));
@@ -129,6 +131,12 @@ export const makeTestStore = async (
       headers: headersOf(init),
     };
     requests.push(request);
+    logRequest({
+      method: request.method,
+      url: request.url,
+      body: request.body,
+      ...monitor.claim(request.method, request.url),
+    });
     const answer = responder(request);
     if (answer) return Promise.resolve(responseOf(answer));
     return new Promise<Response>((resolve, reject) => {
@@ -141,7 +149,7 @@ export const makeTestStore = async (
   }) as unknown as typeof fetch;
 
   const storage = memoryStorage(options.saved);
-  const made = makeStore({ storage });
+  const made = makeStore({ storage, sagaMonitor: monitor.sagaMonitor });
   // The store's own reducer (so the state is saved as in the app), wrapped so that every action
   // that reaches it is recorded.
   const reducer = made.reducer as Reducer;
@@ -164,6 +172,8 @@ export const makeTestStore = async (
   };
 
   await until(() => made.persistor.getState().bootstrapped, 'restored state');
+  // the state each test's changes are told against
+  const first = made.store.getState() as object;
   if (options.sport) made.store.dispatch({ type: actions.CHANGE_SPORT, payload: { sport: options.sport } });
 
   const harness: StoreHarness = {
@@ -189,6 +199,7 @@ export const makeTestStore = async (
       return request!;
     },
     close: () => {
+      logState(made.store.getState() as object, first);
       made.task.cancel();
       made.persistor.pause();
       global.fetch = previousFetch;

@@ -1,0 +1,132 @@
+#!/usr/bin/env node
+// Every request the app's Jest suites send, with the request action and the binding that sent it,
+// against the recorded list in src/test/fixtures/requests.json.
+//
+//   node scripts/request-fixture.mjs record   runs the suites and writes the fixture
+//   node scripts/request-fixture.mjs check    runs the suites and lists every difference
+//
+// The suites against the local back-end see a world made from the clock, so their requests are
+// kept as a set, with ids and times written as placeholders; the stubbed suites keep every
+// request of every test in order, times alone replaced, and a fingerprint of every slice of each
+// store as its test leaves it.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const fixturePath = join(root, 'src/test/fixtures/requests.json');
+const mode = process.argv[2];
+if (mode !== 'record' && mode !== 'check') {
+  console.error('usage: request-fixture.mjs record|check [jest path patterns]');
+  process.exit(2);
+}
+const patterns = process.argv.slice(3);
+
+const TIME = /\d{4}-\d{2}-\d{2}(?:%20| |T)\d{2}(?:%3A|:)\d{2}(?:%3A|:)\d{2}(?:\.\d+)?Z?/g;
+const ID = /sr(%3A|:)([a-z_]+)(%3A|:)\d+/g;
+const NUMBER_SEGMENT = /\/\d+(?=[/?]|$)/g;
+
+const normalize = (text, world) => {
+  const timeless = text.replace(TIME, '<time>');
+  return world ? timeless.replace(ID, 'sr$1$2$3<n>').replace(NUMBER_SEGMENT, '/<n>') : timeless;
+};
+
+const lineOf = (row, world) => {
+  // grants carry installation ids, tokens and secrets: only their kind is kept
+  const body = row.url === 'oauth/token' && row.body ? { grant_type: row.body.grant_type } : row.body;
+  const sent = body === undefined || body === null ? '' : ` ${JSON.stringify(body)}`;
+  const origin = row.action ? `${row.action} (${row.binding || 'unbound'})` : '(no run)';
+  return normalize(`${row.method} ${row.url}${sent} <- ${origin}`, world);
+};
+
+const collect = (folder) => {
+  const fixture = {};
+  for (const name of readdirSync(folder).sort()) {
+    const rows = readFileSync(join(folder, name), 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line));
+    for (const row of rows) {
+      const world = row.file.includes('.devserver.');
+      // what a store holds after the local back-end's replies follows its world
+      if (row.kind === 'state' && world) continue;
+      const file = (fixture[row.file] ??= {});
+      const test = world ? '(any test)' : row.test;
+      const lines = (file[test] ??= []);
+      if (row.kind === 'state') {
+        lines.push(...Object.entries(row.slices).map(([slice, print]) => `state ${slice} ${print}`));
+      } else lines.push(lineOf(row, world));
+    }
+  }
+  for (const [name, tests] of Object.entries(fixture)) {
+    if (!name.includes('.devserver.')) continue;
+    for (const test of Object.keys(tests)) tests[test] = [...new Set(tests[test])].sort();
+  }
+  const sorted = {};
+  for (const name of Object.keys(fixture).sort()) {
+    sorted[name] = {};
+    for (const test of Object.keys(fixture[name]).sort()) sorted[name][test] = fixture[name][test];
+  }
+  return sorted;
+};
+
+const folder = mkdtempSync(join(tmpdir(), 'requests-'));
+const run = spawnSync(
+  'npx',
+  [
+    'jest',
+    '--selectProjects',
+    'app',
+    '--maxWorkers=3',
+    '--silent',
+    '--testPathIgnorePatterns',
+    'requestFixture',
+    ...patterns,
+  ],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, REQUEST_LOG: folder } },
+);
+const found = collect(folder);
+rmSync(folder, { recursive: true, force: true });
+if (run.status !== 0) {
+  console.error('The suites failed; the requests were not compared.');
+  process.exit(1);
+}
+
+if (mode === 'record') {
+  mkdirSync(dirname(fixturePath), { recursive: true });
+  writeFileSync(fixturePath, `${JSON.stringify(found, null, 1)}\n`);
+  const count = Object.values(found).reduce(
+    (n, tests) =>
+      n +
+      Object.values(tests)
+        .flat()
+        .filter((line) => !line.startsWith('state ')).length,
+    0,
+  );
+  console.log(`recorded ${count} requests of ${Object.keys(found).length} test files`);
+  process.exit(0);
+}
+
+const expected = JSON.parse(readFileSync(fixturePath, 'utf8'));
+const differences = [];
+const files = new Set([...Object.keys(expected), ...Object.keys(found)]);
+for (const file of [...files].sort()) {
+  if (patterns.length > 0 && !patterns.some((p) => file.includes(p))) continue;
+  const tests = new Set([...Object.keys(expected[file] ?? {}), ...Object.keys(found[file] ?? {})]);
+  for (const test of [...tests].sort()) {
+    const before = expected[file]?.[test] ?? [];
+    const after = found[file]?.[test] ?? [];
+    if (JSON.stringify(before) === JSON.stringify(after)) continue;
+    differences.push(`${file} › ${test}`);
+    for (const line of before.filter((l, i) => after[i] !== l)) differences.push(`  - ${line}`);
+    for (const line of after.filter((l, i) => before[i] !== l)) differences.push(`  + ${line}`);
+  }
+}
+if (differences.length > 0) {
+  console.error(differences.join('\n'));
+  console.error(`${differences.filter((d) => !d.startsWith('  ')).length} tests send other requests than recorded`);
+  process.exit(1);
+}
+console.log('every test sends the requests recorded');
