@@ -73,27 +73,17 @@ const collect = (folder) => {
 };
 
 const folder = mkdtempSync(join(tmpdir(), 'requests-'));
-const run = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'app',
-    '--maxWorkers=3',
-    '--silent',
-    '--testPathIgnorePatterns',
-    'requestFixture',
-    ...patterns,
-  ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, REQUEST_LOG: folder } },
-);
+const run = spawnSync('npx', ['jest', '--selectProjects=app', '--maxWorkers=3', '--silent', ...patterns], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, REQUEST_LOG: folder },
+});
 const found = collect(folder);
 rmSync(folder, { recursive: true, force: true });
-if (run.status !== 0) {
-  console.error('The suites failed; the requests were not compared.');
-  process.exit(1);
-}
+const suitesFailed = run.status !== 0;
+if (suitesFailed) console.error('Some suites failed; what they sent is compared all the same.');
 
+if (mode === 'record' && suitesFailed) process.exit(1);
 if (mode === 'record') {
   mkdirSync(dirname(fixturePath), { recursive: true });
   writeFileSync(fixturePath, `${JSON.stringify(found, null, 1)}\n`);
@@ -130,3 +120,4 @@ if (differences.length > 0) {
   process.exit(1);
 }
 console.log('every test sends the requests recorded');
+process.exit(suitesFailed ? 1 : 0);

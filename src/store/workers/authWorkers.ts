@@ -4,9 +4,10 @@ import { all, call } from 'redux-saga/effects';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import { facebookGrant, loginWithGrant, loginWithUniqueId, passwordGrant } from './requestRoad';
-import { bind, runRequest } from './run';
+import { bindLatest } from './bindings';
 
-// The login grants go straight to the token endpoint; they never take the request road.
+// The login grants go straight to the token endpoint; they never take the request road. The
+// password reset does, and is a row of the request table.
 
 export function* uniqueIdLogin(action: StoreAction<{ unique_id: string }>): SagaIterator {
   yield call(loginWithUniqueId, String(action.payload?.unique_id ?? ''));
@@ -33,22 +34,10 @@ export function* facebookLogin(action: StoreAction<{ token: string; user_id?: st
   );
 }
 
-// Takes the road like every other request, so it needs the installation's stored token.
-export function* resetPassword(action: StoreAction<{ email: string }>): SagaIterator {
-  yield call(runRequest, action, {
-    path: 'api/password/email/',
-    method: 'POST',
-    data: { email: action.payload?.email },
-    success: actions.RESET_PASSWORD_SUCCESS,
-    fail: actions.RESET_PASSWORD_FAIL,
-  });
-}
-
 export function* authWorkers(): SagaIterator {
   yield all([
-    bind(actions.LOGIN, uniqueIdLogin),
-    bind(actions.LOGIN_EMAIL, emailLogin),
-    bind(actions.LOGIN_FACEBOOK, facebookLogin),
-    bind(actions.RESET_PASSWORD, resetPassword),
+    bindLatest(actions.LOGIN, uniqueIdLogin),
+    bindLatest(actions.LOGIN_EMAIL, emailLogin),
+    bindLatest(actions.LOGIN_FACEBOOK, facebookLogin),
   ]);
 }

@@ -1,18 +1,35 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, take, takeEvery } from 'redux-saga/effects';
+import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { StoreAction } from '../actions/storeAction';
+import { payloadOf } from './requestParts';
 import { guarded } from './run';
 import type { Worker } from './run';
 
-// Bindings beyond the two of `bind`: the user's own writes, whose runs must never cancel one
-// another, and loads that are latest wins per resource instead of per type.
+// How a worker is bound to its action type:
+// - 'latest': a newer action of the type cancels the older run, whose reply is then dropped;
+// - 'every': each action starts its own run; the user's writes, whose runs must never cancel
+//   one another, and loads that are filed under their own resource;
+// - { latestPer: field }: latest wins among actions whose payload holds the same value of that
+//   field only, so loads of different resources go on side by side;
+// - { oncePer: field }: while a run of that field's value goes on, a new action of the same value
+//   is dropped (a second press on a button before the first one's answer).
+export type Binding = 'latest' | 'every' | { latestPer: string } | { oncePer: string };
 
-// Every action starts its own run, so a second write never cancels the first before it is sent.
+export const EVERY = 'every' as const;
+export const latestPer = (field: string): Binding => ({ latestPer: field });
+export const oncePer = (field: string): Binding => ({ oncePer: field });
+
+const byField =
+  (field: string) =>
+  (action: StoreAction): string =>
+    String(payloadOf(action)[field]);
+
 export const bindEvery = (type: string, worker: Worker) => takeEvery(type, guarded(worker));
 
-// Latest wins among actions of the same key only: a newer action cancels the older run of its own
-// key, while runs of other keys go on side by side.
+export const bindLatest = (type: string, worker: Worker) => takeLatest(type, guarded(worker));
+
+// A newer action cancels the older run of its own key, while runs of other keys go on.
 export const bindLatestPer = (type: string, keyOf: (action: StoreAction) => string, worker: Worker) =>
   fork(function* latestPerKey(): SagaIterator {
     const running = new Map<string, Task>();
@@ -31,20 +48,23 @@ export const bindLatestPer = (type: string, keyOf: (action: StoreAction) => stri
 // The first action of a key wins while its run goes on: a second press on the same button before
 // the first one's answer (a follow star, an article's save) sends nothing. Runs of other keys go
 // on side by side.
-export const bindOncePer = (
-  types: string | readonly string[],
-  keyOf: (action: StoreAction) => string,
-  worker: Worker,
-) =>
+export const bindOncePer = (type: string, keyOf: (action: StoreAction) => string, worker: Worker) =>
   fork(function* oncePerKey(): SagaIterator {
     const running = new Map<string, Task>();
     const run = guarded(worker);
-    const pattern = typeof types === 'string' ? types : [...types];
     for (;;) {
-      const action: StoreAction = yield take(pattern);
+      const action: StoreAction = yield take(type);
       const key = keyOf(action);
-      if (running.get(key)?.isRunning()) continue;
+      for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
+      if (running.has(key)) continue;
       const task: Task = yield fork(run, action);
       running.set(key, task);
     }
   });
+
+export const bindWorker = (type: string, binding: Binding, worker: Worker) => {
+  if (binding === 'latest') return bindLatest(type, worker);
+  if (binding === 'every') return bindEvery(type, worker);
+  if ('oncePer' in binding) return bindOncePer(type, byField(binding.oncePer), worker);
+  return bindLatestPer(type, byField(binding.latestPer), worker);
+};

@@ -2,33 +2,22 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { createOptions } from '../../utils';
-import type { QueryOptions } from '../../utils';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import type { ApiResult } from '../api';
 import type { Maybe, SportId } from '../records';
 import { Schema } from '../schemas';
-import { optionsOf, payloadOf, segment } from './requestParts';
+import { bindEvery } from './bindings';
+import { optionsOf, pathOf, payloadOf } from './requestParts';
 import { fetchListener, getSportId } from './requestRoad';
 import type { RequestError } from './requestRoad';
-import { bind, runRequest, SPORT_KEYS } from './run';
 
-// The categories of the current sport, and one category's matches of the day the list shows.
+// One category's matches of the day the list shows, tagged by that day; the category list is a
+// row of the request table.
 
 const CM = actions.CATEGORIES_MATCHES;
 
 const WINDOW_KEY = 'filter[scheduled_between]';
-
-export function* getCategories(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: 'api/categories',
-    options: optionsOf(action),
-    sportKey: SPORT_KEYS.FILTER,
-    schema: Schema.CATEGORY_ARRAY,
-    success: actions.CATEGORIES.LOAD_LIST_SUCCESS,
-    fail: actions.CATEGORIES.LOAD_LIST_FAIL,
-  });
-}
 
 // The day window the daily list shows now, or undefined before its first load.
 export type ShownWindow = () => string | undefined;
@@ -38,7 +27,7 @@ export type ShownWindow = () => string | undefined;
 // reloaded. Such a reply is dropped.
 export function* getCategoriesMatches(action: StoreAction, shownWindow: ShownWindow = () => undefined): SagaIterator {
   const payload = payloadOf(action);
-  const options = payload.options as Maybe<QueryOptions>;
+  const options = optionsOf(action);
   const window = options?.[WINDOW_KEY];
   const sport: Maybe<SportId> = yield select(getSportId);
 
@@ -57,7 +46,7 @@ export function* getCategoriesMatches(action: StoreAction, shownWindow: ShownWin
   }
 
   yield call(fetchListener, {
-    url: `api/categories/${segment(payload.id)}/matches${createOptions(options)}`,
+    url: `${pathOf('api/categories/:id/matches', payload)}${createOptions(options)}`,
     method: 'GET',
     schema: Schema.MATCH_ARRAY,
     onSuccess,
@@ -72,8 +61,7 @@ export function* categoriesWorkers(): SagaIterator {
     shown = window === undefined ? undefined : String(window);
   };
   yield all([
-    bind(actions.CATEGORIES.LOAD_LIST, getCategories),
     takeEvery(actions.SEASON_DAILY_MATCHES.LOAD_LIST, noteShownDay),
-    bind(CM.LOAD_LIST, (action) => getCategoriesMatches(action, () => shown)),
+    bindEvery(CM.LOAD_LIST, (action) => getCategoriesMatches(action, () => shown)),
   ]);
 }

@@ -8,128 +8,21 @@ import type { RootState } from '../reducers';
 import { tableGet } from '../reducers/entities';
 import type { FavoriteMatch, MatchRecord } from '../records';
 import { Schema } from '../schemas';
-import { getMatchCommentsListPagination } from '../selectors/matchCommentsSelectors';
 import { getMatchDetails as selectMatchDetails } from '../selectors/matchSelectors';
 import { bindEvery } from './bindings';
-import { optionsOf, payloadOf, segment } from './requestParts';
+import { pathOf, payloadOf } from './requestParts';
+import { requestWorker } from './requestRow';
 import { fetchListener } from './requestRoad';
 import type { RequestError } from './requestRoad';
-import { bind, guarded, runRequest, SPORT_KEYS } from './run';
+import { rowOf } from './requestTable';
+import { guarded, runRequest } from './run';
 import type { Worker } from './run';
 
-// Everything about one match: its parts, its comments, the user's prediction and followed matches.
+// The user's prediction, shown before the server has it, and following a match, which reloads the
+// followed matches; the match's loads and comments are rows of the request table.
 
 const MD = actions.MATCH_DETAILS;
-const MC = actions.MATCH_COMMENTS;
 const MF = actions.MATCH_FAVORITES;
-
-const matchPath = (action: StoreAction, part = '') => `api/matches/${segment(payloadOf(action).id)}${part}`;
-
-export function* getMatchDetails(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action),
-    options: optionsOf(action),
-    schema: Schema.MATCH,
-    success: MD.LOAD_SUCCESS,
-    fail: MD.LOAD_FAIL,
-  });
-}
-
-export function* getMatchLineups(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/lineups'),
-    options: optionsOf(action),
-    schema: Schema.LINEUP_ARRAY,
-    success: actions.MATCH_LINEUPS.LOAD_SUCCESS,
-    fail: actions.MATCH_LINEUPS.LOAD_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* getMatchTimelines(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/timelines'),
-    options: optionsOf(action),
-    success: actions.MATCH_TIMELINES.LOAD_SUCCESS,
-    fail: actions.MATCH_TIMELINES.LOAD_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* getMatchInnings(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/innings'),
-    options: optionsOf(action),
-    schema: Schema.INNING_ARRAY,
-    success: actions.MATCH_INNINGS.LOAD_SUCCESS,
-    fail: actions.MATCH_INNINGS.LOAD_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* getMatchWickets(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/wickets'),
-    options: optionsOf(action),
-    schema: Schema.WICKET_ARRAY,
-    success: actions.MATCH_WICKETS.LOAD_SUCCESS,
-    fail: actions.MATCH_WICKETS.LOAD_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* getMatchStatistics(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/statistics'),
-    options: optionsOf(action),
-    success: actions.MATCH_STATISTICS.LOAD_SUCCESS,
-    fail: actions.MATCH_STATISTICS.LOAD_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* getMatchHead2Head(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/head2head'),
-    options: optionsOf(action),
-    schema: Schema.MATCH_ARRAY,
-    success: actions.MATCH_HEAD_2_HEAD.LOAD_SUCCESS,
-    fail: actions.MATCH_HEAD_2_HEAD.LOAD_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* getMatchMarkets(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/markets'),
-    options: optionsOf(action),
-    success: actions.MATCH_MARKETS.LOAD_SUCCESS,
-    fail: actions.MATCH_MARKETS.LOAD_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* getMatchComments(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/comments'),
-    options: optionsOf(action),
-    paging: { pagination: getMatchCommentsListPagination, lastPage: 'last_page' },
-    schema: Schema.COMMENT_ARRAY,
-    success: MC.LOAD_LIST_SUCCESS,
-    fail: MC.LOAD_LIST_FAIL,
-    carry: ['id'],
-  });
-}
-
-export function* addMatchComment(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: matchPath(action, '/comments'),
-    method: 'POST',
-    data: { text: payloadOf(action).text },
-    success: MC.CREATE_SUCCESS,
-    fail: MC.CREATE_FAIL,
-  });
-}
 
 type CountField = 'home_predictions_count' | 'draw_predictions_count' | 'away_predictions_count';
 
@@ -184,7 +77,7 @@ export function* addPrediction(action: StoreAction): SagaIterator {
   }
 
   yield call(fetchListener, {
-    url: `api/matches/${segment(matchId)}/predictions`,
+    url: pathOf('api/matches/:matchId/predictions', { matchId }),
     method: 'POST',
     data: { prediction },
     onSuccess: () => undefined,
@@ -195,16 +88,8 @@ export function* addPrediction(action: StoreAction): SagaIterator {
 export const FOLLOWED_MATCHES_INCLUDE =
   'home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2,season.tournament.category';
 
-export function* getFavoriteMatches(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: 'api/favorite_matches/',
-    options: optionsOf(action),
-    sportKey: SPORT_KEYS.FILTER,
-    schema: Schema.MATCH_ARRAY,
-    success: MF.LOAD_LIST_SUCCESS,
-    fail: MF.LOAD_LIST_FAIL,
-  });
-}
+// The followed-match list's own row, which the reload after a follow runs directly.
+const getFavoriteMatches: Worker = requestWorker(rowOf(MF.LOAD_LIST));
 
 // The reload after following a match; never dispatched, only handed to the list worker.
 const followedReload = (): StoreAction => ({
@@ -225,22 +110,18 @@ const favoriteBody = (match: Partial<FavoriteMatch>) => ({
 
 export function* addMatchToFavorite(action: StoreAction, reloadFollowed: Worker = getFavoriteMatches): SagaIterator {
   const match = (payloadOf(action).match ?? {}) as Partial<FavoriteMatch>;
-  yield call(
-    runRequest,
-    { type: action.type, payload: { id: match.match_id } },
-    {
-      path: 'api/favorite_matches/',
-      method: 'POST',
-      data: favoriteBody(match),
-      schema: Schema.USER,
-      success: MF.EDIT_SUCCESS,
-      fail: MF.EDIT_FAIL,
-      carry: ['id'],
-      then: function* reload(): SagaIterator {
-        yield call(reloadFollowed, followedReload());
-      },
+  yield call(runRequest, action, {
+    path: 'api/favorite_matches/',
+    method: 'POST',
+    data: favoriteBody(match),
+    schema: Schema.USER,
+    success: MF.EDIT_SUCCESS,
+    fail: MF.EDIT_FAIL,
+    carry: { 'match.match_id': 'id' },
+    then: function* reload(): SagaIterator {
+      yield call(reloadFollowed, followedReload());
     },
-  );
+  });
 }
 
 export function* matchWorkers(): SagaIterator {
@@ -251,18 +132,7 @@ export function* matchWorkers(): SagaIterator {
     yield put(reloads, action);
   }
   yield all([
-    bind(MD.LOAD, getMatchDetails),
-    bind(actions.MATCH_LINEUPS.LOAD, getMatchLineups),
-    bind(actions.MATCH_TIMELINES.LOAD, getMatchTimelines),
-    bind(actions.MATCH_INNINGS.LOAD, getMatchInnings),
-    bind(actions.MATCH_WICKETS.LOAD, getMatchWickets),
-    bind(actions.MATCH_STATISTICS.LOAD, getMatchStatistics),
-    bind(actions.MATCH_HEAD_2_HEAD.LOAD, getMatchHead2Head),
-    bind(actions.MATCH_MARKETS.LOAD, getMatchMarkets),
-    bind(MC.LOAD_LIST, getMatchComments),
-    bindEvery(MC.CREATE, addMatchComment),
     bindEvery(MD.ADD_PREDICTION, addPrediction),
-    bind(MF.LOAD_LIST, getFavoriteMatches),
     bindEvery(MF.EDIT, (action) => addMatchToFavorite(action, queueReload)),
     takeLatest(reloads, guarded(getFavoriteMatches)),
   ]);

@@ -6,17 +6,12 @@ import type { StoreAction } from '../actions/storeAction';
 import type { EntityId } from '../records';
 import { Schema } from '../schemas';
 import { getUserId } from './requestRoad';
-import { bind, runRequest } from './run';
+import { bindEvery } from './bindings';
+import { optionsOf, pathOf, payloadOf } from './requestParts';
+import { runRequest } from './run';
 
-export function* getMe(action: StoreAction): SagaIterator {
-  yield call(runRequest, action, {
-    path: 'api/me',
-    options: action.payload?.options,
-    schema: Schema.USER,
-    success: actions.LOAD_USER_ME_SUCCESS,
-    fail: actions.LOAD_USER_ME_FAIL,
-  });
-}
+// The current user's own changes; its load is a row of the request table. Updates run side by
+// side, so two changes made together both reach the server.
 
 // An update sent before the current user is known (at first start the language goes out right
 // after the first load) waits until `me.user` holds an id instead of addressing no user. A failed
@@ -38,10 +33,10 @@ export function* updateMe(action: StoreAction): SagaIterator {
   }
   const userId = found;
   yield call(runRequest, action, {
-    path: `api/users/${encodeURIComponent(String(userId))}`,
+    path: pathOf('api/users/:userId', { userId }),
     method: 'PUT',
-    options: action.payload?.options,
-    data: action.payload?.user ?? {},
+    options: optionsOf(action),
+    data: (payloadOf(action).user ?? {}) as object,
     schema: Schema.USER,
     success: actions.UPDATE_USER_ME_SUCCESS,
     fail: actions.UPDATE_USER_ME_FAIL,
@@ -49,5 +44,5 @@ export function* updateMe(action: StoreAction): SagaIterator {
 }
 
 export function* meWorkers(): SagaIterator {
-  yield all([bind(actions.LOAD_USER_ME, getMe), bind(actions.UPDATE_USER_ME, updateMe)]);
+  yield all([bindEvery(actions.UPDATE_USER_ME, updateMe)]);
 }

@@ -74,7 +74,7 @@ describe('runRequest', () => {
       paging: { pagination: () => ({ current_page: 2, total_pages: 3 }) },
       success: SUCCESS,
       fail: FAIL,
-      carry: ['id', 'refresh'],
+      carry: { id: 'id', refresh: 'refresh' },
       then: (_result, request) => ({ type: 'TEST/FOLLOW_UP', payload: { id: request.payload.id } }),
     });
     expect(harness.requests[0]!.url).toBe(
@@ -109,7 +109,10 @@ describe('runRequest', () => {
 
   it('the fail action carries the error alone', async () => {
     harness = await makeTestStore({ responder: () => failWith(404) });
-    await run({ type: 'T', payload: { id: 'x' } }, { path: 'api/x', success: SUCCESS, fail: FAIL, carry: ['id'] });
+    await run(
+      { type: 'T', payload: { id: 'x' } },
+      { path: 'api/x', success: SUCCESS, fail: FAIL, carry: { id: 'id' } },
+    );
     const fail = harness.actions.find((a) => a.type === FAIL)!;
     expect(Object.keys(fail)).toEqual(['type', 'payload']);
     expect(fail.payload.statusCode).toBe(404);

@@ -1,31 +1,10 @@
 /*
- * The shared run of a request worker, and how workers are bound to their action types.
- *
- * A worker group binds each of its workers with `bind` and runs the bindings together:
- *
- *   export function* getMe(action: StoreAction): SagaIterator {
- *     yield call(runRequest, action, {
- *       path: 'api/me',
- *       options: action.payload?.options,
- *       schema: Schema.USER,
- *       success: actions.LOAD_USER_ME_SUCCESS,
- *       fail: actions.LOAD_USER_ME_FAIL,
- *     });
- *   }
- *
- *   export function* meWorkers(): SagaIterator {
- *     yield all([bind(actions.LOAD_USER_ME, getMe), bind(actions.UPDATE_USER_ME, updateMe)]);
- *   }
- *
- * `bind` chooses the binding: latest wins (a newer action of the type cancels the older run; its
- * reply is dropped) for every type but the four of EVERY_ACTION_TYPES, whose runs overlap.
- *
- * `runRequest(action, run)` does one run, in this order:
+ * The shared run of a request: `runRequest(action, run)` does one run, in this order:
  *   1. makes the continuations: success puts `{type: run.success, payload: result}` plus the
- *      request's `carry` fields (`id`, `refresh`, `seasonId`, read from the action's payload) at the
- *      top level, then whatever `run.then(result, action)` gives (an action, a list of actions, or a
- *      saga run in place); failure puts `{type: run.fail, payload: error}` (the error as the road
- *      gave it, nothing added);
+ *      fields that `run.carry` maps from the request (a payload field, else a top-level field of
+ *      the action) to the success action's top level, then whatever `run.then(result, action)`
+ *      gives (an action, a list of actions, or a saga run in place); failure puts
+ *      `{type: run.fail, payload: error}` (the error as the road gave it, nothing added);
  *   2. paged lists (`run.paging`): page 1 on `refresh`, else the page after the slice's pagination
  *      while `current_page` is below its last page (`total_pages`, or `last_page` when
  *      `paging.lastPage` says so), else 1; `run.page` instead asks one fixed page;
@@ -33,37 +12,25 @@
  *      key (an existing key keeps its place, a new one goes last);
  *   4. the url is `run.path` and `createOptions(options, page)`;
  *   5. hands the request to `fetchListener` and returns when it does.
- * Workers that must read the store before the request (an id for the path, the method) do so
- * themselves, then call `runRequest`. Selectors are read at the step that needs them.
- *
- * From requestRoad.ts: `getSportId`, `getUserId`, `getCurrentLocale` for those reads, and
- * `fetchListener(descriptor)` for a worker that needs continuations of its own (it returns after
- * exactly one of `onSuccess` / `onError` has run; no stored token gives `onError` the plain
- * `{statusCode: 401, type: "TOKEN_REFRESH_FAIL"}`). Workers never retry: the road does.
+ * Selectors are read at the step that needs them. The rows of requestTable.ts are runs of this;
+ * the workers beside the table call it, or `fetchListener` itself when they need continuations of
+ * their own. Workers never retry: the road does.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { crashlytics } from '../../platform/firebase';
 import { createOptions } from '../../utils';
 import type { QueryOptions } from '../../utils';
-import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import type { ApiResult, HttpMethod } from '../api';
 import type { RootState } from '../reducers';
 import type { Maybe, PageMeta, SportId } from '../records';
 import type { ReplySchema } from '../schemas';
-import { payloadOf } from './requestParts';
+import { fieldOf, payloadOf } from './requestParts';
+import type { Payload } from './requestParts';
 import { fetchListener, getSportId } from './requestRoad';
 import type { RequestDescriptor, RequestError } from './requestRoad';
-
-// The four request types whose runs overlap; every other type is latest wins.
-export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set([
-  actions.UPDATE_USER_ME,
-  actions.TEAMS.FAVORITE,
-  actions.CATEGORIES_MATCHES.LOAD_LIST,
-  actions.FAVOURITES.MATCH_LOAD_LIST,
-]);
 
 export type Worker = (action: StoreAction) => SagaIterator;
 
@@ -78,9 +45,6 @@ export const guarded = (worker: Worker): Worker =>
     }
   };
 
-export const bind = (type: string, worker: Worker) =>
-  EVERY_ACTION_TYPES.has(type) ? takeEvery(type, guarded(worker)) : takeLatest(type, guarded(worker));
-
 // The query key under which a sport-bound list sends the current sport.
 export const SPORT_KEYS = {
   FILTER: 'filter[sport_id]',
@@ -90,7 +54,11 @@ export const SPORT_KEYS = {
 
 export type SportKey = (typeof SPORT_KEYS)[keyof typeof SPORT_KEYS];
 
+// The top-level fields a success action may carry, so that a reply is filed under what was asked.
 export type CarriedField = 'id' | 'refresh' | 'seasonId';
+
+// From the request's field (a payload field or a dotted path into one) to the success action's.
+export type Carry = Readonly<Record<string, CarriedField>>;
 
 export interface Paging {
   pagination: (state: RootState) => Maybe<PageMeta>;
@@ -110,14 +78,16 @@ export interface RequestRun {
   page?: number;
   success: string;
   fail: string;
-  carry?: readonly CarriedField[];
+  carry?: Carry;
   then?: (result: ApiResult, action: StoreAction) => FollowUp | SagaIterator<FollowUp>;
 }
 
-const carried = (action: StoreAction, fields: readonly CarriedField[] = []): Record<string, unknown> => {
+const carried = (action: StoreAction, carry: Carry = {}): Record<string, unknown> => {
   const payload = payloadOf(action);
   const out: Record<string, unknown> = {};
-  for (const field of fields) out[field] = field in payload ? payload[field] : action[field];
+  for (const [from, to] of Object.entries(carry)) {
+    out[to] = from in payload || from.includes('.') ? fieldOf(payload, from) : (action as unknown as Payload)[from];
+  }
   return out;
 };
 
