@@ -1,4 +1,6 @@
 import type { StoreAction } from '../store/actions/storeAction';
+import { normalizeReply } from '../store/schemas';
+import type { ReplySchema } from '../store/schemas';
 import { failWith, makeTestStore, ok, storeFreshTokens } from './storeHarness';
 import type { StoreHarness } from './storeHarness';
 
@@ -16,8 +18,10 @@ export interface RequestCase {
   // path and query, as sent
   url: string;
   body?: unknown;
-  // the reply's body on success (default: an empty list)
+  // the reply's body on success (default: a list of one record)
   reply?: unknown;
+  // the schema that flattens the reply; the success carries the reply as it came without one
+  schema?: ReplySchema;
   // the success action without its payload: its type and the top-level fields it must carry
   success: { type: string; [field: string]: unknown };
   fail: string;
@@ -25,11 +29,13 @@ export interface RequestCase {
   given?: StoreAction[];
 }
 
+const replyOf = (c: RequestCase): unknown => c.reply ?? { data: [{ id: 1 }] };
+
 const runCase = async (c: RequestCase, succeed: boolean): Promise<StoreHarness> => {
   await storeFreshTokens();
   const harness = await makeTestStore({
     sport: SOCCER,
-    responder: () => (succeed ? ok(c.reply ?? { data: [] }) : failWith(500)),
+    responder: () => (succeed ? ok(replyOf(c)) : failWith(500)),
   });
   for (const action of c.given ?? []) harness.dispatch(action);
   harness.dispatch(c.action);
@@ -51,7 +57,8 @@ export const describeRequestCases = (title: string, cases: RequestCase[]): void 
             headers: expect.anything(),
           });
           const success = harness.actions.filter((a) => a.type === c.success.type);
-          expect(success).toEqual([{ ...c.success, payload: expect.anything() }]);
+          const reply = replyOf(c);
+          expect(success).toEqual([{ ...c.success, payload: c.schema ? normalizeReply(reply, c.schema) : reply }]);
           expect(harness.typesSince()).not.toContain(c.fail);
         } finally {
           harness.close();

@@ -2,6 +2,7 @@ import { describeRequestCases, SOCCER, SOCCER_Q } from '../../test/requestCases'
 import { makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 import type { StoreAction } from '../actions/storeAction';
 
 const CM = actions.CATEGORIES_MATCHES;
@@ -30,6 +31,7 @@ describeRequestCases('category requests', [
     action: { type: actions.CATEGORIES.LOAD_LIST, payload: { refresh: true, options: {} } },
     method: 'GET',
     url: `api/categories?filter[sport_id]=${SOCCER_Q}`,
+    schema: Schema.CATEGORY_ARRAY,
     success: { type: actions.CATEGORIES.LOAD_LIST_SUCCESS },
     fail: actions.CATEGORIES.LOAD_LIST_FAIL,
   },
@@ -38,6 +40,7 @@ describeRequestCases('category requests', [
     action: loadMatches('sr:category:1', MONDAY),
     method: 'GET',
     url: `api/categories/sr:category:1/matches?filter[scheduled_between]=${q(MONDAY)}&include=${q(MATCHES_INCLUDE)}`,
+    schema: Schema.MATCH_ARRAY,
     success: { type: CM.LOAD_LIST_SUCCESS, id: 'sr:category:1' },
     fail: CM.LOAD_LIST_FAIL,
   },

@@ -2,6 +2,7 @@ import { describePagingCases, describeRequestCases, pageReply, SOCCER, SOCCER_Q 
 import { makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 
 const MATCH_INCLUDE =
   'home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2,season.tournament.category';
@@ -44,6 +45,7 @@ describeRequestCases('favourites requests', [
     action: search(true),
     method: 'GET',
     url: `api/teams?filter[name]=ben&include=player_1%2Cplayer_2&filter[sport_id]=${SOCCER_Q}&page=1`,
+    schema: Schema.TEAM_ARRAY,
     success: { type: actions.FAVOURITES_SEARCH.LOAD_LIST_SUCCESS },
     fail: actions.FAVOURITES_SEARCH.LOAD_LIST_FAIL,
   },
@@ -54,6 +56,7 @@ describeRequestCases('favourites requests', [
     url: 'api/team_favorites/sr:competitor:3',
     body: switches(false).payload.team,
     reply: { data: { id: 1 } },
+    schema: Schema.USER,
     success: { type: actions.UPDATE_USER_ME_SUCCESS },
     fail: actions.UPDATE_USER_ME_FAIL,
   },
@@ -65,6 +68,7 @@ describeRequestCases('favourites requests', [
       `api/teams/sr:competitor:3/matches?limit=3&include=${MATCH_INCLUDE.replace(/,/g, '%2C')}` +
       `&filter[status]=match_about_to_start%2Cnot_started%2Clive&sort=scheduled` +
       `&filter[season.tournament.sport_id]=${SOCCER_Q}`,
+    schema: Schema.MATCH_ARRAY,
     success: { type: actions.FAVOURITES.MATCH_LOAD_LIST_SUCCESS, id: 'sr:competitor:3' },
     fail: actions.FAVOURITES.MATCH_LOAD_LIST_FAIL,
   },

@@ -1,5 +1,6 @@
 import { describeRequestCases, SOCCER_Q } from '../../test/requestCases';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 import { loadPopularTeams } from '../actions/teamListActions';
 
 describeRequestCases('intro requests', [
@@ -8,6 +9,7 @@ describeRequestCases('intro requests', [
     action: loadPopularTeams(),
     method: 'GET',
     url: `api/teams/popular?include=player_1%2Cplayer_2&filter[sport_id]=${SOCCER_Q}`,
+    schema: Schema.TEAM_ARRAY,
     success: { type: actions.POPULAR_TEAMS.LOAD_LIST_SUCCESS },
     fail: actions.POPULAR_TEAMS.LOAD_LIST_FAIL,
   },
@@ -18,6 +20,7 @@ describeRequestCases('intro requests', [
     url: 'api/team_favorites/',
     body: { team_ids: ['t2', 't1'] },
     reply: { data: { id: 1 } },
+    schema: Schema.USER,
     success: { type: actions.INTRO.SAVE_FAVORITE_TEAMS_SUCCESS },
     fail: actions.INTRO.SAVE_FAVORITE_TEAMS_FAIL,
   },
@@ -28,6 +31,7 @@ describeRequestCases('intro requests', [
     url: 'api/team_favorites/',
     body: { team_ids: [] },
     reply: { data: { id: 1 } },
+    schema: Schema.USER,
     success: { type: actions.INTRO.SAVE_FAVORITE_TEAMS_SUCCESS },
     fail: actions.INTRO.SAVE_FAVORITE_TEAMS_FAIL,
   },

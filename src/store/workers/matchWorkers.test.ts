@@ -2,6 +2,7 @@ import { describePagingCases, describeRequestCases, pageReply, SOCCER, SOCCER_Q 
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 import {
   addMatchComment,
   addMatchPrediction,
@@ -42,6 +43,7 @@ describeRequestCases('match-centre requests', [
       ) +
       `&append=${q('home_form,away_form,predictions')}`,
     reply: { data: { id: M } },
+    schema: Schema.MATCH,
     success: { type: MD.LOAD_SUCCESS },
     fail: MD.LOAD_FAIL,
   },
@@ -50,6 +52,7 @@ describeRequestCases('match-centre requests', [
     action: loadMatchLineups(M),
     method: 'GET',
     url: `api/matches/${M}/lineups?include=${q('lineup_starting_players.player,lineup_substitutes.player')}`,
+    schema: Schema.LINEUP_ARRAY,
     success: { type: actions.MATCH_LINEUPS.LOAD_SUCCESS, id: M },
     fail: actions.MATCH_LINEUPS.LOAD_FAIL,
   },
@@ -69,6 +72,7 @@ describeRequestCases('match-centre requests', [
       `api/matches/${M}/innings?include=` +
       q('partnerships.player_1,partnerships.player_2,batting_players.player,bowling_players.player') +
       '&sort=number',
+    schema: Schema.INNING_ARRAY,
     success: { type: actions.MATCH_INNINGS.LOAD_SUCCESS, id: M },
     fail: actions.MATCH_INNINGS.LOAD_FAIL,
   },
@@ -77,6 +81,7 @@ describeRequestCases('match-centre requests', [
     action: loadMatchWickets(M),
     method: 'GET',
     url: `api/matches/${M}/wickets?include=${q('dismissed_player,dismissal_bowler,dismissal_fielder')}`,
+    schema: Schema.WICKET_ARRAY,
     success: { type: actions.MATCH_WICKETS.LOAD_SUCCESS, id: M },
     fail: actions.MATCH_WICKETS.LOAD_FAIL,
   },
@@ -93,6 +98,7 @@ describeRequestCases('match-centre requests', [
     action: loadMatchHead2Head(M),
     method: 'GET',
     url: `api/matches/${M}/head2head?include=season.tournament.category`,
+    schema: Schema.MATCH_ARRAY,
     success: { type: actions.MATCH_HEAD_2_HEAD.LOAD_SUCCESS, id: M },
     fail: actions.MATCH_HEAD_2_HEAD.LOAD_FAIL,
   },
@@ -109,6 +115,7 @@ describeRequestCases('match-centre requests', [
     action: loadMatchComments(M, true),
     method: 'GET',
     url: `api/matches/${M}/comments?sort=-created_at&page=1`,
+    schema: Schema.COMMENT_ARRAY,
     success: { type: actions.MATCH_COMMENTS.LOAD_LIST_SUCCESS, id: M },
     fail: actions.MATCH_COMMENTS.LOAD_LIST_FAIL,
   },
@@ -127,6 +134,7 @@ describeRequestCases('match-centre requests', [
     action: { type: MF.LOAD_LIST, payload: { options: { include: FOLLOWED_INCLUDE } } },
     method: 'GET',
     url: `api/favorite_matches/?include=${q(FOLLOWED_INCLUDE)}&filter[sport_id]=${SOCCER_Q}`,
+    schema: Schema.MATCH_ARRAY,
     success: { type: MF.LOAD_LIST_SUCCESS },
     fail: MF.LOAD_LIST_FAIL,
   },
@@ -156,6 +164,7 @@ describeRequestCases('match-centre requests', [
       match_ended: true,
     },
     reply: { data: { id: 1 } },
+    schema: Schema.USER,
     success: { type: MF.EDIT_SUCCESS, id: M },
     fail: MF.EDIT_FAIL,
   },

@@ -2,8 +2,9 @@ import { describePagingCases, describeRequestCases, pageReply, SOCCER, SOCCER_Q 
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
-import { lookup } from '../selectors/joins';
 import { tableObject } from '../reducers/entities';
+import { Schema } from '../schemas';
+import { lookup } from '../selectors/joins';
 
 const all = (refresh: boolean) => ({ type: actions.NEWS.LOAD_LIST, payload: { refresh, options: { sort: '-date' } } });
 const save = { type: actions.NEWS_SAVED.CREATE, payload: { id: 12 } };
@@ -15,6 +16,7 @@ describeRequestCases('news requests', [
     action: { type: actions.NEWS_SEARCH.LOAD_LIST, payload: { refresh: true, options: { 'filter[text]': 'derby' } } },
     method: 'GET',
     url: `api/news/?filter[text]=derby&filter[sport_id]=${SOCCER_Q}`,
+    schema: Schema.NEWS_ARRAY,
     success: { type: actions.NEWS_SEARCH.LOAD_LIST_SUCCESS },
     fail: actions.NEWS_SEARCH.LOAD_LIST_FAIL,
   },
@@ -27,6 +29,7 @@ describeRequestCases('news requests', [
     method: 'GET',
     url: `api/news/12?include=teams.player_1%2Cteams.player_2&sort=-date&filter[sport_id]=${SOCCER_Q}`,
     reply: { data: { id: 12 } },
+    schema: Schema.NEWS,
     success: { type: actions.NEWS.LOAD_SUCCESS },
     fail: actions.NEWS.LOAD_FAIL,
   },
@@ -35,6 +38,7 @@ describeRequestCases('news requests', [
     action: all(true),
     method: 'GET',
     url: `api/news?sort=-date&filter[sport_id]=${SOCCER_Q}&page=1`,
+    schema: Schema.NEWS_ARRAY,
     success: { type: actions.NEWS.LOAD_LIST_SUCCESS },
     fail: actions.NEWS.LOAD_LIST_FAIL,
   },
@@ -43,6 +47,7 @@ describeRequestCases('news requests', [
     action: { type: actions.NEWS_FAVORITE.LOAD_LIST, payload: { options: { sort: '-date' } } },
     method: 'GET',
     url: `api/news/favorite?sort=-date&filter[sport_id]=${SOCCER_Q}&page=1`,
+    schema: Schema.NEWS_ARRAY,
     success: { type: actions.NEWS_FAVORITE.LOAD_LIST_SUCCESS },
     fail: actions.NEWS_FAVORITE.LOAD_LIST_FAIL,
   },
@@ -51,6 +56,7 @@ describeRequestCases('news requests', [
     action: { type: actions.NEWS_SAVED.LOAD_LIST, payload: { options: { sort: '-date' } } },
     method: 'GET',
     url: `api/news/saved?sort=-date&filter[sport_id]=${SOCCER_Q}&page=1`,
+    schema: Schema.NEWS_ARRAY,
     success: { type: actions.NEWS_SAVED.LOAD_LIST_SUCCESS },
     fail: actions.NEWS_SAVED.LOAD_LIST_FAIL,
   },

@@ -1,5 +1,6 @@
 import { describeRequestCases } from '../../test/requestCases';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 
 describeRequestCases('player requests', [
   {
@@ -11,6 +12,7 @@ describeRequestCases('player requests', [
     method: 'GET',
     url: 'api/players/sr:player:8?include=roles.team&append=teams%2Croles',
     reply: { data: { id: 'sr:player:8' } },
+    schema: Schema.PLAYER,
     success: { type: actions.PLAYER_DETAILS.LOAD_SUCCESS },
     fail: actions.PLAYER_DETAILS.LOAD_FAIL,
   },

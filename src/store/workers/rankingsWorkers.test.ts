@@ -1,5 +1,6 @@
 import { describeRequestCases } from '../../test/requestCases';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 
 describeRequestCases('ranking requests', [
   {
@@ -7,6 +8,7 @@ describeRequestCases('ranking requests', [
     action: { type: actions.RANKINGS.LOAD, payload: { type: 'atp', options: {} } },
     method: 'GET',
     url: 'api/rankings/atp',
+    schema: Schema.RANKING_ARRAY,
     success: { type: actions.RANKINGS.LOAD_SUCCESS },
     fail: actions.RANKINGS.LOAD_FAIL,
   },

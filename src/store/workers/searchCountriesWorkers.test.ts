@@ -1,6 +1,7 @@
 import { describePagingCases, describeRequestCases, pageReply, SOCCER, SOCCER_Q } from '../../test/requestCases';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 
 const S = actions.SEARCH_COUNTRIES;
 const teams = (refresh: boolean) => ({
@@ -18,6 +19,7 @@ describeRequestCases('by-country name searches', [
     action: teams(true),
     method: 'GET',
     url: `api/teams?filter[name]=porto&include=player_1%2Cplayer_2&filter[sport_id]=${SOCCER_Q}&page=1`,
+    schema: Schema.SEARCH_COUNTRIES_ARRAY,
     success: { type: S.TEAMS_LOAD_LIST_SUCCESS },
     fail: S.TEAMS_LOAD_LIST_FAIL,
   },
@@ -26,6 +28,7 @@ describeRequestCases('by-country name searches', [
     action: tournaments(true),
     method: 'GET',
     url: 'api/tournaments?filter[name]=porto&include=category&page=1',
+    schema: Schema.SEARCH_COUNTRIES_ARRAY,
     success: { type: S.TOURNAMENTS_LOAD_LIST_SUCCESS },
     fail: S.TOURNAMENTS_LOAD_LIST_FAIL,
   },

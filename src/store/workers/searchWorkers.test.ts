@@ -1,5 +1,6 @@
 import { describePagingCases, describeRequestCases, pageReply, SOCCER_Q } from '../../test/requestCases';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 
 const S = actions.SEARCH;
 const teams = (refresh: boolean) => ({
@@ -17,6 +18,7 @@ describeRequestCases('search requests', [
     action: teams(true),
     method: 'GET',
     url: `api/teams?filter[name]=Benfica%20%26%20Co&include=player_1%2Cplayer_2&filter[sport_id]=${SOCCER_Q}&page=1`,
+    schema: Schema.TEAM_ARRAY,
     success: { type: S.TEAMS_LOAD_LIST_SUCCESS },
     fail: S.TEAMS_LOAD_LIST_FAIL,
   },
@@ -25,6 +27,7 @@ describeRequestCases('search requests', [
     action: tournaments(true),
     method: 'GET',
     url: `api/tournaments?filter[name]=liga&include=category%2Ccurrent_season&filter[sport_id]=${SOCCER_Q}&page=1`,
+    schema: Schema.TOURNAMENT_ARRAY,
     success: { type: S.TOURNAMENTS_LOAD_LIST_SUCCESS },
     fail: S.TOURNAMENTS_LOAD_LIST_FAIL,
   },

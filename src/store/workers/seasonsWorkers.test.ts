@@ -2,6 +2,7 @@ import { describeRequestCases, SOCCER, SOCCER_Q } from '../../test/requestCases'
 import { makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 import {
   loadSeasonMatches,
   loadSeasonPlayersStatistics,
@@ -24,6 +25,7 @@ describeRequestCases('season requests', [
     method: 'GET',
     url: `api/daily_seasons/?scheduled_between=${q(WINDOW)}&include=tournament.category&sport_id=${SOCCER_Q}`,
     reply: { data: [], meta: { count: [] } },
+    schema: Schema.SEASON_DAILY,
     success: { type: actions.SEASON_DAILY_MATCHES.LOAD_LIST_SUCCESS },
     fail: actions.SEASON_DAILY_MATCHES.LOAD_LIST_FAIL,
   },
@@ -32,6 +34,7 @@ describeRequestCases('season requests', [
     action: loadSeasonMatches(false, 'sr:season:9'),
     method: 'GET',
     url: `api/seasons/sr:season:9/matches?sort=scheduled&include=${q(MATCHES_INCLUDE)}`,
+    schema: Schema.MATCH_ARRAY,
     success: { type: actions.SEASON_MATCHES.LOAD_SUCCESS, id: 'sr:season:9', refresh: false },
     fail: actions.SEASON_MATCHES.LOAD_FAIL,
   },
@@ -51,6 +54,7 @@ describeRequestCases('season requests', [
     },
     method: 'GET',
     url: `api/seasons/sr:season:9/leaders?include=${q('team,player')}`,
+    schema: Schema.LEADER_ARRAY,
     success: { type: actions.SEASON_LEADERS.LOAD_LIST_SUCCESS, id: 'sr:season:9' },
     fail: actions.SEASON_LEADERS.LOAD_LIST_FAIL,
   },

@@ -2,6 +2,7 @@ import { describeRequestCases, SOCCER } from '../../test/requestCases';
 import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 
 const NEXT_INCLUDE =
   'season.tournament.category,home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2';
@@ -22,6 +23,7 @@ describeRequestCases('team requests', [
     method: 'GET',
     url: `api/teams/t1?include=${q('tournaments.category,tournaments.current_season,venue,manager,jerseys')}`,
     reply: { data: { id: 't1' } },
+    schema: Schema.TEAM,
     success: { type: actions.TEAM_DETAILS.LOAD_SUCCESS },
     fail: actions.TEAM_DETAILS.LOAD_FAIL,
   },
@@ -31,6 +33,7 @@ describeRequestCases('team requests', [
     method: 'GET',
     url: `api/teams/t1/next_match?include=${q(NEXT_INCLUDE)}`,
     reply: { data: { id: 'm1' } },
+    schema: Schema.MATCH,
     success: { type: actions.TEAM_NEXT_MATCH.LOAD_SUCCESS, id: 't1' },
     fail: actions.TEAM_NEXT_MATCH.LOAD_FAIL,
   },
@@ -39,6 +42,7 @@ describeRequestCases('team requests', [
     action: { type: actions.TEAM_RECENT_FORMS.LOAD, payload: { id: 't1', options: { include: NEXT_INCLUDE } } },
     method: 'GET',
     url: `api/teams/t1/recent_form?include=${q(NEXT_INCLUDE)}`,
+    schema: Schema.MATCH_ARRAY,
     success: { type: actions.TEAM_RECENT_FORMS.LOAD_SUCCESS, id: 't1' },
     fail: actions.TEAM_RECENT_FORMS.LOAD_FAIL,
   },
@@ -60,6 +64,7 @@ describeRequestCases('team requests', [
     method: 'DELETE',
     url: 'api/team_favorites/t1',
     reply: { data: { id: 1, team_favorites: [] } },
+    schema: Schema.USER,
     success: { type: actions.TEAMS.FAVORITE_SUCCESS },
     fail: actions.TEAMS.FAVORITE_FAIL,
   },
@@ -71,6 +76,7 @@ describeRequestCases('team requests', [
     url: 'api/team_favorites/',
     body: { team_id: 't2' },
     reply: { data: { id: 1 } },
+    schema: Schema.USER,
     success: { type: actions.TEAMS.FAVORITE_SUCCESS },
     fail: actions.TEAMS.FAVORITE_FAIL,
   },
@@ -81,6 +87,7 @@ describeRequestCases('team requests', [
     url: 'api/team_favorites/',
     body: { team_id: 't1' },
     reply: { data: { id: 1 } },
+    schema: Schema.USER,
     success: { type: actions.TEAMS.FAVORITE_SUCCESS },
     fail: actions.TEAMS.FAVORITE_FAIL,
   },

@@ -2,6 +2,7 @@ import { describeRequestCases, SOCCER, SOCCER_Q } from '../../test/requestCases'
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
+import { Schema } from '../schemas';
 
 const list = {
   type: actions.TOURNAMENTS.LOAD_LIST,
@@ -14,6 +15,7 @@ describeRequestCases('competition requests', [
     action: list,
     method: 'GET',
     url: `api/tournaments?include=category%2Ccurrent_season&filter[sport_id]=${SOCCER_Q}`,
+    schema: Schema.TOURNAMENT_ARRAY,
     success: { type: actions.TOURNAMENTS.LOAD_LIST_SUCCESS },
     fail: actions.TOURNAMENTS.LOAD_LIST_FAIL,
   },
@@ -26,6 +28,7 @@ describeRequestCases('competition requests', [
     method: 'GET',
     url: 'api/tournaments/sr:tournament:17?include=category%2Ccurrent_season%2Cseasons',
     reply: { data: { id: 'sr:tournament:17' } },
+    schema: Schema.TOURNAMENT,
     success: { type: actions.TOURNAMENTS.LOAD_SUCCESS },
     fail: actions.TOURNAMENTS.LOAD_FAIL,
   },
