@@ -30,7 +30,39 @@ import {
   updateMatchWicket,
   updatePeriodScore,
 } from '../actions/matchActions';
+import { loadCategories } from '../actions/categoriesActions';
+import {
+  loadFavoriteMatches,
+  loadFavoriteTeamMatches,
+  loadTeams as loadFavouriteSearch,
+  updateNotificationsFavoriteTeam,
+} from '../actions/favouritesActions';
+import { loadSeasonLeaders } from '../actions/leadersActions';
+import { loadTournament, loadTournaments, loadTournamentTeams } from '../actions/leagueActions';
 import { loadUserMe, updateMe } from '../actions/meActions';
+import {
+  deleteSavedNews,
+  loadFavoriteNews,
+  loadNews,
+  loadNewsById,
+  loadNewsByText,
+  loadSavedNews,
+  saveNews,
+} from '../actions/newsActions';
+import { loadPlayer, loadPlayerStatistics } from '../actions/playerActions';
+import { loadRankings } from '../actions/rankingsActions';
+import { loadSearchTeams, loadSearchTournaments } from '../actions/searchActions';
+import * as countries from '../actions/searchCountriesActions';
+import * as country from '../actions/searchCountryActions';
+import { loadSports } from '../actions/sportsActions';
+import {
+  favoriteTeam,
+  loadTeam,
+  loadTeamNextMatch,
+  loadTeamRecentForm,
+  loadTeamStatistics,
+} from '../actions/teamActions';
+import { loadTeamPlayers } from '../actions/teamPlayersActions';
 import { loadOptions } from '../actions/optionsActions';
 import {
   loadSeasonMatches,
@@ -38,7 +70,6 @@ import {
   loadSeasonStandings,
   loadSeasonTeamsStatistics,
 } from '../actions/seasonsActions';
-import type { StoreAction } from '../actions/storeAction';
 import { loadPopularTeams, loadTeamMatches } from '../actions/teamListActions';
 import type { RootState } from '../reducers';
 import type { EntityId } from '../records';
@@ -59,7 +90,8 @@ import { getMatchList as getTeamMatchList, getPopularTeamList } from '../selecto
 import { tableGet } from '../reducers/entities';
 
 // Every worker group's requests through a real store against the real local back-end: each case
-// dispatches what a screen dispatches, waits for its success, and reads what the screen then reads.
+// dispatches the action the app's own creator makes, waits for its success, and reads what the
+// screen then reads from the store.
 // One server and one store for the file, as in the app: the cases run in order and build on what
 // the earlier ones found (ids of the day, the followed team, the signed-in user).
 
@@ -67,143 +99,7 @@ type Row = Record<string, unknown>;
 
 const SOCCER = 'sr:sport:1';
 const CRICKET = 'sr:sport:21';
-const MATCH_INCLUDE =
-  'home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2,season.tournament.category';
 const FLAGS = ['match_reminder', 'lineup', 'match_started', 'goals', 'red_cards', 'half_time', 'match_ended'] as const;
-
-// The request actions of screens whose creator sets sit beside the screens themselves.
-const screen = {
-  loadSports: (): StoreAction => ({ type: actions.SPORTS.LOAD_LIST, payload: { options: {} } }),
-  loadTournaments: (): StoreAction => ({
-    type: actions.TOURNAMENTS.LOAD_LIST,
-    payload: { refresh: true, options: { include: 'category,current_season' } },
-  }),
-  loadTournament: (id: EntityId): StoreAction => ({
-    type: actions.TOURNAMENTS.LOAD,
-    payload: { id, options: { include: 'category,current_season,seasons' } },
-  }),
-  loadTournamentTeams: (id: EntityId): StoreAction => ({
-    type: actions.TOURNAMENT_TEAMS.LOAD_LIST,
-    payload: { id, options: { include: 'player_1,player_2' } },
-  }),
-  loadRankings: (type: string): StoreAction => ({ type: actions.RANKINGS.LOAD, payload: { type, options: {} } }),
-  loadCategories: (): StoreAction => ({ type: actions.CATEGORIES.LOAD_LIST, payload: { refresh: false, options: {} } }),
-  loadSeasonLeaders: (id: EntityId): StoreAction => ({
-    type: actions.SEASON_LEADERS.LOAD_LIST,
-    payload: { id, options: { include: 'team,player' } },
-  }),
-  loadTeam: (id: EntityId): StoreAction => ({
-    type: actions.TEAM_DETAILS.LOAD,
-    payload: { id, options: { include: 'tournaments.category,tournaments.current_season,venue,manager,jerseys' } },
-  }),
-  loadTeamNextMatch: (id: EntityId): StoreAction => ({
-    type: actions.TEAM_NEXT_MATCH.LOAD,
-    payload: {
-      id,
-      options: {
-        include:
-          'season.tournament.category,home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2',
-      },
-    },
-  }),
-  loadTeamRecentForm: (id: EntityId): StoreAction => ({
-    type: actions.TEAM_RECENT_FORMS.LOAD,
-    payload: {
-      id,
-      options: {
-        include:
-          'season.tournament.category,home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2',
-      },
-    },
-  }),
-  loadTeamStatistics: (teamId: EntityId, seasonId: EntityId): StoreAction => ({
-    type: actions.TEAM_STATISTICS.LOAD,
-    payload: { teamId, seasonId, options: { include: 'player' } },
-  }),
-  favoriteTeam: (teamId: EntityId): StoreAction => ({ type: actions.TEAMS.FAVORITE, payload: { teamId } }),
-  loadTeamPlayers: (id: EntityId): StoreAction => ({
-    type: actions.TEAM_PLAYERS.LOAD_LIST,
-    payload: { id, options: {} },
-  }),
-  loadPlayer: (id: EntityId): StoreAction => ({
-    type: actions.PLAYER_DETAILS.LOAD,
-    payload: { id, options: { include: 'roles.team', append: 'teams,roles' } },
-  }),
-  loadPlayerStatistics: (id: EntityId): StoreAction => ({
-    type: actions.PLAYER_STATISTICS.LOAD,
-    payload: { id, options: { include: 'season.tournament.category' } },
-  }),
-  loadSearchTeams: (text: string): StoreAction => ({
-    type: actions.SEARCH.TEAMS_LOAD_LIST,
-    payload: { refresh: true, options: { 'filter[name]': text, include: 'player_1,player_2' } },
-  }),
-  loadSearchTournaments: (text: string): StoreAction => ({
-    type: actions.SEARCH.TOURNAMENTS_LOAD_LIST,
-    payload: { refresh: true, options: { 'filter[name]': text, include: 'category,current_season' } },
-  }),
-  loadCountriesTeams: (text: string): StoreAction => ({
-    type: actions.SEARCH_COUNTRIES.TEAMS_LOAD_LIST,
-    payload: { refresh: true, options: { 'filter[name]': text, include: 'player_1,player_2' } },
-  }),
-  loadCountriesTournaments: (text: string): StoreAction => ({
-    type: actions.SEARCH_COUNTRIES.TOURNAMENTS_LOAD_LIST,
-    payload: { refresh: true, options: { 'filter[name]': text, include: 'category' } },
-  }),
-  loadCountryTeams: (categoryId: EntityId): StoreAction => ({
-    type: actions.SEARCH_COUNTRY.TEAMS_LOAD_LIST,
-    payload: { categoryId, refresh: true, options: { include: 'player_1,player_2' } },
-  }),
-  loadCountryTournaments: (categoryId: EntityId): StoreAction => ({
-    type: actions.SEARCH_COUNTRY.TOURNAMENTS_LOAD_LIST,
-    payload: { categoryId, refresh: true, options: {} },
-  }),
-  loadFavouriteSearch: (text: string): StoreAction => ({
-    type: actions.FAVOURITES_SEARCH.LOAD_LIST,
-    payload: { refresh: true, options: { 'filter[name]': text, include: 'player_1,player_2' } },
-  }),
-  loadFavoriteTeamMatches: (teamId: EntityId): StoreAction => ({
-    type: actions.FAVOURITES.MATCH_LOAD_LIST,
-    payload: {
-      teamId,
-      options: {
-        limit: 3,
-        include: MATCH_INCLUDE,
-        'filter[status]': 'match_about_to_start,not_started,live',
-        sort: 'scheduled',
-      },
-    },
-  }),
-  loadFavoriteMatches: (): StoreAction => ({
-    type: actions.MATCH_FAVORITES.LOAD_LIST,
-    payload: { options: { include: MATCH_INCLUDE } },
-  }),
-  updateNotificationsFavoriteTeam: (team: Row): StoreAction => ({
-    type: actions.UPDATE_NOTIFICATIONS_FAVORITE_TEAM,
-    payload: { team, options: {} },
-  }),
-  loadNews: (refresh: boolean): StoreAction => ({
-    type: actions.NEWS.LOAD_LIST,
-    payload: { refresh, options: { sort: '-date' } },
-  }),
-  loadFavoriteNews: (): StoreAction => ({
-    type: actions.NEWS_FAVORITE.LOAD_LIST,
-    payload: { refresh: false, options: { sort: '-date' } },
-  }),
-  loadSavedNews: (): StoreAction => ({
-    type: actions.NEWS_SAVED.LOAD_LIST,
-    payload: { refresh: false, options: { sort: '-date' } },
-  }),
-  loadNewsById: (id: EntityId): StoreAction => ({
-    type: actions.NEWS.LOAD,
-    payload: { id, options: { include: 'teams.player_1,teams.player_2', sort: '-date' } },
-  }),
-  loadNewsByText: (text: string): StoreAction => ({
-    type: actions.NEWS_SEARCH.LOAD_LIST,
-    payload: { refresh: true, options: { 'filter[text]': text } },
-  }),
-  saveNews: (id: EntityId): StoreAction => ({ type: actions.NEWS_SAVED.CREATE, payload: { id, options: {} } }),
-  deleteSavedNews: (id: EntityId): StoreAction => ({ type: actions.NEWS_SAVED.DELETE, payload: { id, options: {} } }),
-};
 
 const entity = (state: RootState, kind: string, id: unknown): Row | undefined =>
   tableGet(state.entities[kind], String(id)) as unknown as Row | undefined;
@@ -325,11 +221,14 @@ describe('authWorkers and meWorkers: signing in and the current user', () => {
     const from = h.actions.length;
     const sent = h.requests.length;
     h.dispatch(loadOptions());
-    h.dispatch(screen.loadSports());
+    h.dispatch(loadSports());
     h.dispatch(loadUserMe());
     await h.next(actions.OPTIONS.LOAD_SUCCESS, from, actions.OPTIONS.LOAD_FAIL);
     await h.next(actions.SPORTS.LOAD_LIST_SUCCESS, from, actions.SPORTS.LOAD_LIST_FAIL);
     await h.next(actions.LOAD_USER_ME_SUCCESS, from, actions.LOAD_USER_ME_FAIL);
+    expect(state().options.data).toEqual(h.server.settings.options);
+    expect(state().sports.data.length).toBeGreaterThan(0);
+    expect(state().me.user).toBe(found.userId);
     expect(
       h.requests
         .slice(sent)
@@ -420,7 +319,7 @@ describe('devicesWorkers, optionsWorkers, sportsWorkers', () => {
   });
 
   it('loads the sports with their counts', async () => {
-    await h.run(screen.loadSports(), actions.SPORTS.LOAD_LIST_SUCCESS, actions.SPORTS.LOAD_LIST_FAIL);
+    await h.run(loadSports(), actions.SPORTS.LOAD_LIST_SUCCESS, actions.SPORTS.LOAD_LIST_FAIL);
     const sports = state().sports.data;
     expect(sports.map((s) => s.id)).toEqual(expect.arrayContaining([SOCCER, CRICKET, 'sr:sport:2', 'sr:sport:5']));
     const soccer = sports.find((s) => s.id === SOCCER)!;
@@ -471,7 +370,7 @@ describe('seasonsWorkers and categoriesWorkers: the day, its categories and a se
   });
 
   it('loads the categories of the sport', async () => {
-    await h.run(screen.loadCategories(), actions.CATEGORIES.LOAD_LIST_SUCCESS, actions.CATEGORIES.LOAD_LIST_FAIL);
+    await h.run(loadCategories(true), actions.CATEGORIES.LOAD_LIST_SUCCESS, actions.CATEGORIES.LOAD_LIST_FAIL);
     const ids = state().categories.data;
     expect(ids).toContain(found.match.category_id);
     expect(entity(state(), 'categories', ids[0])).toEqual(expect.objectContaining({ name: expect.any(String) }));
@@ -546,7 +445,7 @@ describe('seasonsWorkers and categoriesWorkers: the day, its categories and a se
     },
     {
       name: 'cricket leaders',
-      action: () => screen.loadSeasonLeaders(found.cricket.season_id),
+      action: () => loadSeasonLeaders(found.cricket.season_id),
       success: actions.SEASON_LEADERS.LOAD_LIST_SUCCESS,
       fail: actions.SEASON_LEADERS.LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -724,7 +623,7 @@ describe('matchWorkers: the match centre', () => {
     expect(state().favorites.dataMatches).toEqual([id()]);
 
     await h.run(
-      screen.loadFavoriteMatches(),
+      loadFavoriteMatches(),
       actions.MATCH_FAVORITES.LOAD_LIST_SUCCESS,
       actions.MATCH_FAVORITES.LOAD_LIST_FAIL,
     );
@@ -783,7 +682,7 @@ describe('tournamentsWorkers, tournamentTeamsWorkers, rankingsWorkers', () => {
   it.each([
     {
       name: 'the competitions of the sport',
-      action: () => screen.loadTournaments(),
+      action: () => loadTournaments(true),
       success: actions.TOURNAMENTS_LOAD_COMPETITIONS_SUCCESS,
       fail: actions.TOURNAMENTS.LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -796,7 +695,7 @@ describe('tournamentsWorkers, tournamentTeamsWorkers, rankingsWorkers', () => {
     },
     {
       name: 'one competition with its seasons',
-      action: () => screen.loadTournament(found.tournamentId),
+      action: () => loadTournament(found.tournamentId),
       success: actions.TOURNAMENTS.LOAD_SUCCESS,
       fail: actions.TOURNAMENTS.LOAD_FAIL,
       check: (s: RootState) => {
@@ -807,7 +706,7 @@ describe('tournamentsWorkers, tournamentTeamsWorkers, rankingsWorkers', () => {
     },
     {
       name: "a competition's teams",
-      action: () => screen.loadTournamentTeams(found.tournamentId),
+      action: () => loadTournamentTeams(found.tournamentId),
       success: actions.TOURNAMENT_TEAMS.LOAD_LIST_SUCCESS,
       fail: actions.TOURNAMENT_TEAMS.LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -816,7 +715,7 @@ describe('tournamentsWorkers, tournamentTeamsWorkers, rankingsWorkers', () => {
     },
     {
       name: 'the ATP ranking',
-      action: () => screen.loadRankings('atp'),
+      action: () => loadRankings('atp'),
       success: actions.RANKINGS.LOAD_SUCCESS,
       fail: actions.RANKINGS.LOAD_FAIL,
       check: (s: RootState) => {
@@ -841,7 +740,7 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
   it.each([
     {
       name: 'the team with venue, manager, competitions and kits',
-      action: () => screen.loadTeam(team()),
+      action: () => loadTeam(team()),
       success: actions.TEAM_DETAILS.LOAD_SUCCESS,
       fail: actions.TEAM_DETAILS.LOAD_FAIL,
       check: (s: RootState) => {
@@ -854,7 +753,7 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
     },
     {
       name: 'the next match',
-      action: () => screen.loadTeamNextMatch(team()),
+      action: () => loadTeamNextMatch(team()),
       success: actions.TEAM_NEXT_MATCH.LOAD_SUCCESS,
       fail: actions.TEAM_NEXT_MATCH.LOAD_FAIL,
       check: (s: RootState) => {
@@ -865,7 +764,7 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
     },
     {
       name: 'the recent form',
-      action: () => screen.loadTeamRecentForm(team()),
+      action: () => loadTeamRecentForm(team()),
       success: actions.TEAM_RECENT_FORMS.LOAD_SUCCESS,
       fail: actions.TEAM_RECENT_FORMS.LOAD_FAIL,
       check: (s: RootState) => {
@@ -889,7 +788,7 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
     },
     {
       name: 'the season statistics',
-      action: () => screen.loadTeamStatistics(team(), found.match.season_id),
+      action: () => loadTeamStatistics(team(), found.match.season_id),
       success: actions.TEAM_STATISTICS.LOAD_SUCCESS,
       fail: actions.TEAM_STATISTICS.LOAD_FAIL,
       check: (s: RootState) => {
@@ -905,7 +804,7 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
     },
     {
       name: 'the squad',
-      action: () => screen.loadTeamPlayers(team()),
+      action: () => loadTeamPlayers(team()),
       success: actions.TEAM_PLAYERS.LOAD_LIST_SUCCESS,
       fail: actions.TEAM_PLAYERS.LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -918,7 +817,7 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
     },
     {
       name: 'a player with teams and roles',
-      action: () => screen.loadPlayer(found.playerId),
+      action: () => loadPlayer(found.playerId),
       success: actions.PLAYER_DETAILS.LOAD_SUCCESS,
       fail: actions.PLAYER_DETAILS.LOAD_FAIL,
       check: (s: RootState) => {
@@ -930,7 +829,7 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
     },
     {
       name: "a soccer player's statistics",
-      action: () => screen.loadPlayerStatistics(found.playerId),
+      action: () => loadPlayerStatistics(found.playerId, SOCCER),
       success: actions.PLAYER_STATISTICS.LOAD_SUCCESS,
       fail: actions.PLAYER_STATISTICS.LOAD_FAIL,
       check: (s: RootState) => {
@@ -969,22 +868,22 @@ describe('introWorkers, teamWorkers and favouritesWorkers: following teams', () 
   it('follows a team and unfollows it again with the toggle', async () => {
     const teamId = found.homeTeamId;
     const from = h.requests.length;
-    await h.run(screen.favoriteTeam(teamId), actions.TEAMS.FAVORITE_SUCCESS, actions.TEAMS.FAVORITE_FAIL);
+    await h.run(favoriteTeam(teamId), actions.TEAMS.FAVORITE_SUCCESS, actions.TEAMS.FAVORITE_FAIL);
     expect(getFavoriteIds(state())).toContain(teamId);
     expect(getListFavoriteTeams(state()).map((t) => t.id)).toContain(teamId);
 
-    await h.run(screen.favoriteTeam(teamId), actions.TEAMS.FAVORITE_SUCCESS, actions.TEAMS.FAVORITE_FAIL);
+    await h.run(favoriteTeam(teamId), actions.TEAMS.FAVORITE_SUCCESS, actions.TEAMS.FAVORITE_FAIL);
     expect(getFavoriteIds(state())).not.toContain(teamId);
     expect(sentSince(from)).toEqual(['POST api/team_favorites/', `DELETE api/team_favorites/${teamId}`]);
 
-    await h.run(screen.favoriteTeam(teamId), actions.TEAMS.FAVORITE_SUCCESS, actions.TEAMS.FAVORITE_FAIL);
+    await h.run(favoriteTeam(teamId), actions.TEAMS.FAVORITE_SUCCESS, actions.TEAMS.FAVORITE_FAIL);
     expect(getFavoriteIds(state())).toContain(teamId);
   });
 
   it("saves a followed team's notification switches", async () => {
     const favourite = getMe(state())!.team_favorites!.find((f) => f.team_id === found.homeTeamId)!;
     await h.run(
-      screen.updateNotificationsFavoriteTeam({ ...favourite, goals: false, half_time: false }),
+      updateNotificationsFavoriteTeam({ ...favourite, goals: false, half_time: false }),
       actions.UPDATE_USER_ME_SUCCESS,
       actions.UPDATE_USER_ME_FAIL,
     );
@@ -994,7 +893,7 @@ describe('introWorkers, teamWorkers and favouritesWorkers: following teams', () 
 
   it("loads a followed team's next matches", async () => {
     await h.run(
-      screen.loadFavoriteTeamMatches(found.homeTeamId),
+      loadFavoriteTeamMatches(found.homeTeamId),
       actions.FAVOURITES.MATCH_LOAD_LIST_SUCCESS,
       actions.FAVOURITES.MATCH_LOAD_LIST_FAIL,
     );
@@ -1013,7 +912,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
   it.each([
     {
       name: 'teams by name',
-      action: () => screen.loadSearchTeams(teamName()),
+      action: () => loadSearchTeams(true, teamName()),
       success: actions.SEARCH.TEAMS_LOAD_LIST_SUCCESS,
       fail: actions.SEARCH.TEAMS_LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1025,7 +924,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
     },
     {
       name: 'competitions by name',
-      action: () => screen.loadSearchTournaments(tournamentName()),
+      action: () => loadSearchTournaments(true, tournamentName()),
       success: actions.SEARCH.TOURNAMENTS_LOAD_LIST_SUCCESS,
       fail: actions.SEARCH.TOURNAMENTS_LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1034,7 +933,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
     },
     {
       name: 'teams by name, for the countries page',
-      action: () => screen.loadCountriesTeams(teamName()),
+      action: () => countries.loadTeams(true, teamName()),
       success: actions.SEARCH_COUNTRIES.TEAMS_LOAD_LIST_SUCCESS,
       fail: actions.SEARCH_COUNTRIES.TEAMS_LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1044,7 +943,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
     },
     {
       name: 'competitions by name of every sport, for the countries page',
-      action: () => screen.loadCountriesTournaments(tournamentName()),
+      action: () => countries.loadTournaments(true, tournamentName()),
       success: actions.SEARCH_COUNTRIES.TOURNAMENTS_LOAD_LIST_SUCCESS,
       fail: actions.SEARCH_COUNTRIES.TOURNAMENTS_LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1059,7 +958,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
     },
     {
       name: "one country's teams",
-      action: () => screen.loadCountryTeams(found.match.category_id),
+      action: () => country.loadTeams(true, found.match.category_id),
       success: actions.SEARCH_COUNTRY.TEAMS_LOAD_LIST_SUCCESS,
       fail: actions.SEARCH_COUNTRY.TEAMS_LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1069,7 +968,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
     },
     {
       name: "one country's competitions",
-      action: () => screen.loadCountryTournaments(found.match.category_id),
+      action: () => country.loadTournaments(true, found.match.category_id),
       success: actions.SEARCH_COUNTRY.TOURNAMENTS_LOAD_LIST_SUCCESS,
       fail: actions.SEARCH_COUNTRY.TOURNAMENTS_LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1081,7 +980,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
     },
     {
       name: 'teams to follow by name',
-      action: () => screen.loadFavouriteSearch(teamName()),
+      action: () => loadFavouriteSearch(true, teamName()),
       success: actions.FAVOURITES_SEARCH.LOAD_LIST_SUCCESS,
       fail: actions.FAVOURITES_SEARCH.LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1096,7 +995,7 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
 
 describe('newsWorkers', () => {
   it('pages through all news of the sport', async () => {
-    await h.run(screen.loadNews(true), actions.NEWS.LOAD_LIST_SUCCESS, actions.NEWS.LOAD_LIST_FAIL);
+    await h.run(loadNews(true), actions.NEWS.LOAD_LIST_SUCCESS, actions.NEWS.LOAD_LIST_FAIL);
     const first = getNewsList(state());
     expect(first.length).toBeGreaterThan(0);
     const dates = first.map((n) => String(n.date));
@@ -1106,14 +1005,14 @@ describe('newsWorkers', () => {
     );
     found.newsId = first[0]!.id;
     if (Number(state().news.pagination?.last_page) > 1) {
-      await h.run(screen.loadNews(false), actions.NEWS.LOAD_LIST_SUCCESS, actions.NEWS.LOAD_LIST_FAIL);
+      await h.run(loadNews(false), actions.NEWS.LOAD_LIST_SUCCESS, actions.NEWS.LOAD_LIST_FAIL);
       expect(getNewsList(state()).length).toBeGreaterThan(first.length);
       expect(state().news.pagination?.current_page).toBe(2);
     }
   });
 
   it('loads one article with its teams', async () => {
-    await h.run(screen.loadNewsById(found.newsId), actions.NEWS.LOAD_SUCCESS, actions.NEWS.LOAD_FAIL);
+    await h.run(loadNewsById(found.newsId), actions.NEWS.LOAD_SUCCESS, actions.NEWS.LOAD_FAIL);
     const article = getNewsDetails(state(), found.newsId);
     expect(article).toEqual(
       expect.objectContaining({ title: expect.any(String), body: expect.any(String), is_saved: false }),
@@ -1123,16 +1022,12 @@ describe('newsWorkers', () => {
 
   it('searches news by a word of the title', async () => {
     const word = String(getNewsDetails(state(), found.newsId)!.title).split(' ')[0]!;
-    await h.run(screen.loadNewsByText(word), actions.NEWS_SEARCH.LOAD_LIST_SUCCESS, actions.NEWS_SEARCH.LOAD_LIST_FAIL);
+    await h.run(loadNewsByText(true, word), actions.NEWS_SEARCH.LOAD_LIST_SUCCESS, actions.NEWS_SEARCH.LOAD_LIST_FAIL);
     expect(state().newsSearch.data).toContain(found.newsId);
   });
 
   it('loads the news of the followed teams', async () => {
-    await h.run(
-      screen.loadFavoriteNews(),
-      actions.NEWS_FAVORITE.LOAD_LIST_SUCCESS,
-      actions.NEWS_FAVORITE.LOAD_LIST_FAIL,
-    );
+    await h.run(loadFavoriteNews(), actions.NEWS_FAVORITE.LOAD_LIST_SUCCESS, actions.NEWS_FAVORITE.LOAD_LIST_FAIL);
     const followed = new Set(getFavoriteIds(state()).map(String));
     for (const id of state().favoriteNews.data) {
       const teams = (entity(state(), 'news', id)!.team_ids ?? []) as string[];
@@ -1142,16 +1037,16 @@ describe('newsWorkers', () => {
 
   it('saves an article, finds it among the saved ones, and unsaves it', async () => {
     const from = h.actions.length;
-    h.dispatch(screen.saveNews(found.newsId));
+    h.dispatch(saveNews(found.newsId));
     await h.next(actions.NEWS_SAVED.CREATE_SUCCESS, from, actions.NEWS_SAVED.CREATE_FAIL);
     await h.next(actions.NEWS.LOAD_SUCCESS, from, actions.NEWS.LOAD_FAIL);
     expect(getNewsDetails(state(), found.newsId)?.is_saved).toBe(true);
 
-    await h.run(screen.loadSavedNews(), actions.NEWS_SAVED.LOAD_LIST_SUCCESS, actions.NEWS_SAVED.LOAD_LIST_FAIL);
+    await h.run(loadSavedNews(), actions.NEWS_SAVED.LOAD_LIST_SUCCESS, actions.NEWS_SAVED.LOAD_LIST_FAIL);
     expect(state().savedNews.data).toEqual([found.newsId]);
 
     const again = h.actions.length;
-    h.dispatch(screen.deleteSavedNews(found.newsId));
+    h.dispatch(deleteSavedNews(found.newsId));
     await h.next(actions.NEWS_SAVED.DELETE_SUCCESS, again, actions.NEWS_SAVED.DELETE_FAIL);
     await h.next(actions.NEWS.LOAD_SUCCESS, again, actions.NEWS.LOAD_FAIL);
     expect(getNewsDetails(state(), found.newsId)?.is_saved).toBe(false);
@@ -1261,7 +1156,7 @@ describe('another sport: tennis, whose teams are players', () => {
 
   it("loads one country's tennis players with the players flattened", async () => {
     await h.run(
-      screen.loadCountryTeams(tennis.category_id),
+      country.loadTeams(true, tennis.category_id),
       actions.SEARCH_COUNTRY.TEAMS_LOAD_LIST_SUCCESS,
       actions.SEARCH_COUNTRY.TEAMS_LOAD_LIST_FAIL,
     );
