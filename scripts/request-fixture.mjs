@@ -6,7 +6,8 @@
 //   node scripts/request-fixture.mjs check    runs the suites and lists every difference
 //
 // The suites against the local back-end see a world made from the clock, so their requests are
-// kept as a set, with ids and times written as placeholders; the stubbed suites keep every
+// kept as a set, with ids, times and searched names written as placeholders and bodies by their
+// shape; the stubbed suites keep every
 // request of every test in order, times alone replaced, and a fingerprint of every slice of each
 // store as its test leaves it.
 import { spawnSync } from 'node:child_process';
@@ -33,12 +34,25 @@ const normalize = (text, world) => {
   return world ? timeless.replace(ID, 'sr$1$2$3<n>').replace(NUMBER_SEGMENT, '/<n>') : timeless;
 };
 
+// What a record of the world looks like, without its values: its keys and the kinds of its values.
+const shapeOf = (value) => {
+  if (Array.isArray(value)) return value.length === 0 ? [] : [shapeOf(value[0])];
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shapeOf(v)]));
+  return value === null ? 'null' : typeof value;
+};
+
+// Texts the local back-end's suite searches for are names read from its world.
+const SEARCHED = /(filter\[(?:name|text)\]=)[^&]*/g;
+
 const lineOf = (row, world) => {
   // grants carry installation ids, tokens and secrets: only their kind is kept
-  const body = row.url === 'oauth/token' && row.body ? { grant_type: row.body.grant_type } : row.body;
+  let body = row.url === 'oauth/token' && row.body ? { grant_type: row.body.grant_type } : row.body;
+  if (world && row.url !== 'oauth/token' && body !== undefined && body !== null) body = shapeOf(body);
+  const url = world ? row.url.replace(SEARCHED, '$1<text>') : row.url;
   const sent = body === undefined || body === null ? '' : ` ${JSON.stringify(body)}`;
   const origin = row.action ? `${row.action} (${row.binding || 'unbound'})` : '(no run)';
-  return normalize(`${row.method} ${row.url}${sent} <- ${origin}`, world);
+  return normalize(`${row.method} ${url}${sent} <- ${origin}`, world);
 };
 
 const collect = (folder) => {
