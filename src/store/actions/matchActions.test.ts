@@ -1,3 +1,6 @@
+import { config } from '../../config';
+import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
+import type { StoreHarness } from '../../test/storeHarness';
 import { entitiesArrived, initialState, reduceActions } from '../../test/storeState';
 import { getMatchDetails } from '../selectors/matchSelectors';
 import { actions } from './actionTypes';
@@ -6,32 +9,58 @@ import {
   addMatchPrediction,
   addMatchToFavorite,
   cleanMatchComments,
-  loadMatchComments,
   loadMatchDetails,
   updateMatchInning,
   updateMatchStatistics,
   updateMatchWicket,
   updatePeriodScore,
 } from './matchActions';
+import type { StoreAction } from './storeAction';
 import { lookup } from '../selectors/joins';
 import { tableSize } from '../reducers/entities';
 
 const M = 'sr:match:7';
 
-describe('request creators', () => {
-  it.each([
-    ['comments with the id alone', loadMatchComments(M), { id: M, refresh: false, options: { sort: '-created_at' } }],
-    ['comments from the start', loadMatchComments(M, true), { id: M, refresh: true, options: { sort: '-created_at' } }],
-    ['cleaning the comments', cleanMatchComments(), {}],
-    ['a comment', addMatchComment(M, 'hi'), { id: M, text: 'hi' }],
-    ['a prediction', addMatchPrediction(M, 'a'), { matchId: M, prediction: 'a' }],
-    ['a followed match', addMatchToFavorite({ match_id: M, goals: true }), { match: { match_id: M, goals: true } }],
-  ])('%s', (_name, action, payload) => {
-    expect(action.payload).toEqual(payload);
+// The details, line-ups and the other loads, and the comment pages, go from these creators to
+// their requests in the match-centre request cases.
+describe('the match writes, from the creator to the request', () => {
+  let harness: StoreHarness;
+
+  beforeEach(async () => {
+    await storeFreshTokens();
+    harness = await makeTestStore({ sport: config.SPORT.SOCCER });
   });
 
-  it('the details ask for include, then append', () => {
-    expect(Object.keys(loadMatchDetails(M).payload.options)).toEqual(['include', 'append']);
+  afterEach(() => harness.close());
+
+  const sent = () => harness.requests.map((r) => [r.method, r.url, r.body]);
+
+  it.each<[string, StoreAction, string, string, unknown]>([
+    ['a comment', addMatchComment(M, 'hi'), 'POST', `api/matches/${M}/comments`, { text: 'hi' }],
+    ['a prediction', addMatchPrediction(M, 'a'), 'POST', `api/matches/${M}/predictions`, { prediction: 'a' }],
+    [
+      'a followed match',
+      addMatchToFavorite({ match_id: M, goals: true }),
+      'POST',
+      'api/favorite_matches/',
+      { match_id: M, goals: true },
+    ],
+  ])('%s', async (_name, action, method, url, body) => {
+    harness.dispatch(action);
+    await harness.settle();
+    expect(sent()[0]).toEqual([method, url, body]);
+  });
+
+  it('cleaning the comments sends nothing and forgets the pages held', async () => {
+    harness.dispatch({
+      type: actions.MATCH_COMMENTS.LOAD_LIST_SUCCESS,
+      id: M,
+      payload: { entities: {}, result: { data: [1], meta: { current_page: 1, last_page: 2 } } },
+    });
+    harness.dispatch(cleanMatchComments());
+    await harness.settle();
+    expect(sent()).toEqual([]);
+    expect(harness.getState().matchComments.pagination).toBeNull();
   });
 });
 

@@ -1,37 +1,59 @@
-import { actions } from './actionTypes';
+import { config } from '../../config';
+import { currentUserAction, makeTestStore, storeFreshTokens } from '../../test/storeHarness';
+import type { StoreHarness } from '../../test/storeHarness';
+import type { StoreAction } from './storeAction';
 import { favoriteTeam, loadTeam, loadTeamNextMatch, loadTeamRecentForm, loadTeamStatistics } from './teamActions';
 
 const MATCH_INCLUDE =
-  'season.tournament.category,home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2';
+  'season.tournament.category%2Chome_team.player_1%2Chome_team.player_2%2Caway_team.player_1%2Caway_team.player_2';
 
-describe('team action creators', () => {
-  it.each([
+let harness: StoreHarness;
+
+beforeEach(async () => {
+  await storeFreshTokens();
+  harness = await makeTestStore({ sport: config.SPORT.SOCCER });
+});
+
+afterEach(() => harness.close());
+
+describe('the team page requests, from the creator to the request', () => {
+  it.each<[string, StoreAction, string, string, unknown]>([
     [
-      'loadTeam',
+      'the team',
       loadTeam('t1'),
-      actions.TEAM_DETAILS.LOAD,
-      { id: 't1', options: { include: 'tournaments.category,tournaments.current_season,venue,manager,jerseys' } },
+      'GET',
+      'api/teams/t1?include=tournaments.category%2Ctournaments.current_season%2Cvenue%2Cmanager%2Cjerseys',
+      undefined,
     ],
     [
-      'loadTeamRecentForm',
+      'the recent form',
       loadTeamRecentForm('t1'),
-      actions.TEAM_RECENT_FORMS.LOAD,
-      { id: 't1', options: { include: MATCH_INCLUDE } },
+      'GET',
+      `api/teams/t1/recent_form?include=${MATCH_INCLUDE}`,
+      undefined,
     ],
+    ['the next match', loadTeamNextMatch('t1'), 'GET', `api/teams/t1/next_match?include=${MATCH_INCLUDE}`, undefined],
     [
-      'loadTeamNextMatch',
-      loadTeamNextMatch('t1'),
-      actions.TEAM_NEXT_MATCH.LOAD,
-      { id: 't1', options: { include: MATCH_INCLUDE } },
-    ],
-    ['favoriteTeam', favoriteTeam('t1'), actions.TEAMS.FAVORITE, { teamId: 't1' }],
-    [
-      'loadTeamStatistics',
+      "the players' totals of a season",
       loadTeamStatistics('t1', 's1'),
-      actions.TEAM_STATISTICS.LOAD,
-      { teamId: 't1', seasonId: 's1', options: { include: 'player' } },
+      'GET',
+      'api/teams/t1/seasons/s1/statistics?include=player',
+      undefined,
     ],
-  ])('%s', (_name, action, type, payload) => {
-    expect(action).toEqual({ type, payload });
+    ['following a team not followed', favoriteTeam('t2'), 'POST', 'api/team_favorites/', { team_id: 't2' }],
+  ])('%s', async (_name, action, method, url, body) => {
+    harness.dispatch(currentUserAction({ id: 1, team_favorites: [{ id: 50, team_id: 't1' }] }));
+    harness.dispatch(action);
+    await harness.settle();
+    expect(harness.requests.map((r) => [r.method, r.url, r.body])).toEqual([[method, url, body]]);
+  });
+
+  it('unfollowing a followed team, by its team id', async () => {
+    harness.dispatch(currentUserAction({ id: 1, team_favorites: [{ id: 50, team_id: 't1' }] }));
+    harness.dispatch(favoriteTeam('t1'));
+    await harness.settle();
+    expect(harness.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['DELETE', 'api/team_favorites/t1', undefined],
+    ]);
   });
 });
