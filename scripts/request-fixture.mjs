@@ -28,10 +28,12 @@ const patterns = process.argv.slice(3);
 const TIME = /\d{4}-\d{2}-\d{2}(?:%20| |T)\d{2}(?:%3A|:)\d{2}(?:%3A|:)\d{2}(?:\.\d+)?Z?/g;
 const ID = /sr(%3A|:)([a-z_]+)(%3A|:)\d+/g;
 const NUMBER_SEGMENT = /\/\d+(?=[/?]|$)/g;
+// how many pages a list of the world has follows its day
+const PAGE = /([?&]page=)\d+/g;
 
 const normalize = (text, world) => {
   const timeless = text.replace(TIME, '<time>');
-  return world ? timeless.replace(ID, 'sr$1$2$3<n>').replace(NUMBER_SEGMENT, '/<n>') : timeless;
+  return world ? timeless.replace(ID, 'sr$1$2$3<n>').replace(NUMBER_SEGMENT, '/<n>').replace(PAGE, '$1<n>') : timeless;
 };
 
 // What a record of the world looks like, without its values: its keys and the kinds of its values.
