@@ -65,11 +65,11 @@ const collect = (folder) => {
       .filter(Boolean)
       .map((line) => JSON.parse(line));
     for (const row of rows) {
-      const world = row.file.includes('.devserver.');
+      const world = row.world || row.file.includes('.devserver.');
       // what a store holds after the local back-end's replies follows its world
       if (row.kind === 'state' && world) continue;
       const file = (fixture[row.file] ??= {});
-      const test = world ? '(any test)' : row.test;
+      const test = world ? '(any test against the local back-end)' : row.test;
       const lines = (file[test] ??= []);
       if (row.kind === 'state') {
         lines.push(...Object.entries(row.slices).map(([slice, print]) => `state ${slice} ${print}`));
@@ -77,8 +77,8 @@ const collect = (folder) => {
     }
   }
   for (const [name, tests] of Object.entries(fixture)) {
-    if (!name.includes('.devserver.')) continue;
-    for (const test of Object.keys(tests)) tests[test] = [...new Set(tests[test])].sort();
+    const shared = tests['(any test against the local back-end)'];
+    if (shared) tests['(any test against the local back-end)'] = [...new Set(shared)].sort();
   }
   const sorted = {};
   for (const name of Object.keys(fixture).sort()) {
@@ -89,11 +89,21 @@ const collect = (folder) => {
 };
 
 const folder = mkdtempSync(join(tmpdir(), 'requests-'));
-const run = spawnSync('npx', ['jest', '--selectProjects=app', '--maxWorkers=3', '--silent', ...patterns], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, REQUEST_LOG: folder },
-});
+const run = spawnSync(
+  'npx',
+  [
+    'jest',
+    '--selectProjects=app',
+    process.env.JEST_WORKERS ? `--maxWorkers=${process.env.JEST_WORKERS}` : '--maxWorkers=3',
+    '--silent',
+    ...patterns,
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, REQUEST_LOG: folder },
+  },
+);
 const found = collect(folder);
 rmSync(folder, { recursive: true, force: true });
 const suitesFailed = run.status !== 0;

@@ -76,7 +76,7 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
       status: 0,
     };
     requests.push(sent);
-    logRequest({ method: sent.method, url: sent.url, body: sent.body, ...monitor.claim(sent.method, sent.url) });
+    logRequest({ method: sent.method, url: sent.url, body: sent.body, ...monitor.claim(sent.method, sent.url) }, true);
     const response = await nodeFetch(input, init);
     sent.status = response.status;
     if (!response.ok) sent.failure = await response.clone().text();
@@ -148,7 +148,7 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
       return JSON.parse(text) as T;
     },
     close: async () => {
-      logState(made.store.getState() as object, first);
+      logState(made.store.getState() as object, first, true);
       made.task.cancel();
       made.persistor.pause();
       global.fetch = previousFetch;

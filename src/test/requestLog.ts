@@ -15,7 +15,7 @@ import { post, submit } from '../store/api';
 export interface RequestOrigin {
   // the type of the request action whose run sent it, '' outside any run
   action: string;
-  // 'latest', 'every', 'latest per key'; ' (follow-up)' when the watcher serves a channel
+  // 'latest', 'every', 'latest per key', 'once per key'; ' (follow-up)' when the watcher serves a channel
   binding: string;
 }
 
@@ -38,6 +38,7 @@ const bindingOf = (fork: Tracked['effect']): string | null => {
   if (fn === LATEST_HELPER) return `latest${suffix}`;
   if (fn === EVERY_HELPER) return `every${suffix}`;
   if (typeof fn === 'function' && fn.name === 'latestPerKey') return 'latest per key';
+  if (typeof fn === 'function' && fn.name === 'oncePerKey') return 'once per key';
   return null;
 };
 
@@ -106,8 +107,10 @@ const append = (row: Record<string, unknown>): void => {
   fs.appendFileSync(path.join(folder, `${file.replace(/[\\/]/g, '__')}.jsonl`), `${line}\n`);
 };
 
-// Appends one request to the log of the running test file, when a log is asked for.
-export const logRequest = (request: LoggedRequest): void => append({ kind: 'request', ...request });
+// Appends one request to the log of the running test file, when a log is asked for. `world`: the
+// store talks to the local back-end, whose replies follow the clock.
+export const logRequest = (request: LoggedRequest, world = false): void =>
+  append({ kind: 'request', world, ...request });
 
 // Clock readings: the moments a test runs at, not what it did.
 const CLOCK = /\b1\d{12}\b|\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(?:\.\d+)?Z?/g;
@@ -123,10 +126,10 @@ const fingerprints = (state: object): Record<string, string> => {
 };
 
 // Appends a fingerprint of each slice that the test changed from the store's first state.
-export const logState = (state: object, first: object): void => {
+export const logState = (state: object, first: object, world = false): void => {
   if (!process.env.REQUEST_LOG) return;
   const before = fingerprints(first);
   const after = fingerprints(state);
   const changed = Object.fromEntries(Object.entries(after).filter(([name, print]) => before[name] !== print));
-  append({ kind: 'state', slices: changed });
+  append({ kind: 'state', world, slices: changed });
 };
