@@ -57,6 +57,9 @@ const lineOf = (row, world) => {
   return normalize(`${row.method} ${url}${sent} <- ${origin}`, world);
 };
 
+// what the suites against the local back-end send, whichever test sent it
+const ANY_TEST = '(any test against the local back-end)';
+
 const collect = (folder) => {
   const fixture = {};
   for (const name of readdirSync(folder).sort()) {
@@ -69,16 +72,16 @@ const collect = (folder) => {
       // what a store holds after the local back-end's replies follows its world
       if (row.kind === 'state' && world) continue;
       const file = (fixture[row.file] ??= {});
-      const test = world ? '(any test against the local back-end)' : row.test;
+      const test = world ? ANY_TEST : row.test;
       const lines = (file[test] ??= []);
       if (row.kind === 'state') {
         lines.push(...Object.entries(row.slices).map(([slice, print]) => `state ${slice} ${print}`));
       } else lines.push(lineOf(row, world));
     }
   }
-  for (const [name, tests] of Object.entries(fixture)) {
-    const shared = tests['(any test against the local back-end)'];
-    if (shared) tests['(any test against the local back-end)'] = [...new Set(shared)].sort();
+  for (const tests of Object.values(fixture)) {
+    const shared = tests[ANY_TEST];
+    if (shared) tests[ANY_TEST] = [...new Set(shared)].sort();
   }
   const sorted = {};
   for (const name of Object.keys(fixture).sort()) {
