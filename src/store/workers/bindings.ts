@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { StoreAction } from '../actions/storeAction';
 import { payloadOf } from './requestParts';
@@ -29,37 +29,39 @@ export const bindEvery = (type: string, worker: Worker) => takeEvery(type, guard
 
 export const bindLatest = (type: string, worker: Worker) => takeLatest(type, guarded(worker));
 
-// A newer action cancels the older run of its own key, while runs of other keys go on.
+// One run per key of the actions of a type, runs of other keys going on side by side. An action
+// whose key still runs cancels that run ('cancel') or is dropped ('drop').
+function* runPerKey(
+  type: string,
+  keyOf: (action: StoreAction) => string,
+  worker: Worker,
+  repeat: 'cancel' | 'drop',
+): SagaIterator {
+  const running = new Map<string, Task>();
+  const run = guarded(worker);
+  for (;;) {
+    const action: StoreAction = yield take(type);
+    const key = keyOf(action);
+    for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
+    const previous = running.get(key);
+    if (previous && repeat === 'drop') continue;
+    if (previous) yield cancel(previous);
+    const task: Task = yield fork(run, action);
+    running.set(key, task);
+  }
+}
+
+// A newer action cancels the older run of its own key.
 export const bindLatestPer = (type: string, keyOf: (action: StoreAction) => string, worker: Worker) =>
   fork(function* latestPerKey(): SagaIterator {
-    const running = new Map<string, Task>();
-    const run = guarded(worker);
-    for (;;) {
-      const action: StoreAction = yield take(type);
-      const key = keyOf(action);
-      for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
-      const previous = running.get(key);
-      if (previous) yield cancel(previous);
-      const task: Task = yield fork(run, action);
-      running.set(key, task);
-    }
+    yield call(runPerKey, type, keyOf, worker, 'cancel');
   });
 
 // The first action of a key wins while its run goes on: a second press on the same button before
-// the first one's answer (a follow star, an article's save) sends nothing. Runs of other keys go
-// on side by side.
+// the first one's answer (a follow star, an article's save) sends nothing.
 export const bindOncePer = (type: string, keyOf: (action: StoreAction) => string, worker: Worker) =>
   fork(function* oncePerKey(): SagaIterator {
-    const running = new Map<string, Task>();
-    const run = guarded(worker);
-    for (;;) {
-      const action: StoreAction = yield take(type);
-      const key = keyOf(action);
-      for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
-      if (running.has(key)) continue;
-      const task: Task = yield fork(run, action);
-      running.set(key, task);
-    }
+    yield call(runPerKey, type, keyOf, worker, 'drop');
   });
 
 export const bindWorker = (type: string, binding: Binding, worker: Worker) => {
