@@ -3,7 +3,6 @@
 // React Native and Expo cost before any app code).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -68,11 +67,11 @@ export const exportNative = (projectDir: string, outDir: string): Promise<Comman
 export const exportWeb = (projectDir: string, outDir: string): Promise<CommandResult> =>
   runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], projectDir, expoEnv());
 
-// A one-screen app on the same packages: a folder beside the system's temporary files, kept
-// between runs so that its Metro cache (its own, apart from the app's) stays warm.
-export const baselineAppDir = (): string => {
-  const dir = join(tmpdir(), 'brevanto-bench-baseline-app');
-  mkdirSync(dir, { recursive: true });
+// A one-screen app on the same packages, inside the run's own folder (`work`), with a Metro cache of
+// its own apart from the app's. Nothing is kept between runs, so nothing another checkout left
+// behind can stand in the way.
+export const baselineAppDir = (work: string): string => {
+  const dir = freshDir(join(work, 'baseline-app'));
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ name: 'brevanto-bench-baseline', version: '1.0.0', private: true, main: 'index.js' }),
     'app.json': JSON.stringify({
@@ -105,8 +104,7 @@ export const baselineAppDir = (): string => {
     ].join('\n'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  const modules = join(dir, 'node_modules');
-  if (!existsSync(modules)) symlinkSync(join(root, 'node_modules'), modules, 'dir');
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 };
 

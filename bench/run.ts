@@ -127,7 +127,7 @@ const exportsAndBrowser = async (args: Args, work: string): Promise<ResultRow[]>
   const ports = { api: await freePort(), echo: await freePort() };
   const webDir = freshDir(join(work, 'web'));
   const sizes: ExportedSizes = { app: {}, baseline: {} };
-  const baselineDir = baselineAppDir();
+  const baselineDir = baselineAppDir(work);
   const nativeWanted = args.figures.has(5) && !args.smoke;
 
   await step('web exports of the app and of the one-screen baseline app (side by side)', async () => {

@@ -1,9 +1,14 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 
 import type { DevServer } from './server';
 import { makeClient, startTestServer, type Client } from './test/client';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `${'var answer = 42;\n'.repeat(2000)}`;
 
 describe('server core', () => {
   let server: DevServer;
@@ -15,6 +20,8 @@ describe('server core', () => {
     writeFileSync(join(web, 'index.html'), '<!doctype html><title>app</title>');
     mkdirSync(join(web, '_expo'));
     writeFileSync(join(web, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(join(web, '_expo', `index-${HASH}.js`), BUNDLE);
+    writeFileSync(join(web, `logo.${HASH}.png`), 'not really a png');
     server = await startTestServer({ staticDir: web });
     client = await makeClient(server);
   });
@@ -33,7 +40,11 @@ describe('server core', () => {
   it('answers a CORS preflight for the headers the app sends', async () => {
     const res = await fetch(`${server.url}api/me`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,accept-language,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,accept-language,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -100,6 +111,53 @@ describe('server core', () => {
     expect((await fetch(`${server.url}_expo/missing.js`)).status).toBe(404);
     expect((await fetch(`${server.url}api/not-a-route`)).status).toBe(404);
     expect((await fetch(`${server.url}..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
+  });
+
+  // Node's fetch takes gzip by itself and hides it: ask with the plain HTTP client.
+  const rawGet = (path: string, encoding?: string) =>
+    new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (done, failed) => {
+        const req = request(
+          `${server.url}${path}`,
+          { headers: encoding ? { 'Accept-Encoding': encoding } : {} },
+          (res) => {
+            const parts: Buffer[] = [];
+            res.on('data', (part: Buffer) => parts.push(part));
+            res.on('end', () =>
+              done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+            );
+          },
+        );
+        req.on('error', failed);
+        req.end();
+      },
+    );
+
+  it.each([
+    ['a hashed bundle', `_expo/index-${HASH}.js`, 'gzip', 'public, max-age=31536000, immutable'],
+    ['the page', '', 'gzip, deflate, br', 'no-cache'],
+    ['a client route', 'matches/today', 'gzip', 'no-cache'],
+    ['a file without a hash', '_expo/app.js', 'gzip', 'no-cache'],
+  ])('serves %s gzip-compressed, cached as its name allows', async (_what, path, encoding, cache) => {
+    const res = await rawGet(path, encoding);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(res.headers['cache-control']).toBe(cache);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(gunzipSync(res.body).length).toBeGreaterThan(0);
+  });
+
+  it('sends the bytes as they are to a browser that takes no gzip, and pictures always so', async () => {
+    const plain = await rawGet(`_expo/index-${HASH}.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(BUNDLE);
+    const packed = await rawGet(`_expo/index-${HASH}.js`, 'gzip');
+    expect(gunzipSync(packed.body).toString()).toBe(BUNDLE);
+    expect(packed.body.length).toBeLessThan(BUNDLE.length / 10);
+    const picture = await rawGet(`logo.${HASH}.png`, 'gzip');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
   it('serves generated images at the asked size and team crests', async () => {

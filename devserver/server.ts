@@ -1,9 +1,7 @@
 // The local back-end: the REST interface, the token endpoint, images and pages on one port, and the
 // broadcast server (laravel-echo-server) on another, with the live simulation feeding it.
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
 
 import { registerAccount } from './api/account';
 import { registerCompetitions } from './api/competitions';
@@ -22,6 +20,7 @@ import { EchoServer, freePort } from './echo/echoServer';
 import { Publisher } from './echo/publisher';
 import { HttpError, notFound, unauthenticated } from './http/errors';
 import { bodyReader, Router, type Reply, type Request } from './http/router';
+import { serveStatic } from './http/staticFiles';
 import { Simulation } from './live/simulation';
 import type { Services } from './services';
 import { readSettings, type DaySize, type DevServerSettings } from './settings';
@@ -66,28 +65,6 @@ const CORS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
 /** Paths that belong to the back-end and never fall back to the web app. */
 const RESERVED = /^(api|oauth|storage|ls|widgets|site|__dev)(\/|$)/;
 
@@ -112,34 +89,6 @@ function send(res: ServerResponse, reply: Reply, head: boolean): void {
   headers['Content-Length'] = String(data.length);
   res.writeHead(status, headers);
   res.end(head ? undefined : data);
-}
-
-function serveStatic(root: string, path: string, res: ServerResponse, head: boolean): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return false;
-  }
-  const base = resolve(root);
-  let file = resolve(base, decoded);
-  if (file !== base && !file.startsWith(base + sep)) return false;
-  if (!existsSync(file) || !statSync(file).isFile()) {
-    // Client-side routes: a path that is not a file is the app's own page.
-    if (extname(decoded) !== '' && extname(decoded) !== '.html') return false;
-    file = join(base, 'index.html');
-    if (!existsSync(file)) return false;
-  }
-  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    ...CORS,
-    'Content-Type': type,
-    'Content-Length': String(statSync(file).size),
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  if (head) res.end();
-  else createReadStream(file).pipe(res);
-  return true;
 }
 
 export async function startDevServer(opts: StartOptions = {}): Promise<DevServer> {
@@ -169,7 +118,9 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
   }
 
   let echo: EchoServer | null = null;
-  const publisher = new Publisher(() => (echo?.running ? { url: echo.url, appId: settings.echoAppId, key: settings.echoKey } : null));
+  const publisher = new Publisher(() =>
+    echo?.running ? { url: echo.url, appId: settings.echoAppId, key: settings.echoKey } : null,
+  );
   const services: Services = { settings, world, accounts, tokens, publisher };
   const simulation = new Simulation(world, accounts, publisher, settings.tickMs);
 
@@ -204,7 +155,13 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
     try {
       const found = router.find(method, path);
       if (!found) {
-        if ((method === 'GET' || head) && settings.staticDir && !RESERVED.test(path) && serveStatic(settings.staticDir, path, res, head)) return;
+        if (
+          (method === 'GET' || head) &&
+          settings.staticDir &&
+          !RESERVED.test(path) &&
+          serveStatic(settings.staticDir, path, req, res, CORS)
+        )
+          return;
         throw notFound(`The route ${path === '' ? '/' : path} could not be found.`);
       }
       let userId: number | null = null;

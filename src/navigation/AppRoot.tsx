@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,11 +11,10 @@ import { fontFaces } from '../theme/fonts';
 import { screenToReport } from './activeScreen';
 import { AppNavigator } from './AppNavigator';
 import { disableFontScaling } from './fontScaling';
+import { GestureRoot } from './GestureRoot';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 disableFontScaling();
-
-const styles = { flex: 1 } as const;
 
 export const AppRoot = () => {
   const { store } = getAppStore();
@@ -32,7 +30,7 @@ export const AppRoot = () => {
   if (!fontsLoaded && !fontError) return null;
   return (
     <RenderErrorBoundary>
-      <GestureHandlerRootView style={styles}>
+      <GestureRoot>
         <SafeAreaProvider>
           <Provider store={store}>
             <ActionSheetProvider>
@@ -40,7 +38,7 @@ export const AppRoot = () => {
             </ActionSheetProvider>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RenderErrorBoundary>
   );
 };

@@ -129,6 +129,10 @@ export type AnyRouteName =
   | keyof IntroParamList
   | keyof LoginParamList;
 
+// The routes that draw a screen; the container routes (tab stacks, home switch) draw none.
+type ContainerRoute = 'Main' | 'HomeScreen' | 'HomeWithoutNewsScreen' | 'IntroScreen';
+export type ScreenRoute = Exclude<AnyRouteName, ContainerRoute>;
+
 // A route's parameters, each defaulting to null.
 export const routeParam = <T>(params: object | undefined, key: string): T | null => {
   const value = (params as Record<string, unknown> | undefined)?.[key];

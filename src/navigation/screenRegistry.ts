@@ -34,13 +34,11 @@ import { TeamViewAllScreen } from '../screens/team/TeamViewAllScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
-import type { AnyRouteName } from './routes';
+import type { ScreenRoute } from './routes';
 
-// The screen drawn for each route name; the container routes (tab stacks, home switch) draw none.
+// The screen drawn for each route name (the web keeps most of them out of its first download:
+// screenRegistry.web.ts).
 type ScreenComponent = ComponentType<any>;
-
-type ContainerRoute = 'Main' | 'HomeScreen' | 'HomeWithoutNewsScreen' | 'IntroScreen';
-export type ScreenRoute = Exclude<AnyRouteName, ContainerRoute>;
 
 const screens: Readonly<Record<ScreenRoute, ScreenComponent>> = {
   SplashScreen,

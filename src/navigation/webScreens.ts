@@ -1,0 +1,32 @@
+// Every screen the web fetches on demand, in one bundle: a module shared by two bundles would go
+// into a common one that the page loads at start, so the screens travel together.
+export { LoginScreen } from '../screens/account/LoginScreen';
+export { RegisterScreen } from '../screens/account/RegisterScreen';
+export { ResetScreen } from '../screens/account/ResetScreen';
+export { FavouritesMorePopularScreen } from '../screens/favourites/FavouritesMorePopularScreen';
+export { FavouritesScreen } from '../screens/favourites/FavouritesScreen';
+export { LeagueScreen } from '../screens/league/LeagueScreen';
+export { LeagueViewAllLeadersScreen } from '../screens/league/LeagueViewAllLeadersScreen';
+export { LeagueViewAllScreen } from '../screens/league/LeagueViewAllScreen';
+export { MatchScreen } from '../screens/match/MatchScreen';
+export { MatchCommentsScreen } from '../screens/match/comments/MatchCommentsScreen';
+export { MatchOddsScreen } from '../screens/match/odds/MatchOddsScreen';
+export { MatchLMTScreen } from '../screens/match/tracker/MatchLMTScreen';
+export { NewsDetailsScreen } from '../screens/news/NewsDetailsScreen';
+export { NewsScreen } from '../screens/news/NewsScreen';
+export { MatchNotifications } from '../screens/notifications/MatchNotifications';
+export { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
+export { SettingsNotificationsScreen } from '../screens/notifications/SettingsNotificationsScreen';
+export { SettingsNotificationsTeamScreen } from '../screens/notifications/SettingsNotificationsTeamScreen';
+export { PlayerScreen } from '../screens/player/PlayerScreen';
+export { RankingScreen } from '../screens/ranking/RankingScreen';
+export { SearchCountriesScreen } from '../screens/search/SearchCountriesScreen';
+export { SearchCountryScreen } from '../screens/search/SearchCountryScreen';
+export { SearchScreen } from '../screens/search/SearchScreen';
+export { SettingsLanguagesScreen } from '../screens/settings/SettingsLanguagesScreen';
+export { SettingsProfileEditScreen } from '../screens/settings/SettingsProfileEditScreen';
+export { SettingsProfileScreen } from '../screens/settings/SettingsProfileScreen';
+export { SettingsScreen } from '../screens/settings/SettingsScreen';
+export { SportsScreen } from '../screens/sports/SportsScreen';
+export { TeamScreen } from '../screens/team/TeamScreen';
+export { TeamViewAllScreen } from '../screens/team/TeamViewAllScreen';
