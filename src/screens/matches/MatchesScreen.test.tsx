@@ -5,7 +5,8 @@ import { config } from '../../config';
 import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
 import { localMessaging, openNotification } from '../../platform/firebase';
 import { actions } from '../../store/actions/actionTypes';
-import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
+import { loadSeasonsAhead } from '../../store/actions/dailyListActions';
+import { makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import {
   categoryRequests,
@@ -125,6 +126,65 @@ describe('MatchesScreen sections', () => {
     // the mount used up the new-day opening: nothing opens by itself
     expect(openBodies()).toEqual([]);
     expect(screen.getByTestId('category-counts-c:spain')).toHaveTextContent('2 / 1');
+  });
+});
+
+describe('MatchesScreen over the day asked for during the splash', () => {
+  const favouriteDay = () =>
+    dailyReply([
+      { id: 'c:spain', name: 'Spain', seasons: [{ season: 's2', tournament: 't2', tournamentName: 'La Liga' }] },
+      { id: 'c:brazil', name: 'Brazil', seasons: [{ season: 's1', tournament: 't1', tournamentName: 'Serie A' }] },
+    ]);
+
+  const startAhead = async () => {
+    harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
+    signInUser({ favoriteTournaments: ['t2'] });
+    harness.dispatch(loadSeasonsAhead(new Date(), SOCCER));
+  };
+
+  it('draws the rows that came ahead, closed as after a load of its own, and sends no second request', async () => {
+    world.day = favouriteDay();
+    await startAhead();
+    await settle();
+    expect(dailyRequests(harness.requests)).toHaveLength(1);
+
+    renderMatchesScreen(harness.store);
+    expect(listed()).toEqual(['label-favourite', 'category-c:spain', 'label-others', 'category-c:brazil']);
+    await settle();
+    expect(dailyRequests(harness.requests)).toHaveLength(1);
+    expect(openBodies()).toEqual([]);
+  });
+
+  it('waits for the request ahead when it is still on its way, without sending its own', async () => {
+    world.day = favouriteDay();
+    const answer = worldResponder(world);
+    harness = await makeTestStore({
+      responder: (request) => (request.url.startsWith('api/daily_seasons/') ? undefined : answer(request)),
+      sport: SOCCER,
+    });
+    signInUser({ favoriteTournaments: ['t2'] });
+    harness.dispatch(loadSeasonsAhead(new Date(), SOCCER));
+    renderMatchesScreen(harness.store);
+    await settle();
+    expect(dailyRequests(harness.requests)).toHaveLength(1);
+    await act(async () => {
+      await harness.reply('api/daily_seasons/', ok(world.day));
+    });
+    expect(listed()).toEqual(['label-favourite', 'category-c:spain', 'label-others', 'category-c:brazil']);
+    expect(dailyRequests(harness.requests)).toHaveLength(1);
+  });
+
+  it.each(['failed', 'was for another sport'])('loads the day itself when the request ahead %s', async (what) => {
+    world.day = favouriteDay();
+    world.failDay = what === 'failed';
+    harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
+    harness.dispatch(loadSeasonsAhead(new Date(), what === 'failed' ? SOCCER : config.SPORT.TENNIS));
+    await settle();
+    world.failDay = false;
+    renderMatchesScreen(harness.store);
+    await settle();
+    expect(dailyRequests(harness.requests)).toHaveLength(2);
+    expect(listed()).toEqual(['label-others', 'category-c:brazil', 'category-c:spain']);
   });
 });
 

@@ -13,7 +13,7 @@ import type { PushData } from '../../platform/firebase';
 import type { RootState } from '../../store';
 import { useStableSelector } from '../../store/hooks/useStableSelector';
 import { actions } from '../../store/actions/actionTypes';
-import { loadSeasons } from '../../store/actions/dailyListActions';
+import { dayAheadFor, loadSeasons } from '../../store/actions/dailyListActions';
 import type { EntityId } from '../../store/records';
 import { getSeasonsList, getSeasonsListInputs } from '../../store/selectors/dailyListSelectors';
 import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
@@ -110,9 +110,18 @@ export function MatchesScreen() {
 
   const reload = useCallback(() => dispatch(loadSeasons(true, latest.current.state.date)), [dispatch]);
 
-  // Mount: the day's list, then the sections over what the store holds now.
+  // Mount: the day's list, then the sections over what the store holds now. When start-up already
+  // asked for this day and sport, that request stands for the mount's own; its rows are drawn as
+  // if they had come after the mount (all sections closed).
   useEffect(() => {
-    reload();
+    const held = store.getState();
+    const { sport: current } = held.app;
+    const ahead = current ? dayAheadFor(latest.current.state.date, current) : null;
+    if (ahead && sameValue(held.splash.dayAhead, ahead) && !held.matches.errorMessage) {
+      send({ type: 'rebuild', list: [] });
+    } else {
+      reload();
+    }
     send({ type: 'rebuild', list: getSeasonsList(store.getState()) });
   }, [reload, store]);
 

@@ -1,6 +1,6 @@
 import type { ConfigType } from 'dayjs';
 
-import type { EntityId, MatchRecord } from '../records';
+import type { EntityId, MatchRecord, SportId } from '../records';
 import { actions } from './actionTypes';
 import type { StoreAction } from './storeAction';
 import { dayWindow } from './teamListActions';
@@ -15,6 +15,21 @@ export const loadSeasons = (refresh = false, date: ConfigType = new Date()): Sto
   type: actions.SEASON_DAILY_MATCHES.LOAD_LIST,
   payload: { refresh, options: { scheduled_between: dayWindow(date, date), include: 'tournament.category' } },
 });
+
+// The day's seasons asked for while the splash still waits, so that the home opens with its rows.
+// The request is the one the list's mount would send; the mount finds it by its day and sport and
+// sends none of its own (see MatchesScreen).
+export interface DayAhead {
+  sport: SportId;
+  window: string;
+}
+
+export const dayAheadFor = (date: ConfigType, sport: SportId): DayAhead => ({ sport, window: dayWindow(date, date) });
+
+export const loadSeasonsAhead = (date: ConfigType, sport: SportId): StoreAction => {
+  const action = loadSeasons(true, date);
+  return { ...action, payload: { ...action.payload, ahead: dayAheadFor(date, sport) } };
+};
 
 export const loadMatches = (refresh = false, date: ConfigType = new Date(), categoryId: EntityId): StoreAction => ({
   type: actions.CATEGORIES_MATCHES.LOAD_LIST,

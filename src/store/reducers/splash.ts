@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { actions } from '../actions/actionTypes';
+import type { DayAhead } from '../actions/dailyListActions';
 import type { StoreAction } from '../actions/storeAction';
 
 export type StartupStep = 'login' | 'user' | 'options';
@@ -10,9 +11,11 @@ export interface SplashState {
   // The start-up request that failed last and has not been tried again yet: the one that
   // "Try again" repeats.
   failedStep: StartupStep | null;
+  // The day's list that start-up asked for ahead of the home, until another load of the list.
+  dayAhead: DayAhead | null;
 }
 
-const initialState: SplashState = { ready: false, failedStep: null };
+const initialState: SplashState = { ready: false, failedStep: null, dayAhead: null };
 
 const FAILS: Readonly<Record<string, StartupStep>> = {
   [actions.LOGIN_FAIL]: 'login',
@@ -22,6 +25,10 @@ const FAILS: Readonly<Record<string, StartupStep>> = {
 const TRIES: ReadonlySet<string> = new Set([actions.LOGIN, actions.LOAD_USER_ME, actions.OPTIONS.LOAD]);
 
 export const splashReducer = (state: SplashState = initialState, action: StoreAction): SplashState => {
+  if (action.type === actions.SEASON_DAILY_MATCHES.LOAD_LIST) {
+    const ahead = (action.payload as { ahead?: DayAhead } | undefined)?.ahead ?? null;
+    return ahead === state.dayAhead ? state : { ...state, dayAhead: ahead };
+  }
   if (action.type === REHYDRATE) return state.ready ? state : { ...state, ready: true };
   const failed = Object.prototype.hasOwnProperty.call(FAILS, action.type) ? FAILS[action.type] : undefined;
   if (failed) return state.failedStep === failed ? state : { ...state, failedStep: failed };
