@@ -14,6 +14,8 @@ import type { DaySize } from '../devserver/settings';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/localTools';
 import { BIG_DAY_SPORT } from './bigDay';
 import { median, row } from './measure';
+import { summariseTrace, TRACE_CATEGORIES } from './traceSummary';
+import type { TraceSummary } from './traceSummary';
 import type { ResultRow } from './measure';
 
 export interface BrowserOptions {
@@ -23,10 +25,26 @@ export interface BrowserOptions {
   // events per second, and for how long
   stormRate: number;
   stormSeconds: number;
+  // a shorter storm at the same rate under a Chrome trace, to say where the time goes (0: none)
+  traceSeconds: number;
+  // where to write that trace as well, for the DevTools performance panel
+  traceOut?: string;
 }
 
-export const BROWSER_FULL: BrowserOptions = { daySize: 'big', startupRuns: 5, stormRate: 50, stormSeconds: 10 };
-export const BROWSER_SMOKE: BrowserOptions = { daySize: 'big', startupRuns: 1, stormRate: 20, stormSeconds: 1 };
+export const BROWSER_FULL: BrowserOptions = {
+  daySize: 'big',
+  startupRuns: 5,
+  stormRate: 50,
+  stormSeconds: 10,
+  traceSeconds: 3,
+};
+export const BROWSER_SMOKE: BrowserOptions = {
+  daySize: 'big',
+  startupRuns: 1,
+  stormRate: 20,
+  stormSeconds: 1,
+  traceSeconds: 1,
+};
 
 export const FIRST_ROW_TARGET_MS = 1500;
 export const LONG_TASK_TARGET_MS = 50;
@@ -356,12 +374,36 @@ const runStorm = async (
   };
 };
 
+export interface TracedStorm {
+  events: number;
+  summary: TraceSummary;
+}
+
+// The same storm again, shorter, under a Chrome trace (which slows the page, so it is kept apart
+// from the measured one).
+const traceStorm = async (
+  browser: Browser,
+  page: Page,
+  session: Session,
+  shownIds: string[],
+  options: BrowserOptions,
+): Promise<TracedStorm> => {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const storm = await runStorm(page, session, shownIds, { ...options, stormSeconds: options.traceSeconds });
+  const trace = (await browser.stopTracing()).toString('utf8');
+  if (options.traceOut) writeFileSync(options.traceOut, trace);
+  return { events: storm.sent, summary: summariseTrace(trace) };
+};
+
 // Opens the first category of the list so that its matches are drawn; gives their ids.
 const openFirstCategory = async (page: Page): Promise<string[]> => {
   const testId = await page.evaluate(
     () => (window as unknown as { __bench: { firstCategoryId: string } }).__bench.firstCategoryId,
   );
   await page.getByTestId(testId).click();
+  // A phone has no pointer resting over the list (and the baseline page none at all): without this
+  // the browser hit-tests the page under the mouse after every change to keep hover up to date.
+  await page.mouse.move(-50, -50);
   await page.locator('[data-testid^="match-row-sr:"]').first().waitFor({ timeout: ROW_WAIT_MS });
   await sleep(500);
   return page.evaluate(() =>
@@ -382,7 +424,7 @@ const showOnBaseline = async (page: Page, session: Session): Promise<string[]> =
 };
 
 export interface BrowserResult {
-  app: { opens: OpenResult[]; storm: StormResult };
+  app: { opens: OpenResult[]; storm: StormResult; traced: TracedStorm | null };
   baseline: { opens: OpenResult[]; storm: StormResult };
   outsideRequests: string[];
 }
@@ -437,12 +479,13 @@ export const runBrowser = async (
 
     const shownIds = await openFirstCategory(appPage!);
     const appStorm = await runStorm(appPage!, session, shownIds, options);
+    const traced = options.traceSeconds > 0 ? await traceStorm(browser, appPage!, session, shownIds, options) : null;
     await baselinePage!.waitForFunction(
       () => (window as unknown as { __baselineReady?: boolean }).__baselineReady === true,
     );
     const baselineStorm = await runStorm(baselinePage!, session, await showOnBaseline(baselinePage!, session), options);
     return {
-      app: { opens: appOpens, storm: appStorm },
+      app: { opens: appOpens, storm: appStorm, traced },
       baseline: { opens: baselineOpens, storm: baselineStorm },
       outsideRequests: session.outside,
     };

@@ -116,9 +116,9 @@ const teamName = (match: JoinedMatch, side: Side, sport: SportId | undefined): s
   return fixName(first);
 };
 
-const Crest = ({ team }: { team: JoinedMatch['home_team'] }) => {
-  const uri = team.icon ? getImageUrl(team.icon, undefined, 50) : getClubImage(team.id);
-  const national = team.is_national === true;
+// The crest redraws only when its picture changes: on the web each drawing of the image measures
+// its box, which would lay the page out again for every score.
+const CrestImage = memo(function CrestImage({ uri, national }: { uri: string; national: boolean }) {
   return (
     <CachedImage
       source={{ uri }}
@@ -126,7 +126,14 @@ const Crest = ({ team }: { team: JoinedMatch['home_team'] }) => {
       contentFit={national ? 'cover' : 'contain'}
     />
   );
-};
+});
+
+const Crest = ({ team }: { team: JoinedMatch['home_team'] }) => (
+  <CrestImage
+    uri={team.icon ? getImageUrl(team.icon, undefined, 50) : getClubImage(team.id)}
+    national={team.is_national === true}
+  />
+);
 
 const TeamLine = ({
   match,
@@ -332,6 +339,17 @@ const ScoreCell = ({ match, sport }: { match: JoinedMatch; sport: SportId | unde
   return <View style={styles.scoreLine} testID="match-row-score-line" />;
 };
 
+// Drawn again only when it fills or empties.
+const BellIcon = memo(function BellIcon({ filled }: { filled: boolean }) {
+  return (
+    <Image
+      source={filled ? images.notificationFill : images.notificationOutline}
+      style={[styles.bellImage, { tintColor: filled ? colors.primary : colors.grey }]}
+      testID={filled ? 'match-row-bell-filled' : 'match-row-bell-outline'}
+    />
+  );
+});
+
 // ---- the row ----
 
 const MatchRowView = ({ matchId, onPress, onFavoritePress, showDate = false }: MatchRowProps) => {
@@ -390,11 +408,7 @@ const MatchRowView = ({ matchId, onPress, onFavoritePress, showDate = false }: M
       <ScoreCell match={match} sport={sport} />
       {showBell && (
         <TouchableOpacity onPress={_onFavoritePress} style={styles.bell} testID="match-row-bell">
-          <Image
-            source={filled ? images.notificationFill : images.notificationOutline}
-            style={[styles.bellImage, { tintColor: filled ? colors.primary : colors.grey }]}
-            testID={filled ? 'match-row-bell-filled' : 'match-row-bell-outline'}
-          />
+          <BellIcon filled={filled} />
         </TouchableOpacity>
       )}
     </>

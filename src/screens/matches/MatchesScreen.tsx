@@ -31,11 +31,12 @@ import type { MatchesCalendarHandle } from './MatchesCalendar';
 import { MatchesHeader } from './MatchesHeader';
 import { buildRows, rowHeight, rowOffsets, sectionTopIndex } from './matchesRows';
 import type { ListRowItem } from './matchesRows';
+import { ListCell } from './ListCell';
 import { initialMatchesScreenState, matchesScreenReducer } from './matchesScreenState';
 import { showsBody } from './matchesSections';
 import type { CategoryTitle } from './matchesSections';
 import { openMatchBell } from '../shared/matchBell';
-import { MATCH_ROW_HEIGHT, MatchRow } from './MatchRow';
+import { MatchRow } from './MatchRow';
 import { notificationEffect } from './openedNotification';
 import { canReachRoute } from '../shared/routeReach';
 import { TournamentHeaderRow } from './TournamentHeaderRow';
@@ -281,29 +282,44 @@ export function MatchesScreen() {
 
   const renderItem: ListRenderItem<ListRowItem> = useCallback(
     ({ item }) => {
+      const height = rowHeight(item);
       switch (item.kind) {
         case 'label':
-          return <SectionHeaderRow textLeft={textFor(locale, item.textKey)} testID={item.key} />;
+          return (
+            <ListCell height={height}>
+              <SectionHeaderRow textLeft={textFor(locale, item.textKey)} testID={item.key} />
+            </ListCell>
+          );
         case 'category':
-          return <CategoryHeaderRow category={item.section.title} open={item.open} onPress={_onSectionPress} />;
+          return (
+            <ListCell height={height}>
+              <CategoryHeaderRow category={item.section.title} open={item.open} onPress={_onSectionPress} />
+            </ListCell>
+          );
         case 'tournament':
-          return <TournamentHeaderRow tournament={item.tournament} onPress={_onSeasonPress} />;
+          return (
+            <ListCell height={height}>
+              <TournamentHeaderRow tournament={item.tournament} onPress={_onSeasonPress} />
+            </ListCell>
+          );
         case 'match':
           return (
-            <View testID={`match-row-${item.matchId}`} style={styles.matchRow}>
+            <ListCell height={height} testID={`match-row-${item.matchId}`}>
               <MatchRow matchId={String(item.matchId)} onPress={_onMatchPress} onFavoritePress={_onFavoritePress} />
-            </View>
+            </ListCell>
           );
         case 'bodyState':
           return (
-            <CategoryBodyState
-              categoryId={item.categoryId}
-              state={item.state}
-              errorText={textFor(locale, 'error_loading')}
-              retryText={textFor(locale, 'button_try_again')}
-              emptyText={textFor(locale, bodyEmptyKey)}
-              onRetry={retry}
-            />
+            <ListCell height={height}>
+              <CategoryBodyState
+                categoryId={item.categoryId}
+                state={item.state}
+                errorText={textFor(locale, 'error_loading')}
+                retryText={textFor(locale, 'button_try_again')}
+                emptyText={textFor(locale, bodyEmptyKey)}
+                onRetry={retry}
+              />
+            </ListCell>
           );
       }
     },
@@ -375,5 +391,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, backgroundColor: 'white' },
   empty: { backgroundColor: 'white' },
-  matchRow: { height: MATCH_ROW_HEIGHT },
 });
