@@ -25,6 +25,9 @@ export interface BrowserOptions {
   // events per second, and for how long
   stormRate: number;
   stormSeconds: number;
+  // then a burst: a faster storm, after which the JS heap must be back near where it was
+  burstRate: number;
+  burstSeconds: number;
   // a shorter storm at the same rate under a Chrome trace, to say where the time goes (0: none)
   traceSeconds: number;
   // where to write that trace as well, for the DevTools performance panel
@@ -36,6 +39,8 @@ export const BROWSER_FULL: BrowserOptions = {
   startupRuns: 5,
   stormRate: 50,
   stormSeconds: 10,
+  burstRate: 200,
+  burstSeconds: 10,
   traceSeconds: 3,
 };
 export const BROWSER_SMOKE: BrowserOptions = {
@@ -43,11 +48,18 @@ export const BROWSER_SMOKE: BrowserOptions = {
   startupRuns: 1,
   stormRate: 20,
   stormSeconds: 1,
+  burstRate: 100,
+  burstSeconds: 1,
   traceSeconds: 1,
 };
 
-export const FIRST_ROW_TARGET_MS = 1500;
+// The splash's designed pause is 1,000 ms of this.
+export const FIRST_ROW_TARGET_MS = 1150;
 export const LONG_TASK_TARGET_MS = 50;
+export const EVENT_COST_TARGET_MS = 2;
+export const EVENT_COST_TARGET_RATIO = 2;
+// the JS heap after the burst (and a full collection) against before it
+export const HEAP_GROWTH_TARGET = 1.1;
 
 const ROW_WAIT_MS = 30_000;
 const SETTLE_WAIT_MS = 10_000;
@@ -80,6 +92,7 @@ const PAGE_PROBE = `(() => {
   const isCategoryRow = (element) => /^category-(?!counts-|body-)/.test(element.getAttribute('data-testid') || '');
   const look = () => {
     if (bench.marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) bench.marks.splash = performance.now();
+    if (bench.marks.home === undefined && document.querySelector('[data-testid="matches-screen"]')) bench.marks.home = performance.now();
     if (bench.marks.firstCategory === undefined) {
       const found = Array.from(document.querySelectorAll('[data-testid^="category-"]')).find(isCategoryRow);
       if (found) {
@@ -170,21 +183,32 @@ interface ApiTiming {
 export interface OpenResult {
   firstRowMs: number;
   splashMs: number | null;
+  // when the home's list screen was drawn (the splash's pause has ended by then)
+  homeMs: number | null;
   scriptEndMs: number | null;
+  // the scripts fetched before the first category row, by path
+  scriptsBeforeRow: string[];
   api: ApiTiming[];
 }
 
 const readOpen = async (page: Page): Promise<OpenResult> =>
   page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { marks: { firstCategory?: number; splash?: number } } }).__bench;
+    const bench = (
+      window as unknown as { __bench: { marks: { firstCategory?: number; splash?: number; home?: number } } }
+    ).__bench;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const scripts = resources.filter((entry) => entry.initiatorType === 'script');
+    const rowAt = bench.marks.firstCategory ?? Number.POSITIVE_INFINITY;
     const api = resources
       .filter((entry) => /\/(api|oauth)\//.test(entry.name))
       .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
     return {
       firstRowMs: bench.marks.firstCategory ?? Number.NaN,
       splashMs: bench.marks.splash ?? null,
+      homeMs: bench.marks.home ?? null,
+      scriptsBeforeRow: scripts
+        .filter((entry) => entry.responseEnd <= rowAt)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
       scriptEndMs: scripts.length > 0 ? Math.max(...scripts.map((entry) => entry.responseEnd)) : null,
       api,
     };
@@ -264,6 +288,9 @@ export interface StormResult {
   shownRight: number;
   settleMs: number;
   undelivered: number;
+  // used JS heap after a full collection, before the storm and once it has passed
+  heapBeforeBytes: number;
+  heapAfterBytes: number;
 }
 
 const readScores = (page: Page, ids: string[]) =>
@@ -284,17 +311,23 @@ const runStorm = async (
   page: Page,
   session: Session,
   shownIds: string[],
-  options: BrowserOptions,
+  rate: { perSecond: number; seconds: number },
 ): Promise<StormResult> => {
   const dayIds = [...session.server.world.matchesBySport.get(BIG_DAY_SPORT)!]
     .filter((match) => match.status !== 'closed')
     .map((match) => match.id)
     .filter((id) => !shownIds.includes(id))
     .slice(0, 400);
-  const total = Math.round(options.stormRate * options.stormSeconds);
+  const total = Math.round(rate.perSecond * rate.seconds);
   const last = new Map<string, string>();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  const heapUsed = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize;
+  };
+  const heapBeforeBytes = await heapUsed();
   // Chrome's running totals of main-thread time, in seconds: all tasks, then the parts of them.
   const metric = async () => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
@@ -313,7 +346,7 @@ const runStorm = async (
 
   let undelivered = 0;
   const started = performance.now();
-  const interval = 1000 / options.stormRate;
+  const interval = 1000 / rate.perSecond;
   for (let index = 0; index < total; index += 1) {
     const due = started + index * interval;
     const wait = due - performance.now();
@@ -345,6 +378,7 @@ const runStorm = async (
   const settleMs = performance.now() - settleStart;
   await sleep(300);
   const taskEnd = await metric();
+  const heapAfterBytes = await heapUsed();
   await cdp.detach();
   const probe = await page.evaluate((from) => {
     const bench = (
@@ -371,8 +405,13 @@ const runStorm = async (
     shownRight: checked.filter((id) => scores[id] === last.get(id)).length,
     settleMs,
     undelivered,
+    heapBeforeBytes,
+    heapAfterBytes,
   };
 };
+
+const stormOf = (options: BrowserOptions) => ({ perSecond: options.stormRate, seconds: options.stormSeconds });
+const burstOf = (options: BrowserOptions) => ({ perSecond: options.burstRate, seconds: options.burstSeconds });
 
 export interface TracedStorm {
   events: number;
@@ -389,7 +428,10 @@ const traceStorm = async (
   options: BrowserOptions,
 ): Promise<TracedStorm> => {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const storm = await runStorm(page, session, shownIds, { ...options, stormSeconds: options.traceSeconds });
+  const storm = await runStorm(page, session, shownIds, {
+    perSecond: options.stormRate,
+    seconds: options.traceSeconds,
+  });
   const trace = (await browser.stopTracing()).toString('utf8');
   if (options.traceOut) writeFileSync(options.traceOut, trace);
   return { events: storm.sent, summary: summariseTrace(trace) };
@@ -424,8 +466,8 @@ const showOnBaseline = async (page: Page, session: Session): Promise<string[]> =
 };
 
 export interface BrowserResult {
-  app: { opens: OpenResult[]; storm: StormResult; traced: TracedStorm | null };
-  baseline: { opens: OpenResult[]; storm: StormResult };
+  app: { opens: OpenResult[]; storm: StormResult; burst: StormResult; traced: TracedStorm | null };
+  baseline: { opens: OpenResult[]; storm: StormResult; burst: StormResult };
   outsideRequests: string[];
 }
 
@@ -478,15 +520,18 @@ export const runBrowser = async (
     }
 
     const shownIds = await openFirstCategory(appPage!);
-    const appStorm = await runStorm(appPage!, session, shownIds, options);
+    const appStorm = await runStorm(appPage!, session, shownIds, stormOf(options));
+    const appBurst = await runStorm(appPage!, session, shownIds, burstOf(options));
     const traced = options.traceSeconds > 0 ? await traceStorm(browser, appPage!, session, shownIds, options) : null;
     await baselinePage!.waitForFunction(
       () => (window as unknown as { __baselineReady?: boolean }).__baselineReady === true,
     );
-    const baselineStorm = await runStorm(baselinePage!, session, await showOnBaseline(baselinePage!, session), options);
+    const baseIds = await showOnBaseline(baselinePage!, session);
+    const baselineStorm = await runStorm(baselinePage!, session, baseIds, stormOf(options));
+    const baselineBurst = await runStorm(baselinePage!, session, baseIds, burstOf(options));
     return {
-      app: { opens: appOpens, storm: appStorm, traced },
-      baseline: { opens: baselineOpens, storm: baselineStorm },
+      app: { opens: appOpens, storm: appStorm, burst: appBurst, traced },
+      baseline: { opens: baselineOpens, storm: baselineStorm, burst: baselineBurst },
       outsideRequests: session.outside,
     };
   } finally {
@@ -496,6 +541,25 @@ export const runBrowser = async (
 };
 
 const ms = (value: number | null | undefined) => (value === null || value === undefined ? 'n/a' : Math.round(value));
+
+const perEvent = (ms: number, events: number) => (events > 0 ? Math.round((ms / events) * 1000) / 1000 : 0);
+
+// The traced storm's parts, per event: the browser's own work by kind, then script by source file.
+const traceNotes = (traced: TracedStorm | null): Record<string, string> => {
+  if (!traced) return {};
+  const list = (entries: [string, number][]) =>
+    entries
+      .slice(0, 8)
+      .map(([name, total]) => `${name} ${perEvent(total, traced.events)}`)
+      .join(', ');
+  return {
+    traced_ms_per_event: String(perEvent(traced.summary.totalMs, traced.events)),
+    traced_parts_ms_per_event: list(traced.summary.byEvent),
+    traced_script_ms_per_event: list(traced.summary.byFunction),
+  };
+};
+
+const megabytes = (bytes: number) => Math.round(bytes / 1e4) / 100;
 
 export const browserRows = (result: BrowserResult): ResultRow[] => {
   const appFirst = median(result.app.opens.map((open) => open.firstRowMs));
@@ -507,8 +571,9 @@ export const browserRows = (result: BrowserResult): ResultRow[] => {
   const chain = Object.fromEntries(
     typical.api.map((call, index) => [`api_${index + 1}`, `${call.name} ${ms(call.start)}→${ms(call.end)} ms`]),
   );
-  const { storm } = result.app;
+  const { storm, burst } = result.app;
   const baseStorm = result.baseline.storm;
+  const baseBurst = result.baseline.burst;
   return [
     row({
       figure: 4,
@@ -517,12 +582,17 @@ export const browserRows = (result: BrowserResult): ResultRow[] => {
       value: appFirst,
       baseline: baseFirst,
       baselineName: 'plain page: same token + day requests, one row',
-      target: { text: `< ${FIRST_ROW_TARGET_MS} ms`, met: appFirst < FIRST_ROW_TARGET_MS },
+      target: {
+        text: `≤ ${FIRST_ROW_TARGET_MS} ms, the 1,000 ms splash pause kept`,
+        met: appFirst <= FIRST_ROW_TARGET_MS,
+      },
       notes: {
         opens: result.app.opens.length,
         all_opens_ms: result.app.opens.map((open) => ms(open.firstRowMs)).join(' '),
         script_loaded_ms: ms(typical.scriptEndMs),
         splash_drawn_ms: ms(typical.splashMs),
+        home_drawn_ms: ms(typical.homeMs),
+        day_seasons_requests: typical.api.filter((call) => call.name.startsWith('/api/daily_seasons')).length,
         ...chain,
         outside_requests: result.outsideRequests.length,
       },
@@ -555,12 +625,49 @@ export const browserRows = (result: BrowserResult): ResultRow[] => {
       value: storm.mainThreadMsPerEvent,
       baseline: baseStorm.mainThreadMsPerEvent,
       baselineName: 'plain page writing the scores',
+      target: {
+        text: `≤ ${EVENT_COST_TARGET_MS} ms and ≤ ×${EVENT_COST_TARGET_RATIO} the plain page`,
+        met:
+          storm.mainThreadMsPerEvent <= EVENT_COST_TARGET_MS &&
+          storm.mainThreadMsPerEvent <= EVENT_COST_TARGET_RATIO * baseStorm.mainThreadMsPerEvent,
+      },
       notes: {
         script_ms_per_event: storm.scriptMsPerEvent,
         style_ms_per_event: storm.styleMsPerEvent,
         layout_ms_per_event: storm.layoutMsPerEvent,
         baseline_script_ms_per_event: baseStorm.scriptMsPerEvent,
         busy_share_of_main_thread: `${Math.round((storm.mainThreadMsPerEvent * storm.sent) / (storm.sendSeconds * 10))}%`,
+        ...traceNotes(result.app.traced),
+      },
+    }),
+    row({
+      figure: 4,
+      name: `longest main-thread task while ${burst.sent} MatchUpdated arrive in ${burst.sendSeconds.toFixed(1)} s (burst)`,
+      unit: 'ms',
+      value: burst.longestTaskMs,
+      baseline: baseBurst.longestTaskMs,
+      baselineName: 'plain page writing the scores',
+      target: {
+        text: `no task over ${LONG_TASK_TARGET_MS} ms, every shown score right, JS heap after within ${Math.round((HEAP_GROWTH_TARGET - 1) * 100)}% of before`,
+        met:
+          burst.longestTaskMs <= LONG_TASK_TARGET_MS &&
+          burst.shownRight === burst.shown &&
+          burst.undelivered === 0 &&
+          burst.heapAfterBytes <= HEAP_GROWTH_TARGET * burst.heapBeforeBytes,
+      },
+      notes: {
+        long_tasks: burst.longTasks,
+        long_task_total_ms: ms(burst.longTaskTotalMs),
+        longest_frame_gap_ms: ms(burst.longestFrameGapMs),
+        shown_scores_right: `${burst.shownRight}/${burst.shown}`,
+        settled_after_last_event_ms: ms(burst.settleMs),
+        undelivered_events: burst.undelivered,
+        main_thread_ms_per_event: burst.mainThreadMsPerEvent,
+        js_heap_before_mb: megabytes(burst.heapBeforeBytes),
+        js_heap_after_mb: megabytes(burst.heapAfterBytes),
+        js_heap_after_over_before: Math.round((burst.heapAfterBytes / burst.heapBeforeBytes) * 1000) / 1000,
+        baseline_main_thread_ms_per_event: baseBurst.mainThreadMsPerEvent,
+        baseline_shown_scores_right: `${baseBurst.shownRight}/${baseBurst.shown}`,
       },
     }),
   ];

@@ -2,7 +2,16 @@
 // gzip, beside a one-screen Expo app built the same way in the same run (the floor that React,
 // React Native and Expo cost before any app code).
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -31,7 +40,12 @@ export interface CommandResult {
 }
 
 // Runs a command to its end (or the timeout), keeping the tail of what it printed.
-export const runCommand = (command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<CommandResult> =>
+export const runCommand = (
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<CommandResult> =>
   new Promise((resolve) => {
     const started = performance.now();
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -54,7 +68,12 @@ export const runCommand = (command: string, args: string[], cwd: string, env: No
 
 // The app's web export, built against the given ports of the local back-end (the lead's own script).
 export const exportAppWeb = (outDir: string, ports: { api: number; echo: number }): Promise<CommandResult> =>
-  runCommand(process.execPath, [join(root, 'scripts/export-web.mjs'), outDir, '--ports', String(ports.api), String(ports.echo)], root, process.env);
+  runCommand(
+    process.execPath,
+    [join(root, 'scripts/export-web.mjs'), outDir, '--ports', String(ports.api), String(ports.echo)],
+    root,
+    process.env,
+  );
 
 export const exportNative = (projectDir: string, outDir: string): Promise<CommandResult> =>
   runCommand(
@@ -73,7 +92,12 @@ export const exportWeb = (projectDir: string, outDir: string): Promise<CommandRe
 export const baselineAppDir = (work: string): string => {
   const dir = freshDir(join(work, 'baseline-app'));
   const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'brevanto-bench-baseline', version: '1.0.0', private: true, main: 'index.js' }),
+    'package.json': JSON.stringify({
+      name: 'brevanto-bench-baseline',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+    }),
     'app.json': JSON.stringify({
       expo: {
         name: 'Baseline',
@@ -146,6 +170,7 @@ export const bundleSizes = (exportDir: string, platform: 'web' | 'android' | 'io
 export const KB = 1024;
 
 export const WEB_GZIP_TARGET_KB = 600;
+export const FIRST_ROW_GZIP_TARGET_KB = 400;
 
 export interface ExportedSizes {
   app: Partial<Record<'web' | 'android' | 'ios', BundleSizes>>;
@@ -189,4 +214,35 @@ export const freshDir = (dir: string): string => {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   return dir;
+};
+
+// What a returning user's browser fetched of the web export before the first category row drew
+// (from figure 4's typical open), against what the export holds.
+export const firstRowScriptsRow = (sizes: ExportedSizes, scriptsBeforeRow: readonly string[]): ResultRow | null => {
+  const app = sizes.app.web;
+  const baseline = sizes.baseline.web;
+  if (!app || !baseline) return null;
+  const wanted = new Set(scriptsBeforeRow);
+  const loaded = app.files.filter((file) => wanted.has(file.path));
+  const later = app.files.filter((file) => !wanted.has(file.path));
+  const gzip = loaded.reduce((sum, file) => sum + file.gzip, 0);
+  const kb = (bytes: number) => Math.round(bytes / KB);
+  const name = (file: BundleFile) => `${file.path.split('/').pop()} ${kb(file.gzip)} KB`;
+  return row({
+    figure: 5,
+    name: 'web JavaScript loaded before the first category row (returning user), gzip',
+    unit: 'KB',
+    value: gzip / KB,
+    baseline: baseline.gzip / KB,
+    baselineName: 'one-screen Expo app (all of it)',
+    target: {
+      text: `≤ ${FIRST_ROW_GZIP_TARGET_KB} KB gzip`,
+      met: loaded.length > 0 && gzip / KB <= FIRST_ROW_GZIP_TARGET_KB,
+    },
+    notes: {
+      loaded_before_the_row: loaded.map(name).join(', '),
+      loaded_when_first_needed: later.map(name).join(', '),
+      raw_loaded_kb: kb(loaded.reduce((sum, file) => sum + file.raw, 0)),
+    },
+  });
 };

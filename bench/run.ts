@@ -23,6 +23,7 @@ import {
   exportAppWeb,
   exportNative,
   exportWeb,
+  firstRowScriptsRow,
   freshDir,
   root,
   runCommand,
@@ -172,6 +173,11 @@ const exportsAndBrowser = async (args: Args, work: string): Promise<ResultRow[]>
       () => runBrowser(webDir, ports, options),
     );
     rows.push(...browserRows(result));
+    const typical = [...result.app.opens].sort((a, b) => a.firstRowMs - b.firstRowMs)[
+      Math.floor(result.app.opens.length / 2)
+    ];
+    const scriptsRow = args.figures.has(5) && typical ? firstRowScriptsRow(sizes, typical.scriptsBeforeRow) : null;
+    if (scriptsRow) rows.push(scriptsRow);
     if (result.outsideRequests.length > 0) {
       throw new Error(`requests that left this machine: ${result.outsideRequests.join(', ')}`);
     }
