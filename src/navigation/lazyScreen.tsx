@@ -1,27 +1,71 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { colors } from '../theme';
+import { textFor } from '../locales';
+import type { RootState } from '../store';
+import { colors, textStyle } from '../theme';
+import { StateButton } from '../widgets/StateButton';
 
-// A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn;
-// a loader stands in until it has arrived.
-export const lazyScreen = (load: () => Promise<ComponentType<any>>): ComponentType<any> => {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  const Screen = (props: object) => (
-    <Suspense fallback={<ScreenLoader />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  return Screen;
+type Screen = ComponentType<any>;
+
+const selectLocale = (state: RootState) => state.app.locale;
+
+// A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn: a
+// loader stands in until it has arrived, and a failed fetch offers to try again (the bundle
+// loader forgets a failed fetch, so the next try asks anew).
+export const lazyScreen = (load: () => Promise<Screen>): Screen => {
+  let loaded: Screen | null = null;
+  let pending: Promise<Screen> | null = null;
+  const fetchScreen = (): Promise<Screen> => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const LazyScreen = (props: object) => {
+    const [, setArrived] = useState(false);
+    const [failed, setFailed] = useState(false);
+    const locale = useSelector(selectLocale);
+    useEffect(() => {
+      if (loaded || failed) return undefined;
+      let current = true;
+      fetchScreen().then(
+        () => current && setArrived(true),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [failed]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    return (
+      <View style={styles.box} testID={failed ? 'screen-load-failed' : 'screen-loading'}>
+        {failed ? (
+          <>
+            <Text style={styles.text}>{textFor(locale, 'error_loading')}</Text>
+            <StateButton text={textFor(locale, 'button_try_again')} onPress={() => setFailed(false)} />
+          </>
+        ) : (
+          <ActivityIndicator color={colors.grey} />
+        )}
+      </View>
+    );
+  };
+  return LazyScreen;
 };
 
-const ScreenLoader = () => (
-  <View style={styles.loader} testID="screen-loading">
-    <ActivityIndicator color={colors.grey} />
-  </View>
-);
-
 const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 30 },
+  text: { ...textStyle(14, colors.grey, 'regular'), textAlign: 'center', marginBottom: 16 },
 });

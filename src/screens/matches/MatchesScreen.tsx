@@ -113,8 +113,9 @@ export function MatchesScreen() {
 
   // Mount: the day's list, then the sections over what the store holds now. When start-up already
   // asked for this day and sport, that request stands for the mount's own; its rows are drawn as
-  // if they had come after the mount (all sections closed).
-  useEffect(() => {
+  // if they had come after the mount (all sections closed), before the first paint, so that the
+  // empty view never shows.
+  useLayoutEffect(() => {
     const held = store.getState();
     const { sport: current } = held.app;
     const ahead = current ? dayAheadFor(latest.current.state.date, current) : null;
