@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TextStyle } from 'react-native';
@@ -363,12 +363,13 @@ const MatchRowView = ({ matchId, onPress, onFavoritePress, showDate = false }: M
   // Flipped by the live timer only to draw the soccer minute again.
   const [, setJustToUpdate] = useState(false);
 
-  const previous = useRef(match);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = match;
-    if (before !== match && startsGoalFlash(before, match, sport)) setGoal(true);
-  }, [match, sport]);
+  // A goal starts the flash in the same drawing as its score: set while drawing, so that one
+  // event is one commit of the row, not a second one from an effect.
+  const [previous, setPrevious] = useState(match);
+  if (previous !== match) {
+    setPrevious(match);
+    if (startsGoalFlash(previous, match, sport)) setGoal(true);
+  }
 
   // A second goal while the flash shows does not restart its timer.
   useEffect(() => {
