@@ -207,7 +207,9 @@ describe('authWorkers and meWorkers: signing in and the current user', () => {
     await h.dev('POST', 'tokens/expire');
     const from = h.requests.length;
     await h.run(loadOptions(), actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
-    expect(h.requests.slice(from).map((r) => `${r.status} ${r.method} ${r.url}`)).toEqual([
+    // (the first options in also send the home's day ahead: see startupWorkers)
+    const sent = h.requests.slice(from).filter((r) => !r.url.startsWith('api/daily_seasons/'));
+    expect(sent.map((r) => `${r.status} ${r.method} ${r.url}`)).toEqual([
       '401 GET api/options',
       '200 POST oauth/token',
       '200 GET api/options',
