@@ -83,6 +83,16 @@ describe('the home asked for ahead of the splash', () => {
     expect(dayRequests().map((request) => request.url)).toEqual([expected]);
   });
 
+  it('asks for nothing when a day’s list was asked for before the options came', async () => {
+    harness = await makeTestStore({ responder: () => ok(DAY), sport: SOCCER });
+    signIn(false);
+    harness.dispatch(loadSeasons(true, new Date()));
+    optionsLoaded();
+    await harness.settle();
+    expect(dayRequests()).toHaveLength(1);
+    expect(harness.getState().splash.dayAhead).toBeNull();
+  });
+
   it('forgets the request ahead once the list loads anything else', async () => {
     harness = await makeTestStore({ responder: () => ok(DAY), sport: SOCCER });
     signIn(false);
