@@ -55,12 +55,13 @@ test('a language change on the web reloads the app, which opens in the new langu
   await reachHome(app);
   await app.getByRole('tab', { name: /More/ }).click();
   await app.getByTestId('settings-row-language').click();
-  app.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Language change requires restart');
-    void dialog.accept();
-  });
-  const reloaded = app.waitForEvent('load');
   await app.getByTestId('language-row-it').click();
+  // the app's own dialog, with its own buttons
+  const dialog = app.getByRole('alertdialog');
+  await expect(dialog).toContainText('Language change requires restart');
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  const reloaded = app.waitForEvent('load');
+  await dialog.getByRole('button', { name: 'Close now' }).click();
   await reloaded;
   await expect(app.getByRole('tab', { name: /Partite/ })).toBeVisible();
   await expect(app.getByRole('tab', { name: /Altro/ })).toBeVisible();
