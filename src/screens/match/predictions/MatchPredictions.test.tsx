@@ -203,5 +203,8 @@ describe('labelLayout', () => {
     const longest = lines === 1 ? label : label.slice(label.indexOf(' ') + 1);
     expect(longest.length * 0.6 * layout.fontSize).toBeLessThanOrEqual(width + 0.001);
     expect(layout.fontSize).toBeGreaterThanOrEqual(7);
+    // the share's line is never taller than the label's, so two lines fit a box of two
+    expect(layout.lineHeight).toBeLessThanOrEqual(20);
+    expect(layout.lineHeight / layout.fontSize).toBeCloseTo(20 / 14);
   });
 });

@@ -70,7 +70,9 @@ export const labelLayout = (label: string, width: number): LabelLayout => {
     return { lines: 1, fontSize: LABEL_SIZE, lineHeight: LABEL_LINE };
   const share = label.slice(label.indexOf(' ') + 1);
   const fontSize = Math.max(SMALLEST_SHARE, Math.min(LABEL_SIZE, width / (share.length * CHAR_WIDTH)));
-  return { lines: 2, fontSize, lineHeight: LABEL_LINE };
+  // A smaller face on the label's full line height would sit on the line's baseline with more room
+  // above than the line has, and push the label out of its box: its line height scales with it.
+  return { lines: 2, fontSize, lineHeight: (fontSize * LABEL_LINE) / LABEL_SIZE };
 };
 
 // Who wins: a vote of home, draw or away, then how everyone voted.
