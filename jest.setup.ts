@@ -16,6 +16,14 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// Test stores restore from memory at once; redux-persist's rehydration deadline would outlive the test by seconds.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  return {
+    ...actual,
+    persistReducer: (config: object, reducer: unknown) => actual.persistReducer({ ...config, timeout: 0 }, reducer),
+  };
+});
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
@@ -29,3 +37,18 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// React Native's lists render their cells in batches on a timer that may come due just as a test's act() ends;
+// timer callbacks run inside act() here, as the updates of an event do, so every update a test sees is flushed.
+const { act } = require('react') as typeof import('react');
+const realSetTimeout = global.setTimeout;
+const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+global.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    realSetTimeout(
+      (...given: unknown[]) => (inActEnvironment() ? act(() => callback(...given)) : callback(...given)),
+      ms,
+      ...args,
+    ),
+  realSetTimeout,
+) as typeof setTimeout;

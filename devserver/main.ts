@@ -1,5 +1,5 @@
 // `npm run devserver`: the local back-end with the development settings (environment over .env.development).
-import { startDevServer } from './server';
+import { startDevServer, type DevServer, type StartOptions } from './server';
 
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -8,14 +8,18 @@ function argValue(name: string): string | undefined {
   return eq?.slice(name.length + 1);
 }
 
-async function main(): Promise<void> {
-  const staticDir = argValue('--static');
-  const server = await startDevServer(staticDir ? { staticDir } : {});
+/** Starts the back-end, says where it listens, and stops it on SIGINT or SIGTERM. */
+export async function serve(opts: StartOptions): Promise<DevServer> {
+  const server = await startDevServer(opts);
   const s = server.settings;
-  console.log(`Brevanto local back-end at ${server.url} (seed ${s.seed}, ${s.daySize} day, ${server.world.matches.size} matches)`);
+  console.log(
+    `Brevanto local back-end at ${server.url} (seed ${s.seed}, ${s.daySize} day, ${server.world.matches.size} matches)`,
+  );
   console.log(server.echoUrl ? `Broadcast server at ${server.echoUrl}` : 'Broadcast server off');
   if (s.staticDir) console.log(`Serving the web app from ${s.staticDir}`);
-  console.log(`Simulation ${server.simulation.paused ? 'paused' : `running, a step every ${s.tickMs} ms`}; development calls under ${server.url}__dev/`);
+  console.log(
+    `Simulation ${server.simulation.paused ? 'paused' : `running, a step every ${s.tickMs} ms`}; development calls under ${server.url}__dev/`,
+  );
   let stopping = false;
   const stop = (): void => {
     if (stopping) return;
@@ -24,9 +28,13 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  return server;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  const staticDir = argValue('--static');
+  serve(staticDir ? { staticDir } : {}).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

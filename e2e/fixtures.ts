@@ -20,14 +20,25 @@ interface Fixtures {
   app: Page;
   dev: DevServer;
   outsideRequests: string[];
+  /** The console errors and page errors a test brings about on purpose; any other fails it. */
+  expectedErrors: RegExp[];
 }
 
 export const test = base.extend<Fixtures>({
   outsideRequests: async ({}, use) => {
     await use([]);
   },
-  // Every request must stay on this machine: anything else is blocked and fails the test.
-  app: async ({ page, outsideRequests }, use) => {
+  expectedErrors: async ({}, use) => {
+    await use([]);
+  },
+  // Every request must stay on this machine: anything else is blocked and fails the test. So does an error in
+  // the page or on its console that the test did not expect.
+  app: async ({ page, outsideRequests, expectedErrors }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
+    });
     await page.context().route('**/*', (route) => {
       const url = route.request().url();
       if (isLocal(url)) return route.continue();
@@ -36,6 +47,8 @@ export const test = base.extend<Fixtures>({
     });
     await use(page);
     expect(outsideRequests, 'requests that left localhost').toEqual([]);
+    const unexpected = errors.filter((error) => !expectedErrors.some((pattern) => pattern.test(error)));
+    expect(unexpected, 'errors in the page or on its console').toEqual([]);
   },
   dev: async ({ request }, use) => {
     const url = process.env.E2E_BASE_URL ?? '';

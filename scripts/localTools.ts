@@ -1,6 +1,9 @@
 // Helpers that the browser tests and the benchmarks share.
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+
+import { chromium } from '@playwright/test';
 
 // A port on the loopback that nothing listens on now.
 export const freePort = (): Promise<number> =>
@@ -14,6 +17,14 @@ export const freePort = (): Promise<number> =>
     });
   });
 
+// Whether a port of `host` can be listened on now.
+export const portIsFree = (port: number, host = '127.0.0.1'): Promise<boolean> =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+
 // Chromium flags for a closed network: no background connections that would be refused.
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -24,7 +35,8 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-// Debian's Chromium (or the one CHROMIUM_PATH names): tests never download a browser of their own.
+// The Chromium that CHROMIUM_PATH names, else the system's, else Playwright's own (the test script
+// installs one when there is none).
 export const chromiumPath = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -34,5 +46,7 @@ export const chromiumPath = (): string => {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  const own = chromium.executablePath();
+  if (existsSync(own)) return own;
+  throw new Error('No Chromium found: run `npm test` (it installs one), or set CHROMIUM_PATH.');
 };

@@ -22,9 +22,14 @@ describe('query semantics', () => {
     it('sends a relation only when a path names it, to the depth named', async () => {
       const bare = (await client.get(`api/matches/${match.id}`)).body.data;
       expect(bare).toMatchObject({ id: match.id, home_team_id: match.home_team_id, season_id: match.season_id });
-      for (const key of ['home_team', 'away_team', 'season', 'venue', 'referee', 'period_scores', 'last_comments']) expect(bare).not.toHaveProperty(key);
+      for (const key of ['home_team', 'away_team', 'season', 'venue', 'referee', 'period_scores', 'last_comments'])
+        expect(bare).not.toHaveProperty(key);
 
-      const some = (await client.get(`api/matches/${match.id}${q({ include: 'home_team.player_1,season.tournament.category,period_scores' })}`)).body.data;
+      const some = (
+        await client.get(
+          `api/matches/${match.id}${q({ include: 'home_team.player_1,season.tournament.category,period_scores' })}`,
+        )
+      ).body.data;
       expect(some.home_team).toMatchObject({ id: match.home_team_id, player_1: null });
       expect(some.home_team).not.toHaveProperty('manager');
       expect(some).not.toHaveProperty('away_team');
@@ -33,11 +38,14 @@ describe('query semantics', () => {
       expect(Array.isArray(some.period_scores)).toBe(true);
     });
 
-    it.each(['home_team.nope', 'nope', 'period_scores.number', 'season..tournament'])('refuses the unknown path %s with 400', async (include) => {
-      const res = await client.get(`api/matches/${match.id}${q({ include })}`);
-      expect(res.status).toBe(400);
-      expect(res.body.message).toMatch(/include/);
-    });
+    it.each(['home_team.nope', 'nope', 'period_scores.number', 'season..tournament'])(
+      'refuses the unknown path %s with 400',
+      async (include) => {
+        const res = await client.get(`api/matches/${match.id}${q({ include })}`);
+        expect(res.status).toBe(400);
+        expect(res.body.message).toMatch(/include/);
+      },
+    );
 
     it('joins a tennis doubles pair with both players', async () => {
       const pair = [...server.world.teams.values()].find((t) => t.is_double_team)!;
@@ -48,7 +56,8 @@ describe('query semantics', () => {
     });
 
     it('sends the comment author and the ranked player, which the rows draw, without being asked', async () => {
-      const comments = (await client.get(`api/matches/${match.id}/comments${q({ sort: '-created_at', page: 1 })}`)).body.data;
+      const comments = (await client.get(`api/matches/${match.id}/comments${q({ sort: '-created_at', page: 1 })}`)).body
+        .data;
       for (const c of comments) expect(c.user.id).toBe(c.user_id);
       const ranking = (await client.get('api/rankings/atp')).body.data;
       expect(ranking.length).toBe(100);
@@ -59,7 +68,9 @@ describe('query semantics', () => {
   describe('the daily list', () => {
     it('gives the seasons of the day with their tournament and category, and per-season counts that agree with the category lists', async () => {
       const window = dayWindow(server.world.clock.now());
-      const daily = await client.get(`api/daily_seasons/${q({ scheduled_between: window, include: 'tournament.category', sport_id: SOCCER })}`);
+      const daily = await client.get(
+        `api/daily_seasons/${q({ scheduled_between: window, include: 'tournament.category', sport_id: SOCCER })}`,
+      );
       expect(daily.status).toBe(200);
       const seasons = daily.body.data;
       const counts: any[] = daily.body.meta.count;
@@ -69,13 +80,18 @@ describe('query semantics', () => {
       expect(counts.some((c) => c.live_matches_count > 0)).toBe(true);
 
       const byCategory = new Map<string, string[]>();
-      for (const s of seasons) byCategory.set(s.tournament.category.id, [...(byCategory.get(s.tournament.category.id) ?? []), s.id]);
+      for (const s of seasons)
+        byCategory.set(s.tournament.category.id, [...(byCategory.get(s.tournament.category.id) ?? []), s.id]);
       for (const [categoryId, seasonIds] of byCategory) {
-        const res = await client.get(`api/categories/${categoryId}/matches${q({ 'filter[scheduled_between]': window, include: TEAM_INCLUDE })}`);
+        const res = await client.get(
+          `api/categories/${categoryId}/matches${q({ 'filter[scheduled_between]': window, include: TEAM_INCLUDE })}`,
+        );
         const list = res.body.data as any[];
         const expected = counts.filter((c) => seasonIds.includes(c.season_id)).reduce((n, c) => n + c.matches_count, 0);
         expect(list).toHaveLength(expected);
-        const live = counts.filter((c) => seasonIds.includes(c.season_id)).reduce((n, c) => n + c.live_matches_count, 0);
+        const live = counts
+          .filter((c) => seasonIds.includes(c.season_id))
+          .reduce((n, c) => n + c.live_matches_count, 0);
         expect(list.filter((m) => m.status === 'live')).toHaveLength(live);
         const times = list.map((m) => Date.parse(m.scheduled));
         expect(times).toEqual([...times].sort((a, b) => a - b));
@@ -98,7 +114,9 @@ describe('query semantics', () => {
       const tomorrow = dayWindow(server.world.clock.now(), 1);
       const [from, to] = tomorrow.split(',').map((t) => Date.parse(`${t.replace(' ', 'T')}Z`));
       const category = match.category_id;
-      const list = (await client.get(`api/categories/${category}/matches${q({ 'filter[scheduled_between]': tomorrow })}`)).body.data as any[];
+      const list = (
+        await client.get(`api/categories/${category}/matches${q({ 'filter[scheduled_between]': tomorrow })}`)
+      ).body.data as any[];
       for (const m of list) {
         expect(Date.parse(m.scheduled)).toBeGreaterThanOrEqual(from!);
         expect(Date.parse(m.scheduled)).toBeLessThanOrEqual(to! + 999);
@@ -117,19 +135,29 @@ describe('query semantics', () => {
       expect(list.length).toBeLessThanOrEqual(3);
       for (const m of list) expect(['match_about_to_start', 'not_started', 'live']).toContain(m.status);
       expect(list[0].id).toBe(match.id);
-      const other = await client.get(`api/teams/${match.home_team_id}/matches${q({ 'filter[season.tournament.sport_id]': 'sr:sport:5' })}`);
+      const other = await client.get(
+        `api/teams/${match.home_team_id}/matches${q({ 'filter[season.tournament.sport_id]': 'sr:sport:5' })}`,
+      );
       expect(other.body.data).toEqual([]);
     });
 
     it('sorts descending with a leading minus', async () => {
-      const asc = (await client.get(`api/seasons/${match.season_id}/matches${q({ sort: 'scheduled' })}`)).body.data as any[];
-      const desc = (await client.get(`api/seasons/${match.season_id}/matches${q({ sort: '-scheduled' })}`)).body.data as any[];
+      const asc = (await client.get(`api/seasons/${match.season_id}/matches${q({ sort: 'scheduled' })}`)).body
+        .data as any[];
+      const desc = (await client.get(`api/seasons/${match.season_id}/matches${q({ sort: '-scheduled' })}`)).body
+        .data as any[];
       expect(asc.length).toBeGreaterThan(5);
       const t = (l: any[]): number[] => l.map((m) => Date.parse(m.scheduled));
       expect(t(asc)).toEqual([...t(asc)].sort((a, b) => a - b));
       expect(t(desc)).toEqual([...t(asc)].reverse());
-      const timeline = (await client.get(`api/matches/${match.id}/timelines${q({ sort: '-time' })}`)).body.data as any[];
-      expect(timeline.map((e) => e.time)).toEqual(timeline.map((e) => e.time).sort().reverse());
+      const timeline = (await client.get(`api/matches/${match.id}/timelines${q({ sort: '-time' })}`)).body
+        .data as any[];
+      expect(timeline.map((e) => e.time)).toEqual(
+        timeline
+          .map((e) => e.time)
+          .sort()
+          .reverse(),
+      );
     });
 
     it.each([
@@ -144,11 +172,27 @@ describe('query semantics', () => {
     it('searches teams and competitions by name within the sport, ignoring case and accents', async () => {
       const team = server.world.teams.get(match.home_team_id)!;
       const word = team.name.split(' ').find((w) => w.length > 4)!;
-      const res = await client.get(`api/teams${q({ 'filter[name]': word.toUpperCase(), include: 'player_1,player_2', 'filter[sport_id]': SOCCER, page: 1 })}`);
-      expect(res.body.data.map((t: any) => t.id)).toContain(team.id);
-      for (const t of res.body.data) expect(t.sport_id).toBe(SOCCER);
-      const accented = await client.get(`api/teams${q({ 'filter[name]': 'atletico', 'filter[sport_id]': SOCCER, page: 1 })}`);
-      for (const t of accented.body.data) expect(t.name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase()).toContain('atletico');
+      // A common word fills many pages: read them all, so the team is found wherever it ranks.
+      const found: any[] = [];
+      for (let page = 1, last = 1; page <= last; page += 1) {
+        const res = await client.get(
+          `api/teams${q({ 'filter[name]': word.toUpperCase(), include: 'player_1,player_2', 'filter[sport_id]': SOCCER, page })}`,
+        );
+        last = res.body.meta.total_pages;
+        found.push(...res.body.data);
+      }
+      expect(found.map((t) => t.id)).toContain(team.id);
+      for (const t of found) expect(t.sport_id).toBe(SOCCER);
+      const accented = await client.get(
+        `api/teams${q({ 'filter[name]': 'atletico', 'filter[sport_id]': SOCCER, page: 1 })}`,
+      );
+      for (const t of accented.body.data)
+        expect(
+          t.name
+            .normalize('NFD')
+            .replace(/[\u0300-\u036f]/g, '')
+            .toLowerCase(),
+        ).toContain('atletico');
     });
   });
 
@@ -162,7 +206,9 @@ describe('query semantics', () => {
       expect(p2.body.meta.current_page).toBe(2);
       const ids1 = p1.body.data.map((t: any) => t.id);
       expect(p2.body.data.some((t: any) => ids1.includes(t.id))).toBe(false);
-      const beyond = await client.get(`api/teams${q({ 'filter[sport_id]': SOCCER, page: p1.body.meta.total_pages + 1 })}`);
+      const beyond = await client.get(
+        `api/teams${q({ 'filter[sport_id]': SOCCER, page: p1.body.meta.total_pages + 1 })}`,
+      );
       expect(beyond.body.data).toEqual([]);
     });
 
@@ -197,7 +243,9 @@ describe('query semantics', () => {
       expect(fav).toMatchObject({ match_reminder: true, goals: true, team: { id: teamId } });
       const put = await client.send('PUT', `api/team_favorites/${teamId}`, { ...fav, goals: false, team: undefined });
       expect(put.body.data.team_favorites.find((f: any) => f.team_id === teamId).goals).toBe(false);
-      const me = await client.get(`api/me${q({ include: 'team_favorites.team.player_1,team_favorites.team.player_2' })}`);
+      const me = await client.get(
+        `api/me${q({ include: 'team_favorites.team.player_1,team_favorites.team.player_2' })}`,
+      );
       expect(me.body.data.team_favorites.map((f: any) => f.team_id)).toEqual([teamId]);
       const removed = await client.send('DELETE', `api/team_favorites/${teamId}`);
       expect(removed.body.data.team_favorites).toEqual([]);
@@ -208,13 +256,27 @@ describe('query semantics', () => {
     });
 
     it('follows a match with its switches, lists it, and stops following it when all are off', async () => {
-      const flags = { match_reminder: false, lineup: false, match_started: true, goals: false, red_cards: false, half_time: false, match_ended: false };
+      const flags = {
+        match_reminder: false,
+        lineup: false,
+        match_started: true,
+        goals: false,
+        red_cards: false,
+        half_time: false,
+        match_ended: false,
+      };
       const res = await client.send('POST', 'api/favorite_matches/', { match_id: match.id, ...flags });
       expect(res.body.data.favorite_matches).toEqual([{ match_id: match.id, ...flags }]);
       const list = await client.get(`api/favorite_matches/${q({ include: TEAM_INCLUDE, 'filter[sport_id]': SOCCER })}`);
       expect(list.body.data.map((m: any) => m.id)).toEqual([match.id]);
-      expect((await client.get(`api/favorite_matches/${q({ 'filter[sport_id]': 'sr:sport:5' })}`)).body.data).toEqual([]);
-      const off = await client.send('POST', 'api/favorite_matches/', { match_id: match.id, ...flags, match_started: false });
+      expect((await client.get(`api/favorite_matches/${q({ 'filter[sport_id]': 'sr:sport:5' })}`)).body.data).toEqual(
+        [],
+      );
+      const off = await client.send('POST', 'api/favorite_matches/', {
+        match_id: match.id,
+        ...flags,
+        match_started: false,
+      });
       expect(off.body.data.favorite_matches).toEqual([]);
       const bad = await client.send('POST', 'api/favorite_matches/', { match_id: match.id });
       expect(bad.status).toBe(422);
@@ -224,10 +286,15 @@ describe('query semantics', () => {
     it('takes comments from users with an e-mail only, newest first with their author', async () => {
       expect((await client.send('POST', `api/matches/${match.id}/comments`, { text: 'Hello' })).status).toBe(403);
       const me = (await client.get('api/me')).body.data;
-      await client.send('PUT', `api/users/${me.id}`, { name: 'Commenter', email: 'commenter@brevanto.test', password: 'secret12' });
+      await client.send('PUT', `api/users/${me.id}`, {
+        name: 'Commenter',
+        email: 'commenter@brevanto.test',
+        password: 'secret12',
+      });
       expect((await client.send('POST', `api/matches/${match.id}/comments`, { text: '  ' })).status).toBe(422);
       expect((await client.send('POST', `api/matches/${match.id}/comments`, { text: 'Vamos!' })).status).toBe(201);
-      const first = (await client.get(`api/matches/${match.id}/comments${q({ sort: '-created_at', page: 1 })}`)).body.data[0];
+      const first = (await client.get(`api/matches/${match.id}/comments${q({ sort: '-created_at', page: 1 })}`)).body
+        .data[0];
       expect(first).toMatchObject({ text: 'Vamos!', user: { id: me.id, name: 'Commenter' } });
       const details = (await client.get(`api/matches/${match.id}${q({ include: 'last_comments.user' })}`)).body.data;
       expect(details.last_comments[0].text).toBe('Vamos!');
@@ -249,10 +316,13 @@ describe('query semantics', () => {
     });
 
     it('saves and un-saves an article', async () => {
-      const article = (await client.get(`api/news${q({ sort: '-date', 'filter[sport_id]': SOCCER, page: 1 })}`)).body.data[0];
+      const article = (await client.get(`api/news${q({ sort: '-date', 'filter[sport_id]': SOCCER, page: 1 })}`)).body
+        .data[0];
       expect(article.is_saved).toBe(false);
       await client.send('POST', `api/news/${article.id}/saved`);
-      expect((await client.get(`api/news/${article.id}${q({ 'filter[sport_id]': SOCCER })}`)).body.data.is_saved).toBe(true);
+      expect((await client.get(`api/news/${article.id}${q({ 'filter[sport_id]': SOCCER })}`)).body.data.is_saved).toBe(
+        true,
+      );
       const saved = await client.get(`api/news/saved${q({ sort: '-date', 'filter[sport_id]': SOCCER, page: 1 })}`);
       expect(saved.body.data.map((n: any) => n.id)).toEqual([article.id]);
       await client.send('DELETE', `api/news/${article.id}/saved`);

@@ -292,7 +292,9 @@ describe('SearchScreen with a search text', () => {
     expect(screen.getByTestId('empty-list-loading')).toBeOnTheScreen();
     await waitPastPause();
     expect(screen.getByTestId('empty-list-loading')).toBeOnTheScreen();
-    await harness.reply('api/teams?', reply);
+    await act(async () => {
+      await harness.reply('api/teams?', reply);
+    });
     expect(screen.getByTestId('empty-list-loading')).toBeOnTheScreen();
     await act(async () => {
       await harness.reply('api/tournaments?', reply);

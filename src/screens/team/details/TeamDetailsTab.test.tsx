@@ -9,6 +9,7 @@ import { translations } from '../../../locales';
 import { setDeviceLocaleForTests } from '../../../platform/device';
 import { changeLocale } from '../../../store/actions/appActions';
 import { loadTeam, loadTeamNextMatch, loadTeamRecentForm } from '../../../store/actions/teamActions';
+import type { StoreAction } from '../../../store/actions/storeAction';
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../../test/storeHarness';
 import { colors, countries, images } from '../../../theme';
@@ -107,23 +108,21 @@ const start = async (sport: string = SPORT.SOCCER, teamId: string = T) => {
 
 // The loads of the team screen, answered as the back-end would.
 const arrive = async ({ team, next, recent }: Arrivals, teamId = T) => {
-  const answer = async (url: string, reply: StubReply) => {
+  const answer = async (action: StoreAction, url: string, reply: StubReply) => {
     await act(async () => {
+      harness.dispatch(action);
       await harness.reply(url, reply);
     });
   };
-  if (team) {
-    harness.dispatch(loadTeam(teamId));
-    await answer(`api/teams/${teamId}?`, ok({ data: { id: teamId, ...team } }));
-  }
+  if (team) await answer(loadTeam(teamId), `api/teams/${teamId}?`, ok({ data: { id: teamId, ...team } }));
   if (next !== undefined) {
-    harness.dispatch(loadTeamNextMatch(teamId));
-    await answer(`api/teams/${teamId}/next_match`, next ? ok({ data: next }) : failWith(404));
+    await answer(
+      loadTeamNextMatch(teamId),
+      `api/teams/${teamId}/next_match`,
+      next ? ok({ data: next }) : failWith(404),
+    );
   }
-  if (recent) {
-    harness.dispatch(loadTeamRecentForm(teamId));
-    await answer(`api/teams/${teamId}/recent_form`, ok({ data: recent }));
-  }
+  if (recent) await answer(loadTeamRecentForm(teamId), `api/teams/${teamId}/recent_form`, ok({ data: recent }));
 };
 
 const sections = () =>
@@ -386,7 +385,7 @@ describe('TeamDetailsTab recent form', () => {
 
   it('labels the home and away words in the current language', async () => {
     await start();
-    harness.dispatch(changeLocale('it'));
+    act(() => harness.dispatch(changeLocale('it')));
     await arrive({ recent: [match('sr:match:1', club(RIVAL), club(T))] });
     expect(entryTexts(entries()[0]!).label).toBe(translations.it.away);
   });
