@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 
 configure({ asyncUtilTimeout: 10000 });
 
@@ -52,3 +53,7 @@ global.setTimeout = Object.assign(
     ),
   realSetTimeout,
 ) as typeof setTimeout;
+
+// No layout animation runs under Jest; React Native's stand-in for its end is a timer that outlives a test by most of
+// a second and keeps the worker from exiting. Here the transition ends at once.
+LayoutAnimation.configureNext = (_config, onAnimationDidEnd) => onAnimationDidEnd?.();

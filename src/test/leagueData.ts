@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { failWith, ok } from './storeHarness';
 import type { Responder, StubReply } from './storeHarness';
 
@@ -20,11 +22,14 @@ export interface SeasonSpec {
   no_standings?: boolean;
 }
 
+// A season runs around the day the tests run, whatever day that is: it opens on its next matches.
+const runningUntil = dayjs().add(6, 'month').format('YYYY-MM-DD');
+
 export const seasonRecord = (given: SeasonSpec) => ({
   name: `Season ${given.id}`,
   year: given.id.slice(-2),
   start_date: '2026-08-01',
-  end_date: '2027-05-30',
+  end_date: runningUntil,
   tournament_id: TOURNAMENT_ID,
   ...given,
 });

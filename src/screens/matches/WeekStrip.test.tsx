@@ -46,12 +46,13 @@ describe('WeekStrip', () => {
   it('passes a pressed day and marks today unless it is the active cell', () => {
     const onDateChanged = jest.fn();
     const today = new Date();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    render(<WeekStrip selectedDate={tomorrow} onDateChanged={onDateChanged} />);
+    // Another day of this week (its weeks begin on Monday), so that today's page is the one shown.
+    const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (today.getDay() === 0 ? -1 : 1));
+    render(<WeekStrip selectedDate={other} onDateChanged={onDateChanged} />);
 
     const todayNumber = screen.getByTestId(`week-day-${dayKey(today)}`);
     expect(flat(todayNumber.findAllByType(Text)[1]!.props.style).color).toBe(colors.calendar);
-    const active = screen.getByTestId(`week-day-${dayKey(tomorrow)}`);
+    const active = screen.getByTestId(`week-day-${dayKey(other)}`);
     expect(flat(active.findAllByType(Text)[1]!.props.style).color).toBe('white');
 
     fireEvent.press(todayNumber);
