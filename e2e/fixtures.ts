@@ -37,7 +37,9 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
+      // Chromium also logs every failed or refused request; the tests see what the app makes of those.
+      if (message.type() !== 'error' || message.text().startsWith('Failed to load resource:')) return;
+      errors.push(`console error: ${message.text()} (${message.location().url})`);
     });
     await page.context().route('**/*', (route) => {
       const url = route.request().url();

@@ -21,14 +21,9 @@ test.describe('start-up', () => {
   test('with the back-end unreachable at launch the splash offers a retry that succeeds once it is back', async ({
     app,
     dev,
-    expectedErrors,
   }) => {
     const backend = new URL(dev.url);
     const isBackend = (url: URL) => url.host === backend.host && /^\/(oauth|api)\//.test(url.pathname);
-    // The browser logs each refused request.
-    expectedErrors.push(
-      /^console error: Failed to load resource: net::ERR_CONNECTION_REFUSED \(http:\/\/[^/]+\/(oauth|api)\//,
-    );
     await app.route(isBackend, (route) => route.abort('connectionrefused'));
     await app.goto(appUrl('/'));
     await expect(app.getByTestId('splash-retry')).toBeVisible();

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# `npm test`: every check as one step (install, Chromium, types, lint, Jest, the recorded requests, the web export, Playwright, the phone
-# bundles, the benchmark smoke run, the warnings in what they printed). Each step's output goes to reports/<step>.log;
-# the closing line counts every step as one check beside the tests it ran.
+# `npm test`: every check as one step (install, Chromium, types, lint, Jest, the recorded requests, the web export,
+# Playwright, the phone bundles, the benchmark smoke run, the warnings in what they printed). Each step's output goes to
+# reports/<step>.log; the closing line counts every step as one check beside the tests it ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 rm -rf reports

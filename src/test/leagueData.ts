@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { failWith, ok } from './storeHarness';
 import type { Responder, StubReply } from './storeHarness';
 
@@ -22,8 +20,8 @@ export interface SeasonSpec {
   no_standings?: boolean;
 }
 
-// A season runs around the day the tests run, whatever day that is: it opens on its next matches.
-const runningUntil = dayjs().add(6, 'month').format('YYYY-MM-DD');
+// The current season has not ended on any day the tests run: it opens on its next matches.
+const runningUntil = '2099-05-30';
 
 export const seasonRecord = (given: SeasonSpec) => ({
   name: `Season ${given.id}`,
