@@ -4,6 +4,7 @@
 //
 //   node scripts/request-fixture.mjs record   runs the suites and writes the fixture
 //   node scripts/request-fixture.mjs check    runs the suites and lists every difference
+//   ... check --from DIR                      compares the log a Jest run with REQUEST_LOG=DIR wrote
 //
 // The suites against the local back-end see a world made from the clock, so their requests are
 // kept as a set, with ids, times and searched names written as placeholders and bodies by their
@@ -23,7 +24,10 @@ if (mode !== 'record' && mode !== 'check') {
   console.error('usage: request-fixture.mjs record|check [jest path patterns]');
   process.exit(2);
 }
-const patterns = process.argv.slice(3);
+const rest = process.argv.slice(3);
+const fromAt = rest.indexOf('--from');
+const logged = fromAt >= 0 ? rest[fromAt + 1] : undefined;
+const patterns = fromAt >= 0 ? rest.filter((_, i) => i !== fromAt && i !== fromAt + 1) : rest;
 
 const TIME = /\d{4}-\d{2}-\d{2}(?:%20| |T)\d{2}(?:%3A|:)\d{2}(?:%3A|:)\d{2}(?:\.\d+)?Z?/g;
 const ID = /sr(%3A|:)([a-z_]+)(%3A|:)\d+/g;
@@ -91,25 +95,29 @@ const collect = (folder) => {
   return sorted;
 };
 
-const folder = mkdtempSync(join(tmpdir(), 'requests-'));
-const run = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects=app',
-    process.env.JEST_WORKERS ? `--maxWorkers=${process.env.JEST_WORKERS}` : '--maxWorkers=3',
-    '--silent',
-    ...patterns,
-  ],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, REQUEST_LOG: folder },
-  },
-);
-const found = collect(folder);
-rmSync(folder, { recursive: true, force: true });
-const suitesFailed = run.status !== 0;
+// The suites run here, unless a Jest run (npm test's) has written its log already.
+const runSuites = () => {
+  const folder = mkdtempSync(join(tmpdir(), 'requests-'));
+  const run = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--selectProjects=app',
+      process.env.JEST_WORKERS ? `--maxWorkers=${process.env.JEST_WORKERS}` : '--maxWorkers=3',
+      '--silent',
+      ...patterns,
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, REQUEST_LOG: folder } },
+  );
+  const collected = collect(folder);
+  rmSync(folder, { recursive: true, force: true });
+  return { collected, failed: run.status !== 0 };
+};
+if (logged && mode === 'record') {
+  console.error('record runs the suites itself: --from goes with check');
+  process.exit(2);
+}
+const { collected: found, failed: suitesFailed } = logged ? { collected: collect(logged), failed: false } : runSuites();
 if (suitesFailed) console.error('Some suites failed; what they sent is compared all the same.');
 
 if (mode === 'record' && suitesFailed) process.exit(1);

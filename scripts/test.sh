@@ -79,8 +79,10 @@ step "npm install" install npm install --no-save --no-audit --no-fund
 chromium_step
 step "typecheck" typecheck npx tsc --noEmit
 step "lint" lint npx eslint . --max-warnings 0
-step "jest" jest npx jest --ci --json --outputFile=reports/jest.json
-step "requests as recorded" requests node scripts/request-fixture.mjs check
+# Jest logs every request its suites send, and the next step compares that log with the recorded one.
+mkdir -p reports/requests
+step "jest" jest env REQUEST_LOG="$PWD/reports/requests" npx jest --ci --json --outputFile=reports/jest.json
+step "requests as recorded" requests node scripts/request-fixture.mjs check --from reports/requests
 step "web export" web-export node scripts/export-web.mjs dist
 step "playwright" playwright npx playwright test
 step "native bundles" native-bundles env EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 \
