@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const isLocal = (url: string): boolean => {
   const { protocol, hostname } = new URL(url);
@@ -97,4 +97,28 @@ export const dayId = (offsetDays = 0): string => {
   day.setDate(day.getDate() + offsetDays);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+// A match of the local back-end's world as its development list gives it.
+export interface DevMatch {
+  id: string;
+  category_id: string;
+}
+
+// The first match the development list gives for a query.
+export const aMatch = async <T extends DevMatch = DevMatch>(dev: DevServer, query: string): Promise<T> => {
+  const { data } = await dev.get<{ data: T[] }>(`/__dev/matches?${query}&limit=1`);
+  expect(data.length, `a match for ${query}`).toBeGreaterThan(0);
+  return data[0]!;
+};
+
+// From the home through the match's category to its match centre.
+export const openMatch = async (app: Page, match: DevMatch): Promise<Locator> => {
+  await reachHome(app);
+  const row = app.getByTestId(`match-row-${match.id}`);
+  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  await row.click();
+  const screen = app.getByTestId('match-screen');
+  await expect(screen).toBeVisible();
+  return screen;
 };

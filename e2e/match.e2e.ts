@@ -1,32 +1,13 @@
-import type { Page } from '@playwright/test';
+import { aMatch, expect, openMatch, test } from './fixtures';
+import type { DevMatch } from './fixtures';
 
-import { expect, reachHome, test } from './fixtures';
-import type { DevServer } from './fixtures';
-
-interface DevMatch {
-  id: string;
-  category_id: string;
+interface TeamsMatch extends DevMatch {
   season_id: string;
   home_team: string;
   away_team: string;
   home_team_id: string;
   away_team_id: string;
 }
-
-const aMatch = async (dev: DevServer, query: string): Promise<DevMatch> => {
-  const { data } = await dev.get<{ data: DevMatch[] }>(`/__dev/matches?${query}&limit=1`);
-  expect(data.length, `a match for ${query}`).toBeGreaterThan(0);
-  return data[0]!;
-};
-
-// From the home through the match's category to its match centre.
-const openMatch = async (app: Page, match: DevMatch) => {
-  await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
-  await row.click();
-  await expect(app.getByTestId('match-screen')).toBeVisible();
-};
 
 test.describe('match centre', () => {
   test.beforeEach(async ({ dev }) => {
@@ -37,7 +18,7 @@ test.describe('match centre', () => {
   });
 
   test('a live group match: header, live timeline, line-ups, the table and the banner', async ({ app, dev }) => {
-    const match = await aMatch(dev, 'status=live&sport_id=sr:sport:1&round_type=group');
+    const match = await aMatch<TeamsMatch>(dev, 'status=live&sport_id=sr:sport:1&round_type=group');
     await openMatch(app, match);
     await expect(app.getByTestId('match-header-home-name')).toHaveText(match.home_team);
     await expect(app.getByTestId('match-header-away-name')).toHaveText(match.away_team);
@@ -70,7 +51,7 @@ test.describe('match centre', () => {
   });
 
   test('before kick-off: the odds, sign-in to comment and the live tracker', async ({ app, dev }) => {
-    const match = await aMatch(dev, 'status=not_started&sport_id=sr:sport:1');
+    const match = await aMatch<TeamsMatch>(dev, 'status=not_started&sport_id=sr:sport:1');
     await openMatch(app, match);
     const screen = app.getByTestId('match-screen');
 

@@ -1,29 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, reachHome, test } from './fixtures';
-import type { DevServer } from './fixtures';
-
-interface DevMatch {
-  id: string;
-  category_id: string;
-}
-
-const aMatch = async (dev: DevServer, query: string): Promise<DevMatch> => {
-  const { data } = await dev.get<{ data: DevMatch[] }>(`/__dev/matches?${query}&limit=1`);
-  expect(data.length, `a match for ${query}`).toBeGreaterThan(0);
-  return data[0]!;
-};
-
-// From the home through the match's category to its match centre.
-const openMatch = async (app: Page, match: DevMatch): Promise<Locator> => {
-  await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
-  await row.click();
-  const screen = app.getByTestId('match-screen');
-  await expect(screen).toBeVisible();
-  return screen;
-};
+import { aMatch, expect, openMatch, reachHome, test } from './fixtures';
 
 // The first line of a row's text: its name.
 const firstLine = async (row: Locator): Promise<string> => (await row.innerText()).trim().split('\n')[0]!.trim();

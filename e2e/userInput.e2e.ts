@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, reachHome, test } from './fixtures';
-import type { DevServer } from './fixtures';
+import { aMatch, expect, openMatch, reachHome, test } from './fixtures';
 
 // What the user sends is kept and its answer is shown: comments, sign-up, the follow star, the vote.
-
-interface DevMatch {
-  id: string;
-  category_id: string;
-}
-
-const aMatch = async (dev: DevServer, query: string): Promise<DevMatch> => {
-  const { data } = await dev.get<{ data: DevMatch[] }>(`/__dev/matches?${query}&limit=1`);
-  expect(data.length, `a match for ${query}`).toBeGreaterThan(0);
-  return data[0]!;
-};
-
-const openMatch = async (app: Page, match: DevMatch) => {
-  await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
-  await row.click();
-  await expect(app.getByTestId('match-screen')).toBeVisible();
-};
 
 // From the match's "Sign in to comment" through the sign-up tab; the login stack then closes.
 const signUp = async (app: Page, email: string, password = 'a-long-enough-secret') => {
