@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
 
+import { afterFaces } from './afterFaces';
 import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
 import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
 import type { HomeParamList, IntroParamList, LoginParamList, MainParamList, RootParamList } from './routes';
@@ -33,16 +34,16 @@ const makeHome = (withNews: boolean) => {
   return Home;
 };
 
-const HomeWithNews = makeHome(true);
-const HomeWithoutNews = makeHome(false);
+const HomeWithNews = afterFaces(makeHome(true));
+const HomeWithoutNews = afterFaces(makeHome(false));
 
 const IntroStack = createNativeStackNavigator<IntroParamList>();
-const Intro = () => (
+const Intro = afterFaces(() => (
   <IntroStack.Navigator initialRouteName="IntroPrivacyScreen" screenOptions={noHeader}>
     <IntroStack.Screen name="IntroNotificationScreen" component={screenFor('IntroNotificationScreen')} />
     <IntroStack.Screen name="IntroPrivacyScreen" component={screenFor('IntroPrivacyScreen')} />
   </IntroStack.Navigator>
-);
+));
 
 const LoginStack = createNativeStackNavigator<LoginParamList>();
 const Login = () => (

@@ -1,12 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { config } from '../config';
 import { appManager } from '../platform/appManager';
 import { crashlyticsRecords } from '../platform/firebase';
+import { getAppStore } from '../store';
 import { activeScreenName, screenToReport } from './activeScreen';
+import { afterFaces, FacesReady } from './afterFaces';
+import { AppRoot } from './AppRoot';
 import { disableFontScaling } from './fontScaling';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 
 const Broken = (): never => {
   throw new Error('draw failed');
@@ -106,5 +112,35 @@ describe('font scaling', () => {
     disableFontScaling();
     render(<Text testID="t">Brevanto</Text>);
     expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('font faces', () => {
+  const Home = () => <Text>home</Text>;
+  const WaitingHome = afterFaces(Home);
+
+  it.each([
+    ['while the faces load', false, false],
+    ['once they are in (or failed)', true, true],
+  ])('a screen with text %s is drawn: %s', (_name, ready, drawn) => {
+    render(
+      <FacesReady.Provider value={ready}>
+        <WaitingHome />
+      </FacesReady.Provider>,
+    );
+    expect(screen.queryByText('home') !== null).toBe(drawn);
+  });
+
+  it('leave the splash to draw at once, before they have loaded', async () => {
+    // the store's own timers (the rehydration's time limit) must not outlive the test
+    jest.useFakeTimers();
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    const { unmount } = render(<AppRoot />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    unmount();
+    const { task, persistor } = getAppStore();
+    task.cancel();
+    persistor.pause();
+    jest.useRealTimers();
   });
 });

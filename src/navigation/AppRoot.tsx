@@ -9,6 +9,7 @@ import { analytics } from '../platform/firebase';
 import { getAppStore } from '../store';
 import { fontFaces } from '../theme/fonts';
 import { screenToReport } from './activeScreen';
+import { FacesReady } from './afterFaces';
 import { AppNavigator } from './AppNavigator';
 import { disableFontScaling } from './fontScaling';
 import { GestureRoot } from './GestureRoot';
@@ -18,8 +19,9 @@ disableFontScaling();
 
 export const AppRoot = () => {
   const { store } = getAppStore();
-  // The first screen waits for the faces; a face that fails to load falls back to the platform font.
+  // A face that fails to load falls back to the platform font.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const facesReady = fontsLoaded || Boolean(fontError);
   const onNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
       const screen = screenToReport(previous, next);
@@ -27,14 +29,15 @@ export const AppRoot = () => {
     },
     [],
   );
-  if (!fontsLoaded && !fontError) return null;
   return (
     <RenderErrorBoundary>
       <GestureRoot>
         <SafeAreaProvider>
           <Provider store={store}>
             <ActionSheetProvider>
-              <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+              <FacesReady.Provider value={facesReady}>
+                <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+              </FacesReady.Provider>
             </ActionSheetProvider>
           </Provider>
         </SafeAreaProvider>

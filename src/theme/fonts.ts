@@ -4,7 +4,8 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
-// The five faces, each under its own family name; loaded with expo-font before the first screen.
+// The five faces, each under its own family name; loaded with expo-font at start, while the splash
+// (which draws only pictures) shows.
 export const fontFaces = {
   MontserratLight: Montserrat_300Light,
   MontserratRegular: Montserrat_400Regular,

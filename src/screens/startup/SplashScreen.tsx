@@ -135,7 +135,8 @@ export const SplashScreen = ({ navigation }: Props) => {
   }, [dispatch]);
 
   // Start: follow the Firebase user; sign in anonymously whenever there is none or it changes later.
-  useEffect(() => {
+  // Before the first paint, so that the user's request is on its way while the page is drawn.
+  useLayoutEffect(() => {
     const state = run.current;
     state.mounted = true;
     const unsubscribe = firebaseAuth.onAuthStateChanged((firebaseUser) => {
