@@ -151,6 +151,9 @@ describe('LoginScreen', () => {
     world.grant = 'ok';
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.queryByTestId('form-notice')).toBeNull();
+    // and its answer, here a login, closes the stack
+    await settle();
+    expect(topRoute(navigation)).toBe('MatchCommentsScreen');
   });
 
   it('a login that gets no answer says that something went wrong', async () => {

@@ -136,7 +136,14 @@ describe('TeamScreen loading', () => {
 
   it('a failed load of a team known from elsewhere adds the error line above it, until a retry succeeds', async () => {
     let down = true;
-    harness = await makeTestStore({ sport: SOCCER, responder: teamResponder({}, () => undefined, () => down) });
+    harness = await makeTestStore({
+      sport: SOCCER,
+      responder: teamResponder(
+        {},
+        () => undefined,
+        () => down,
+      ),
+    });
     storeTeam({});
     await openScreenInStack(
       harness,
@@ -166,7 +173,9 @@ describe('TeamScreen loading', () => {
 
   it('a failure left by another page shows only once this page has asked and failed', async () => {
     await open(SOCCER, {}, { hold: true });
-    harness.dispatch({ type: actions.TEAM_DETAILS.LOAD_FAIL, payload: { statusCode: 500, message: 'other' } });
+    act(() =>
+      harness.dispatch({ type: actions.TEAM_DETAILS.LOAD_FAIL, payload: { statusCode: 500, message: 'other' } }),
+    );
     await settle();
     expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
     expect(screen.queryByText('Error loading data')).toBeNull();
