@@ -201,6 +201,8 @@ export const makeTestStore = async (
     close: () => {
       logState(made.store.getState() as object, first);
       made.task.cancel();
+      // A request the test never answered would keep its time limit running after the test, and the worker alive.
+      held.splice(0).forEach((request) => request.drop());
       made.persistor.pause();
       global.fetch = previousFetch;
     },
