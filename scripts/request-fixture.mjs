@@ -31,7 +31,7 @@ const patterns = fromAt >= 0 ? rest.filter((_, i) => i !== fromAt && i !== fromA
 
 const TIME = /\d{4}-\d{2}-\d{2}(?:%20| |T)\d{2}(?:%3A|:)\d{2}(?:%3A|:)\d{2}(?:\.\d+)?Z?/g;
 const ID = /sr(%3A|:)([a-z_]+)(%3A|:)\d+/g;
-const NUMBER_SEGMENT = /\/\d+(?=[/?]|$)/g;
+const NUMBER_SEGMENT = /\/\d+(?=[/? ]|$)/g;
 // how many pages a list of the world has follows its day
 const PAGE = /([?&]page=)\d+/g;
 
@@ -40,12 +40,13 @@ const normalize = (text, world) => {
   return world ? timeless.replace(ID, 'sr$1$2$3<n>').replace(NUMBER_SEGMENT, '/<n>').replace(PAGE, '$1<n>') : timeless;
 };
 
-// What a record of the world looks like, without its values: its keys and the kinds of its values.
+// What a record of the world looks like, without its values: its keys. Lists and values stand as
+// such, since whether a record has a crest, or players, follows the day.
 const shapeOf = (value) => {
-  if (Array.isArray(value)) return value.length === 0 ? [] : [shapeOf(value[0])];
+  if (Array.isArray(value)) return 'list';
   if (value && typeof value === 'object')
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shapeOf(v)]));
-  return value === null ? 'null' : typeof value;
+  return 'value';
 };
 
 // Texts the local back-end's suite searches for are names read from its world.
