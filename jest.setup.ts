@@ -57,3 +57,6 @@ global.setTimeout = Object.assign(
 // No layout animation runs under Jest; React Native's stand-in for its end is a timer that outlives a test by most of
 // a second and keeps the worker from exiting. Here the transition ends at once.
 LayoutAnimation.configureNext = (_config, onAnimationDidEnd) => onAnimationDidEnd?.();
+
+// Jest has no native screens: the navigator's `enableScreens` would report the missing native module.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
