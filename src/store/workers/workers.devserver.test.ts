@@ -1055,63 +1055,6 @@ describe('newsWorkers', () => {
   });
 });
 
-describe('live pushes as the match screens hand them to the store', () => {
-  interface Published {
-    channel: string;
-    event: string;
-    data: Row;
-  }
-  const published = (event: string, channel?: string): Published | undefined =>
-    [...(h.server.publisher.recent as unknown as Published[])]
-      .reverse()
-      .find((e) => e.event === event && (channel === undefined || e.channel === channel));
-
-  it('merges a MatchUpdated record into the joined match', async () => {
-    await h.dev('POST', `matches/${found.match.id}`, { home_score: 7 });
-    h.dispatch(updateMatch(published('MatchUpdated')!.data.data as never));
-    expect(getMatchDetails(state(), found.match.id)).toEqual(
-      expect.objectContaining({ home_score: 7, home_team: expect.objectContaining({ name: expect.any(String) }) }),
-    );
-  });
-
-  it('puts a StatisticsUpdated record in place of that side', async () => {
-    await h.dev('POST', `matches/${found.match.id}/statistics`, { team_id: found.homeTeamId, corner_kicks: 42 });
-    h.dispatch(updateMatchStatistics(published('StatisticsUpdated')!.data.data as never));
-    const sides = state().matchStatistics.data[found.match.id] as unknown as Record<string, Row>;
-    expect(sides[found.homeTeamId]).toEqual(expect.objectContaining({ corner_kicks: 42 }));
-    expect(Object.keys(sides)).toHaveLength(2);
-  });
-
-  it('merges the pushes the simulation sends: innings, wickets and period scores', async () => {
-    const wanted = ['InningUpdated', 'WicketUpdated', 'PeriodScoreUpdated'];
-    for (let step = 0; step < 40 && !wanted.every((e) => published(e)); step += 1) {
-      await h.dev('POST', 'simulation/step', { ms: 60000 });
-    }
-    const inning = published('InningUpdated')!;
-    const inningMatch = inning.channel.slice('matches.'.length);
-    h.dispatch(updateMatchInning(inningMatch, inning.data));
-    expect(state().matchInnings.data[inningMatch]).toContain(inning.data.id);
-    expect(entity(state(), 'innings', inning.data.id)).toEqual(expect.objectContaining({ number: inning.data.number }));
-
-    const wicket = published('WicketUpdated')!;
-    const wicketMatch = wicket.channel.slice('matches.'.length);
-    h.dispatch(updateMatchWicket(wicketMatch, wicket.data));
-    expect(state().matchWickets.data[wicketMatch]).toContain(wicket.data.id);
-    expect(entity(state(), 'players', entity(state(), 'wickets', wicket.data.id)!.dismissed_player)).toBeDefined();
-
-    const period = published('PeriodScoreUpdated')!;
-    const periodMatch = period.channel.slice('matches.'.length);
-    await h.run(loadMatchDetails(periodMatch), actions.MATCH_DETAILS.LOAD_SUCCESS, actions.MATCH_DETAILS.LOAD_FAIL);
-    const joined = getMatchDetails(state(), periodMatch)!;
-    const scores = [...(joined.period_scores ?? [])];
-    const at = scores.findIndex((p) => p.id === period.data.id);
-    if (at >= 0) scores[at] = period.data as never;
-    else scores.push(period.data as never);
-    h.dispatch(updatePeriodScore({ ...joined, period_scores: scores }));
-    expect(getMatchDetails(state(), periodMatch)?.period_scores).toContainEqual(period.data);
-  });
-});
-
 describe('another sport: tennis, whose teams are players', () => {
   const TENNIS = 'sr:sport:5';
   let tennis: FoundMatch;
@@ -1204,6 +1147,73 @@ describe('every sport', () => {
       expect(rows).toEqual(counts);
     },
   );
+});
+
+describe('live pushes as the match screens hand them to the store', () => {
+  interface Published {
+    channel: string;
+    event: string;
+    data: Row;
+  }
+  const published = (event: string, channel?: string): Published | undefined =>
+    [...(h.server.publisher.recent as unknown as Published[])]
+      .reverse()
+      .find((e) => e.event === event && (channel === undefined || e.channel === channel));
+
+  it('merges a MatchUpdated record into the joined match', async () => {
+    await h.dev('POST', `matches/${found.match.id}`, { home_score: 7 });
+    h.dispatch(updateMatch(published('MatchUpdated')!.data.data as never));
+    expect(getMatchDetails(state(), found.match.id)).toEqual(
+      expect.objectContaining({ home_score: 7, home_team: expect.objectContaining({ name: expect.any(String) }) }),
+    );
+  });
+
+  it('puts a StatisticsUpdated record in place of that side', async () => {
+    await h.dev('POST', `matches/${found.match.id}/statistics`, { team_id: found.homeTeamId, corner_kicks: 42 });
+    h.dispatch(updateMatchStatistics(published('StatisticsUpdated')!.data.data as never));
+    const sides = state().matchStatistics.data[found.match.id] as unknown as Record<string, Row>;
+    expect(sides[found.homeTeamId]).toEqual(expect.objectContaining({ corner_kicks: 42 }));
+    expect(Object.keys(sides)).toHaveLength(2);
+  });
+
+  it('merges the pushes the simulation sends: innings, wickets and period scores', async () => {
+    const wanted = ['InningUpdated', 'WicketUpdated', 'PeriodScoreUpdated'];
+    // Limited-overs cricket is played in the day's fixed slots: at other hours move the clock to the next
+    // kick-off, so that the case does not hang on the hour it runs at. Tokens follow the real clock.
+    const now = h.server.world.clock.now();
+    const kickoffs = [...h.server.world.matches.values()]
+      .filter((m) => m.sport_id === CRICKET && m.match_days === null && m.status !== 'ended' && m.status !== 'closed')
+      .map((m) => Date.parse(m.scheduled))
+      .sort((a, b) => a - b);
+    const next = kickoffs.find((at) => at + 60 * 60000 > now);
+    if (next === undefined) throw new Error('No cricket match still to be played');
+    if (next > now) await h.dev('POST', 'simulation/step', { ms: next - now + 60000 });
+    for (let step = 0; step < 60 && !wanted.every((e) => published(e)); step += 1) {
+      await h.dev('POST', 'simulation/step', { ms: 60000 });
+    }
+    const inning = published('InningUpdated')!;
+    const inningMatch = inning.channel.slice('matches.'.length);
+    h.dispatch(updateMatchInning(inningMatch, inning.data));
+    expect(state().matchInnings.data[inningMatch]).toContain(inning.data.id);
+    expect(entity(state(), 'innings', inning.data.id)).toEqual(expect.objectContaining({ number: inning.data.number }));
+
+    const wicket = published('WicketUpdated')!;
+    const wicketMatch = wicket.channel.slice('matches.'.length);
+    h.dispatch(updateMatchWicket(wicketMatch, wicket.data));
+    expect(state().matchWickets.data[wicketMatch]).toContain(wicket.data.id);
+    expect(entity(state(), 'players', entity(state(), 'wickets', wicket.data.id)!.dismissed_player)).toBeDefined();
+
+    const period = published('PeriodScoreUpdated')!;
+    const periodMatch = period.channel.slice('matches.'.length);
+    await h.run(loadMatchDetails(periodMatch), actions.MATCH_DETAILS.LOAD_SUCCESS, actions.MATCH_DETAILS.LOAD_FAIL);
+    const joined = getMatchDetails(state(), periodMatch)!;
+    const scores = [...(joined.period_scores ?? [])];
+    const at = scores.findIndex((p) => p.id === period.data.id);
+    if (at >= 0) scores[at] = period.data as never;
+    else scores.push(period.data as never);
+    h.dispatch(updatePeriodScore({ ...joined, period_scores: scores }));
+    expect(getMatchDetails(state(), periodMatch)?.period_scores).toContainEqual(period.data);
+  });
 });
 
 describe('authWorkers: Facebook', () => {
