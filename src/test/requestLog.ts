@@ -112,8 +112,8 @@ const append = (row: Record<string, unknown>): void => {
 export const logRequest = (request: LoggedRequest, world = false): void =>
   append({ kind: 'request', world, ...request });
 
-// Clock readings: the moments a test runs at, not what it did.
-const CLOCK = /\b1\d{12}\b|\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(?:\.\d+)?Z?/g;
+// Clock readings: the moments and days a test runs at (a birthday set from today), not what it did.
+const CLOCK = /\b1\d{12}\b|\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}:\d{2}(?:\.\d+)?Z?)?/g;
 
 const fingerprints = (state: object): Record<string, string> => {
   const slices: Record<string, string> = {};
