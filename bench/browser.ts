@@ -90,11 +90,16 @@ const PAGE_PROBE = `(() => {
     bench.longTaskError = String(error);
   }
   const isCategoryRow = (element) => /^category-(?!counts-|body-)/.test(element.getAttribute('data-testid') || '');
+  // Drawn means on the page and shown: a screen drawn out of sight before it opens does not count.
+  const shown = (element) =>
+    typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
+  const first = (selector, fits) => Array.from(document.querySelectorAll(selector)).find((e) => fits(e) && shown(e));
+  const any = () => true;
   const look = () => {
-    if (bench.marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) bench.marks.splash = performance.now();
-    if (bench.marks.home === undefined && document.querySelector('[data-testid="matches-screen"]')) bench.marks.home = performance.now();
+    if (bench.marks.splash === undefined && first('[data-testid="splash-screen"]', any)) bench.marks.splash = performance.now();
+    if (bench.marks.home === undefined && first('[data-testid="matches-screen"]', any)) bench.marks.home = performance.now();
     if (bench.marks.firstCategory === undefined) {
-      const found = Array.from(document.querySelectorAll('[data-testid^="category-"]')).find(isCategoryRow);
+      const found = first('[data-testid^="category-"]', isCategoryRow);
       if (found) {
         bench.marks.firstCategory = performance.now();
         bench.firstCategoryId = found.getAttribute('data-testid');
@@ -102,6 +107,12 @@ const PAGE_PROBE = `(() => {
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  // A hidden screen is shown by a change of style, which the observer above does not see.
+  const poll = () => {
+    look();
+    if (bench.marks.firstCategory === undefined) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
   bench.watchFrames = () => {
     let last = performance.now();
     bench.framesOn = true;

@@ -14,16 +14,25 @@ const SCREENS_BUNDLE = /\/_expo\/static\/js\/web\/webScreens-[0-9a-f]+\.js$/;
 const isScreensBundle = (url: string | URL) => SCREENS_BUNDLE.test(String(url));
 const isDaySeasons = (url: string) => new URL(url).pathname.startsWith('/api/daily_seasons');
 
-// When the splash went and the home's list came, on the page's own clock.
+// When the splash, the home and its list were first shown, on the page's own clock. The home is
+// drawn out of sight during the pause: only shown counts, and showing it changes a style, which the
+// mutation observer does not see, so each frame looks too.
 const MARKS = `(() => {
   const marks = (window.__marks = {});
-  new MutationObserver(() => {
+  const shown = (selector) => Array.from(document.querySelectorAll(selector)).some((e) => e.checkVisibility());
+  const look = () => {
     const now = performance.now();
-    if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) marks.splash = now;
-    if (marks.home === undefined && document.querySelector('[data-testid="matches-screen"]')) marks.home = now;
-    if (marks.row === undefined && document.querySelector('[data-testid^="category-sr:"]')) marks.row = now;
-    if (marks.empty === undefined && document.querySelector('[data-testid^="empty-list"]')) marks.empty = now;
-  }).observe(document, { childList: true, subtree: true });
+    if (marks.splash === undefined && shown('[data-testid="splash-screen"]')) marks.splash = now;
+    if (marks.home === undefined && shown('[data-testid="matches-screen"]')) marks.home = now;
+    if (marks.row === undefined && shown('[data-testid^="category-sr:"]')) marks.row = now;
+    if (marks.empty === undefined && shown('[data-testid^="empty-list"]')) marks.empty = now;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  const frame = () => {
+    look();
+    if (marks.row === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 })();`;
 
 const scriptsOf = (app: Page) => {
@@ -63,6 +72,8 @@ test.describe('start-up and the first download', () => {
     expect(timing.dayStart!).toBeLessThan(timing.home!);
     expect(timing.dayEnd!).toBeLessThan(timing.home!);
     expect(timing.row!).toBeGreaterThanOrEqual(timing.home!);
+    // the splash's pause is kept: the home shows a second after the splash at the earliest
+    expect(timing.home! - timing.splash!).toBeGreaterThanOrEqual(1000);
     // the home opened with its rows: no loading or empty view came before them
     expect(timing.empty).toBeUndefined();
 

@@ -47,7 +47,7 @@ const launch = async (
 ) => {
   harness = await makeTestStore({ responder: (request) => backend(setup)(request), saved });
   before?.(harness);
-  const navigation = { dispatch: jest.fn() };
+  const navigation = { dispatch: jest.fn(), preload: jest.fn() };
   render(
     <Provider store={harness.store}>
       <SplashScreen navigation={navigation as never} />
@@ -60,8 +60,12 @@ const launch = async (
 const waitForOpen = (navigation: { dispatch: jest.Mock }) =>
   waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 4000 });
 
+// The route each navigation opened: a replace names it, a reset gives it as its only route.
 const opened = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+  navigation.dispatch.mock.calls.map(([action]) => {
+    const { payload } = action as { payload: { name?: string; routes?: { name: string }[] } };
+    return payload.name ?? payload.routes?.[0]?.name;
+  });
 
 beforeEach(async () => {
   resetFirebaseAuthForTests();
@@ -142,6 +146,44 @@ describe('start-up road', () => {
     await waitForOpen(navigation);
     expect(opened(navigation)).toEqual(['HomeScreen']);
     expect(h.requests.find((r) => r.url.startsWith('api/devices'))?.body).toMatchObject({ token: 'local-push-token' });
+  });
+
+  describe('the home drawn out of sight during the pause', () => {
+    it.each([
+      ['with news', true, 'HomeScreen'],
+      ['without news', false, 'HomeWithoutNewsScreen'],
+    ])('%s: preloaded once the options are in, then opened in its place', async (_name, showNews, route) => {
+      const { h, navigation } = await launch({ options: { show_news: showNews } });
+      await untilInAct(h, () => h.getState().options.data !== null, 'options');
+      expect(navigation.preload.mock.calls).toEqual([[route]]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      await waitForOpen(navigation);
+      expect(opened(navigation)).toEqual([route]);
+      expect(navigation.dispatch.mock.calls[0][0].type).toBe('REPLACE');
+      expect(navigation.preload).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not drawn for the intro', async () => {
+      const { navigation } = await launch({ user: { should_open_intro: true } });
+      await waitForOpen(navigation);
+      expect(opened(navigation)).toEqual(['IntroScreen']);
+      expect(navigation.preload).not.toHaveBeenCalled();
+    });
+
+    it('gives way to the other home when the options change during the pause: nothing stays mounted behind', async () => {
+      const { h, navigation } = await launch({});
+      await untilInAct(h, () => h.getState().options.data !== null, 'options');
+      expect(navigation.preload.mock.calls).toEqual([['HomeScreen']]);
+      act(() => {
+        h.store.dispatch({
+          type: actions.OPTIONS.LOAD_SUCCESS,
+          payload: { data: { ...h.getState().options.data, show_news: false } },
+        } as never);
+      });
+      await waitForOpen(navigation);
+      expect(opened(navigation)).toEqual(['HomeWithoutNewsScreen']);
+      expect(navigation.dispatch.mock.calls[0][0].type).toBe('RESET');
+    });
   });
 
   it('opens the intro about a second after the user is known, once', async () => {

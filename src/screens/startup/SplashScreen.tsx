@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -41,6 +41,9 @@ const selectInputs = (state: RootState) => ({
 
 type Inputs = ReturnType<typeof selectInputs> & { user: ReturnType<typeof getMe> };
 
+const homeFor = (options: NonNullable<Inputs['options']>): string =>
+  options.show_news ? actions.OPEN_HOME_PAGE : actions.OPEN_HOME_WITHOUT_NEWS_PAGE;
+
 export const SplashScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const fields = useSelector(selectInputs, sameValue);
@@ -60,11 +63,19 @@ export const SplashScreen = ({ navigation }: Props) => {
     timers: [] as ReturnType<typeof setTimeout>[],
   });
 
+  // The home drawn out of sight during the pause, so that it shows at once when the pause ends.
+  const preloaded = useRef<string | null>(null);
+
   const openOnce = useCallback(
     (route: string) => {
       const state = run.current;
       if (state.opened || !state.mounted) return;
       state.opened = true;
+      if (preloaded.current !== null && preloaded.current !== route) {
+        // The options changed during the pause: the other home must not stay mounted behind this one.
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+        return;
+      }
       navigation.dispatch(StackActions.replace(route));
     },
     [navigation],
@@ -82,7 +93,7 @@ export const SplashScreen = ({ navigation }: Props) => {
       const openHome = () => {
         const options = latest.current.options;
         if (!options) return;
-        openOnce(options.show_news ? actions.OPEN_HOME_PAGE : actions.OPEN_HOME_WITHOUT_NEWS_PAGE);
+        openOnce(homeFor(options));
       };
       messaging.requestPermission().then(openHome, openHome);
     }, OPEN_DELAY_MS);
@@ -173,6 +184,13 @@ export const SplashScreen = ({ navigation }: Props) => {
     // Only these inputs start the steps; the user is compared by value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.user, inputs.options, inputs.ready, inputs.sport, inputs.isLoggedIn, inputs.isLoadingOptions]);
+
+  const homeRoute = !user || user.should_open_intro || !fields.options ? null : homeFor(fields.options);
+  useEffect(() => {
+    if (homeRoute === null || preloaded.current !== null || run.current.opened) return;
+    preloaded.current = homeRoute;
+    navigation.preload?.(homeRoute);
+  }, [homeRoute, navigation]);
 
   // Try again: repeat the step that failed. A later launch has its token and its saved user, so
   // that step may be the user or the options without any login in this run.
