@@ -152,10 +152,14 @@ describe('start-up road', () => {
     it.each([
       ['with news', true, 'HomeScreen'],
       ['without news', false, 'HomeWithoutNewsScreen'],
-    ])('%s: preloaded once the options are in, then opened in its place', async (_name, showNews, route) => {
+    ])('%s: preloaded once the options and the day ahead are in, then opened in its place', async (_name, showNews, route) => {
       const { h, navigation } = await launch({ options: { show_news: showNews } });
-      await untilInAct(h, () => h.getState().options.data !== null, 'options');
+      const dayListLoading: boolean[] = [];
+      navigation.preload.mockImplementation(() => dayListLoading.push(h.getState().matches.isLoading));
+      await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
       expect(navigation.preload.mock.calls).toEqual([[route]]);
+      expect(h.requests.filter((r) => r.url.startsWith('api/daily_seasons'))).toHaveLength(1);
+      expect(dayListLoading).toEqual([false]);
       expect(navigation.dispatch).not.toHaveBeenCalled();
       await waitForOpen(navigation);
       expect(opened(navigation)).toEqual([route]);
@@ -172,7 +176,7 @@ describe('start-up road', () => {
 
     it('gives way to the other home when the options change during the pause: nothing stays mounted behind', async () => {
       const { h, navigation } = await launch({});
-      await untilInAct(h, () => h.getState().options.data !== null, 'options');
+      await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
       expect(navigation.preload.mock.calls).toEqual([['HomeScreen']]);
       act(() => {
         h.store.dispatch({

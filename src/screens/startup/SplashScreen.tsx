@@ -37,6 +37,8 @@ const selectInputs = (state: RootState) => ({
   options: state.options.data,
   ready: state.splash.ready,
   failedStep: state.splash.failedStep,
+  // the day's list asked for ahead of the home (not an input of the steps below)
+  dayListLoading: state.matches.isLoading,
 });
 
 type Inputs = ReturnType<typeof selectInputs> & { user: ReturnType<typeof getMe> };
@@ -185,12 +187,20 @@ export const SplashScreen = ({ navigation }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.user, inputs.options, inputs.ready, inputs.sport, inputs.isLoggedIn, inputs.isLoadingOptions]);
 
+  // Drawn once the day's list asked for ahead has come, so that it is drawn with its rows rather
+  // than with its loading animation, whose player would be fetched for nothing. Without that
+  // request the home is drawn when it opens.
   const homeRoute = !user || user.should_open_intro || !fields.options ? null : homeFor(fields.options);
+  const dayAheadAsked = useRef(false);
   useEffect(() => {
-    if (homeRoute === null || preloaded.current !== null || run.current.opened) return;
+    if (fields.dayListLoading) {
+      dayAheadAsked.current = true;
+      return;
+    }
+    if (!dayAheadAsked.current || homeRoute === null || preloaded.current !== null || run.current.opened) return;
     preloaded.current = homeRoute;
     navigation.preload?.(homeRoute);
-  }, [homeRoute, navigation]);
+  }, [fields.dayListLoading, homeRoute, navigation]);
 
   // Try again: repeat the step that failed. A later launch has its token and its saved user, so
   // that step may be the user or the options without any login in this run.
