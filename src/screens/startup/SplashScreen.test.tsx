@@ -152,20 +152,23 @@ describe('start-up road', () => {
     it.each([
       ['with news', true, 'HomeScreen'],
       ['without news', false, 'HomeWithoutNewsScreen'],
-    ])('%s: preloaded once the options and the day ahead are in, then opened in its place', async (_name, showNews, route) => {
-      const { h, navigation } = await launch({ options: { show_news: showNews } });
-      const dayListLoading: boolean[] = [];
-      navigation.preload.mockImplementation(() => dayListLoading.push(h.getState().matches.isLoading));
-      await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
-      expect(navigation.preload.mock.calls).toEqual([[route]]);
-      expect(h.requests.filter((r) => r.url.startsWith('api/daily_seasons'))).toHaveLength(1);
-      expect(dayListLoading).toEqual([false]);
-      expect(navigation.dispatch).not.toHaveBeenCalled();
-      await waitForOpen(navigation);
-      expect(opened(navigation)).toEqual([route]);
-      expect(navigation.dispatch.mock.calls[0][0].type).toBe('REPLACE');
-      expect(navigation.preload).toHaveBeenCalledTimes(1);
-    });
+    ])(
+      '%s: preloaded once the options and the day ahead are in, then opened in its place',
+      async (_name, showNews, route) => {
+        const { h, navigation } = await launch({ options: { show_news: showNews } });
+        const dayListLoading: boolean[] = [];
+        navigation.preload.mockImplementation(() => dayListLoading.push(h.getState().matches.isLoading));
+        await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
+        expect(navigation.preload.mock.calls).toEqual([[route]]);
+        expect(h.requests.filter((r) => r.url.startsWith('api/daily_seasons'))).toHaveLength(1);
+        expect(dayListLoading).toEqual([false]);
+        expect(navigation.dispatch).not.toHaveBeenCalled();
+        await waitForOpen(navigation);
+        expect(opened(navigation)).toEqual([route]);
+        expect(navigation.dispatch.mock.calls[0][0].type).toBe('REPLACE');
+        expect(navigation.preload).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('is not drawn for the intro', async () => {
       const { navigation } = await launch({ user: { should_open_intro: true } });
