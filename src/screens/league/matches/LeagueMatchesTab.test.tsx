@@ -29,8 +29,9 @@ import type { LeagueMatchesTabProps } from './LeagueMatchesTab';
 
 const { SOCCER } = config.SPORT;
 
-// Only the clock is fixed: the store's workers and the test's settling keep their timers.
-const NOW = Date.parse('2026-08-09T10:00:00Z');
+// Only the clock is fixed: the store's workers and the test's settling keep their timers. Local
+// noon, so that the matches a few hours away fall on the same local days in every time zone.
+const NOW = new Date(2026, 7, 9, 12, 0, 0).getTime();
 const at = (hoursFromNow: number) => new Date(NOW + hoursFromNow * 3_600_000).toISOString();
 
 let harness: StoreHarness;
