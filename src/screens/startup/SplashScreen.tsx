@@ -62,18 +62,19 @@ export const SplashScreen = ({ navigation }: Props) => {
     language: undefined as string | undefined,
     opened: false,
     mounted: true,
+    // the home drawn out of sight during the pause, so that it shows at once when the pause ends
+    preloaded: null as string | null,
+    // the day's list was asked for ahead of the home
+    dayAheadAsked: false,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
-
-  // The home drawn out of sight during the pause, so that it shows at once when the pause ends.
-  const preloaded = useRef<string | null>(null);
 
   const openOnce = useCallback(
     (route: string) => {
       const state = run.current;
       if (state.opened || !state.mounted) return;
       state.opened = true;
-      if (preloaded.current !== null && preloaded.current !== route) {
+      if (state.preloaded !== null && state.preloaded !== route) {
         // The options changed during the pause: the other home must not stay mounted behind this one.
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
         return;
@@ -191,14 +192,14 @@ export const SplashScreen = ({ navigation }: Props) => {
   // than with its loading animation, whose player would be fetched for nothing. Without that
   // request the home is drawn when it opens.
   const homeRoute = !user || user.should_open_intro || !fields.options ? null : homeFor(fields.options);
-  const dayAheadAsked = useRef(false);
   useEffect(() => {
+    const state = run.current;
     if (fields.dayListLoading) {
-      dayAheadAsked.current = true;
+      state.dayAheadAsked = true;
       return;
     }
-    if (!dayAheadAsked.current || homeRoute === null || preloaded.current !== null || run.current.opened) return;
-    preloaded.current = homeRoute;
+    if (!state.dayAheadAsked || homeRoute === null || state.preloaded !== null || state.opened) return;
+    state.preloaded = homeRoute;
     navigation.preload?.(homeRoute);
   }, [fields.dayListLoading, homeRoute, navigation]);
 

@@ -1182,7 +1182,7 @@ describe('live pushes as the match screens hand them to the store', () => {
     // kick-off, so that the case does not hang on the hour it runs at. Tokens follow the real clock.
     const now = h.server.world.clock.now();
     const kickoffs = [...h.server.world.matches.values()]
-      .filter((m) => m.sport_id === CRICKET && m.match_days === null && m.status !== 'ended' && m.status !== 'closed')
+      .filter((m) => m.sport_id === CRICKET && m.match_days === null && ['not_started', 'live'].includes(m.status))
       .map((m) => Date.parse(m.scheduled))
       .sort((a, b) => a - b);
     const next = kickoffs.find((at) => at + 60 * 60000 > now);
