@@ -1,12 +1,9 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { appIdentity } from './src/config/appIdentity';
 import { AppRoot } from './src/navigation/AppRoot';
+import { startRootView } from './src/platform/rootView';
 
-// The native shell starts the root view by this name; the web page runs it at once.
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
-}
+startRootView(appIdentity.name);

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { startWindowMetrics } from '../platform/device';
 import { analytics } from '../platform/firebase';
 import { getAppStore } from '../store';
 import { fontFaces } from '../theme/fonts';
@@ -32,7 +33,7 @@ export const AppRoot = () => {
   return (
     <RenderErrorBoundary>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startWindowMetrics()}>
           <Provider store={store}>
             <ActionSheetProvider>
               <FacesReady.Provider value={facesReady}>

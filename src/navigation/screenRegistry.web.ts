@@ -19,7 +19,11 @@ const fromBundle = (name: BundledScreen): ScreenComponent =>
 
 const screens: Readonly<Record<ScreenRoute, ScreenComponent>> = {
   SplashScreen,
-  MatchesScreen,
+  // Read when the home is first drawn: the web build runs a module when it is first used, so the
+  // daily list's code does not hold up the splash.
+  get MatchesScreen() {
+    return MatchesScreen;
+  },
   MatchScreen: fromBundle('MatchScreen'),
   MatchOddsScreen: fromBundle('MatchOddsScreen'),
   MatchCommentsScreen: fromBundle('MatchCommentsScreen'),

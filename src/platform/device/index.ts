@@ -2,3 +2,4 @@ export { platformFacts, setPlatformFactsForTests } from './platformFacts';
 export type { PlatformFacts } from './platformFacts';
 export { deviceLocale, setDeviceLocaleForTests } from './locale';
 export type { DeviceLocale } from './locale';
+export { startWindowMetrics } from './windowMetrics';

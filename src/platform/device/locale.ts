@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstPreferredLocale } from './preferredLocale';
 
 // The device's language, region and measurement system.
 export interface DeviceLocale {
@@ -13,7 +13,7 @@ export interface DeviceLocale {
 const IMPERIAL_REGIONS = new Set(['US', 'LR', 'MM']);
 
 const read = (): DeviceLocale => {
-  const first = getLocales()[0];
+  const first = firstPreferredLocale();
   const regionCode = first?.regionCode ?? null;
   const measured = first?.measurementSystem;
   return {

@@ -172,8 +172,10 @@ export const SplashScreen = ({ navigation }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Right after the drawing that brought the change, not after the next paint: the pause starts
+  // from here once the user is known.
   const previous = useRef(inputs);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = previous.current;
     previous.current = inputs;
     if (before === inputs) return;

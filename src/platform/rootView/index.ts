@@ -1,0 +1,1 @@
+export { startRootView } from './startRootView';
