@@ -26,6 +26,11 @@ const passThrough = [
 
 module.exports = {
   testTimeout: 30000,
+  // A worker grows with every suite it runs (the generated worlds, the large stores of the benchmark
+  // suites) to over a gigabyte; a worker past this size is replaced after its suite. Otherwise the
+  // machine takes longer than Jest's half second to free the workers when the run ends, and Jest
+  // forces them out, and the run needs that much more memory besides.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',

@@ -323,6 +323,9 @@ const runStorm = async (
   session: Session,
   shownIds: string[],
   rate: { perSecond: number; seconds: number },
+  // the full collections around the storm that read the heap (kept out of a traced storm, whose
+  // garbage-collection share they would be)
+  readHeap = true,
 ): Promise<StormResult> => {
   const dayIds = [...session.server.world.matchesBySport.get(BIG_DAY_SPORT)!]
     .filter((match) => match.status !== 'closed')
@@ -338,7 +341,7 @@ const runStorm = async (
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return usedSize;
   };
-  const heapBeforeBytes = await heapUsed();
+  const heapBeforeBytes = readHeap ? await heapUsed() : Number.NaN;
   // Chrome's running totals of main-thread time, in seconds: all tasks, then the parts of them.
   const metric = async () => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
@@ -389,7 +392,7 @@ const runStorm = async (
   const settleMs = performance.now() - settleStart;
   await sleep(300);
   const taskEnd = await metric();
-  const heapAfterBytes = await heapUsed();
+  const heapAfterBytes = readHeap ? await heapUsed() : Number.NaN;
   await cdp.detach();
   const probe = await page.evaluate((from) => {
     const bench = (
@@ -439,10 +442,16 @@ const traceStorm = async (
   options: BrowserOptions,
 ): Promise<TracedStorm> => {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const storm = await runStorm(page, session, shownIds, {
-    perSecond: options.stormRate,
-    seconds: options.traceSeconds,
-  });
+  const storm = await runStorm(
+    page,
+    session,
+    shownIds,
+    {
+      perSecond: options.stormRate,
+      seconds: options.traceSeconds,
+    },
+    false,
+  );
   const trace = (await browser.stopTracing()).toString('utf8');
   if (options.traceOut) writeFileSync(options.traceOut, trace);
   return { events: storm.sent, summary: summariseTrace(trace) };

@@ -31,9 +31,6 @@ const WARNINGS = {
 const ACCEPTED = [
   // The web export clears Metro's cache on purpose: cached modules hold the settings of the build they were made for.
   ['playwright', /^warning: Bundler cache is empty, rebuilding/, 'the web export builds afresh'],
-  // Seen in about one full run of four, after the longest back-end suite; its cause is not found yet, so it is
-  // shown in the step's log but does not fail the run.
-  ['jest', /^A worker process has failed to exit gracefully/, 'a worker is sometimes forced to exit (cause open)'],
 ];
 
 const findWarnings = (name, text) => {
