@@ -106,7 +106,9 @@ describe('MatchRow clock', () => {
     ['regular_period', 2, 30_000, "45'"],
     ['regular_period', 2, 45 * MIN, "90'"],
     ['overtime', 1, 0, "91'"],
-    ['overtime', 2, 0, "135'"],
+    ['overtime', 1, 14 * MIN + 30_000, "105'"],
+    ['overtime', 2, 0, "105'"],
+    ['overtime', 2, 15 * MIN, "120'"],
   ] as const)('soccer %s, period %i, %i ms after start_time: %s', async (type, period, elapsed, minute) => {
     jest.setSystemTime(KICKOFF_MS + elapsed);
     const store = await setUp(SPORT.SOCCER, [

@@ -16,6 +16,9 @@ const MINUTE = 60_000;
 // A period's clock steps by 44 minutes, not 45, so that stoppage time of the first half does not
 // run into the second half's minutes.
 const PERIOD_STEP = 44;
+// Periods of extra time last 15 minutes; stepped by one less in the same way, the second starts
+// at 105'.
+const OVERTIME_STEP = 14;
 const OVERTIME_OFFSET = 90;
 
 // The back end writes UTC times with an offset; a time without one is UTC too.
@@ -64,7 +67,7 @@ export const soccerPeriodBase = (match: ClockFields, periodStep: number, overtim
 
 // The soccer minute at `now`: whole minutes since the period's base instant, plus one.
 export const soccerMinute = (match: ClockFields, now: number): number | null => {
-  const base = soccerPeriodBase(match, PERIOD_STEP);
+  const base = soccerPeriodBase(match, PERIOD_STEP, OVERTIME_STEP);
   return base === null ? null : Math.trunc((now - base) / MINUTE) + 1;
 };
 
