@@ -258,6 +258,34 @@ describe('MatchLMTScreen timeline', () => {
     expect(timelineShown()).toEqual(['bar regular_period_2', 'score_change 5', 'score_change 4', 'yellow_card 1']);
   });
 
+  it('loads the timeline once more at its first connection: an event published while joining shows', async () => {
+    storedTimeline = [goal(1, 10)];
+    server.drop();
+    await open({ match: { match_status: '1st_half' } });
+    const timelineLoads = () => harness.requests.filter((request) => request.url.includes('/timelines')).length;
+    const before = timelineLoads();
+    expect(timelineShown()).toEqual(['bar regular_period_1', 'score_change 1']);
+
+    // scored while the channel is being joined: the back-end has it, the channel never carries it
+    storedTimeline = [goal(2, 20), goal(1, 10)];
+    await act(async () => {
+      server.publish(CHANNEL, 'AddedTimeline', { data: goal(2, 20) });
+      server.restore();
+      await harness.settle();
+    });
+    expect(timelineLoads()).toBe(before + 1);
+    expect(timelineShown()).toEqual(['bar regular_period_1', 'score_change 2', 'score_change 1']);
+
+    // later connections after a loss are the match screen's to reload
+    await act(async () => {
+      server.drop();
+      await harness.settle();
+      server.restore();
+      await harness.settle();
+    });
+    expect(timelineLoads()).toBe(before + 1);
+  });
+
   it('ignores the match channel events it does not handle', async () => {
     storedTimeline = [goal(1, 10)];
     await open({ match: { match_status: '1st_half' } });

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../../config';
 import { useMatchTrackerLive } from '../../../live';
@@ -13,6 +13,7 @@ import { appManager } from '../../../platform/appManager';
 import { platformFacts } from '../../../platform/device';
 import { WebPageView } from '../../../platform/webView';
 import type { RootState } from '../../../store';
+import { loadMatchTimelines } from '../../../store/actions/matchActions';
 import type { EntityId, TimelineEvent } from '../../../store/records';
 import { segment } from '../../../store/workers/requestParts';
 import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
@@ -90,7 +91,13 @@ export function MatchLMTScreen() {
     return () => appManager.deactivateKeepAwake();
   }, []);
 
-  const { timeline, mergeTimeline } = useMatchTrackerLive(matchId);
+  // A timeline event published while the channel was being joined is in neither the stored list
+  // nor the map: the list is loaded once more when the first connection is made.
+  const dispatch = useDispatch();
+  const reloadTimeline = useCallback(() => {
+    if (matchId !== null && sport === SPORT.SOCCER) dispatch(loadMatchTimelines(matchId));
+  }, [dispatch, matchId, sport]);
+  const { timeline, mergeTimeline } = useMatchTrackerLive(matchId, reloadTimeline);
 
   // The stored list goes into the map before the first paint and whenever it changes by value;
   // a merge never removes: only a pushed deletion does.
