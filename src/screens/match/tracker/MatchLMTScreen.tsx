@@ -20,7 +20,7 @@ import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
 import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images } from '../../../theme';
-import { sameValue } from '../../../utils';
+import { hasId, sameValue } from '../../../utils';
 import { PageHeader } from '../../../widgets';
 import { MatchInfo } from '../info/MatchInfo';
 import { BasketballScoreTable } from '../scores/BasketballScoreTable';
@@ -95,7 +95,7 @@ export function MatchLMTScreen() {
   // nor the map: the list is loaded once more when the first connection is made.
   const dispatch = useDispatch();
   const reloadTimeline = useCallback(() => {
-    if (matchId !== null && sport === SPORT.SOCCER) dispatch(loadMatchTimelines(matchId));
+    if (hasId(matchId) && sport === SPORT.SOCCER) dispatch(loadMatchTimelines(matchId));
   }, [dispatch, matchId, sport]);
   const { timeline, mergeTimeline } = useMatchTrackerLive(matchId, reloadTimeline);
 
