@@ -323,9 +323,9 @@ const runStorm = async (
   session: Session,
   shownIds: string[],
   rate: { perSecond: number; seconds: number },
-  // the full collections around the storm that read the heap (kept out of a traced storm, whose
-  // garbage-collection share they would be)
-  readHeap = true,
+  // `readHeap`: the full collections around the storm that read the heap (kept out of a traced
+  // storm, whose garbage-collection share they would be)
+  { readHeap = true }: { readHeap?: boolean } = {},
 ): Promise<StormResult> => {
   const dayIds = [...session.server.world.matchesBySport.get(BIG_DAY_SPORT)!]
     .filter((match) => match.status !== 'closed')
@@ -446,11 +446,8 @@ const traceStorm = async (
     page,
     session,
     shownIds,
-    {
-      perSecond: options.stormRate,
-      seconds: options.traceSeconds,
-    },
-    false,
+    { perSecond: options.stormRate, seconds: options.traceSeconds },
+    { readHeap: false },
   );
   const trace = (await browser.stopTracing()).toString('utf8');
   if (options.traceOut) writeFileSync(options.traceOut, trace);

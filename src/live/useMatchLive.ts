@@ -10,6 +10,7 @@ import { inFrameBatch } from '../store/actions/storeAction';
 import type { EntityId, MatchStatistic } from '../store/records';
 import type { RootState } from '../store/reducers';
 import { getMatchDetails } from '../store/selectors/matchSelectors';
+import { hasId } from '../utils';
 import { liveChannels } from './liveEvents';
 import type { LivePayloads } from './liveEvents';
 import { withPeriodScore } from './periodScores';
@@ -21,7 +22,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
 
-const hasId = (value: unknown): value is { id: EntityId } => isRecord(value) && isId(value.id);
+const isIdentified = (value: unknown): value is { id: EntityId } => isRecord(value) && isId(value.id);
 
 // Statistics are kept under the match and the team, so a record without both changes nothing.
 const isStatistic = (value: unknown): value is MatchStatistic =>
@@ -39,7 +40,7 @@ export const useMatchLive = (
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { timeline, mergeTimeline, handlers: timelineHandlers } = useLiveTimeline();
-  const hasMatch = matchId !== null && matchId !== undefined && matchId !== '';
+  const hasMatch = hasId(matchId);
 
   const { isConnected } = useLiveChannel(
     hasMatch ? liveChannels.match(matchId) : null,
@@ -50,13 +51,13 @@ export const useMatchLive = (
         if (isStatistic(statistic)) dispatch(inFrameBatch(updateMatchStatistics(statistic)));
       },
       InningUpdated: (payload: LivePayloads['InningUpdated']) => {
-        if (hasMatch && hasId(payload)) dispatch(inFrameBatch(updateMatchInning(matchId, payload)));
+        if (hasMatch && isIdentified(payload)) dispatch(inFrameBatch(updateMatchInning(matchId, payload)));
       },
       WicketUpdated: (payload: LivePayloads['WicketUpdated']) => {
-        if (hasMatch && hasId(payload)) dispatch(inFrameBatch(updateMatchWicket(matchId, payload)));
+        if (hasMatch && isIdentified(payload)) dispatch(inFrameBatch(updateMatchWicket(matchId, payload)));
       },
       PeriodScoreUpdated: (payload: LivePayloads['PeriodScoreUpdated']) => {
-        if (!hasMatch || !hasId(payload)) return;
+        if (!hasMatch || !isIdentified(payload)) return;
         // The match as stored when the event arrives, not as last drawn.
         const match = getMatchDetails(store.getState(), matchId);
         if (match) dispatch(inFrameBatch(updatePeriodScore(withPeriodScore(match, payload))));

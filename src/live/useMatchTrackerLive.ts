@@ -1,4 +1,5 @@
 import type { EntityId } from '../store/records';
+import { hasId } from '../utils';
 import { liveChannels } from './liveEvents';
 import { useLiveTimeline } from './useLiveTimeline';
 import { useLiveChannel } from './useLiveChannel';
@@ -7,7 +8,7 @@ import { useLiveChannel } from './useLiveChannel';
 // runs once the first connection is made: what was published before it never reached the map.
 export const useMatchTrackerLive = (matchId: EntityId | null | undefined, onFirstConnect?: () => void) => {
   const { timeline, mergeTimeline, handlers } = useLiveTimeline();
-  const hasMatch = matchId !== null && matchId !== undefined && matchId !== '';
+  const hasMatch = hasId(matchId);
   useLiveChannel(hasMatch ? liveChannels.match(matchId) : null, handlers, {
     watchConnection: onFirstConnect !== undefined,
     onFirstConnect,

@@ -2,6 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { loadSeasonStandings } from '../store/actions/seasonsActions';
 import type { EntityId } from '../store/records';
+import { hasId } from '../utils';
 import { liveChannels } from './liveEvents';
 import { useLiveChannel } from './useLiveChannel';
 
@@ -9,7 +10,7 @@ import { useLiveChannel } from './useLiveChannel';
 // the table shows when it arrives. A new season leaves the old channel and joins the new one.
 export const useStandingsLive = (seasonId: EntityId | null | undefined): void => {
   const dispatch = useDispatch();
-  const hasSeason = seasonId !== null && seasonId !== undefined && seasonId !== '';
+  const hasSeason = hasId(seasonId);
   useLiveChannel(hasSeason ? liveChannels.season(seasonId) : null, {
     StandingsUpdated: () => {
       if (hasSeason) dispatch(loadSeasonStandings(seasonId));

@@ -10,7 +10,7 @@ import type { EntityId, Maybe } from '../../../store/records';
 import { getMatchList } from '../../../store/selectors/teamListSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { getTeamMatchesError, getTeamMatchesLoading } from '../../../store/selectors/teamSelectors';
-import { runAfterTransition, sameValue } from '../../../utils';
+import { hasId, runAfterTransition, sameValue } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../../matches/MatchRow';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
@@ -88,8 +88,7 @@ function TeamMatchesTabView({ teamId, onMatchPress, onListJump }: TeamMatchesTab
   useEffect(() => {
     return runAfterTransition(() => {
       setReady(true);
-      if (teamId !== null && teamId !== undefined && teamId !== '')
-        dispatch(loadTeamMatches(true, teamId, span.from, span.to));
+      if (hasId(teamId)) dispatch(loadTeamMatches(true, teamId, span.from, span.to));
     });
   }, [dispatch, teamId, span]);
 
