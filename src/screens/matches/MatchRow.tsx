@@ -11,10 +11,10 @@ import type { RootState } from '../../store';
 import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../theme';
-import { fixName, getClubImage, getImageUrl } from '../../utils';
+import { fixName, getClubImage, getImageUrl, sameValue } from '../../utils';
 import { timeCellOf } from './matchClock';
 import { rowStateInputs, selectRowState } from './matchRowState';
-import type { ClockLine } from './matchClock';
+import type { ClockLine, TimeCell } from './matchClock';
 import {
   BELL_STATUSES,
   isBellFilled,
@@ -53,56 +53,40 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 // ---- time cell ----
 
-const TimeCell = ({
-  match,
-  sport,
-  locale,
-  showDate,
-  isGoal,
-}: {
-  match: JoinedMatch;
-  sport: SportId | undefined;
-  locale: string | undefined;
-  showDate: boolean;
-  isGoal: boolean;
-}) => {
-  const cell = timeCellOf({
-    match,
-    sport,
-    showDate,
-    isGoal,
-    locale,
-    text: (key) => textFor(locale, key),
-  });
-  switch (cell.kind) {
-    case 'none':
-      return null;
-    case 'gap':
-      return <View style={styles.gap} testID="match-row-gap" />;
-    case 'goal':
-      return (
-        <View style={[styles.timeCell, styles.goalCell]} testID="match-row-goal">
-          <Image source={images.gameLiveGoal} style={styles.goalImage} />
-        </View>
-      );
-    case 'postponed':
-      return (
-        <View style={styles.timeCell}>
-          <Image source={images.iconPostponed} style={styles.postponedImage} testID="match-row-postponed" />
-        </View>
-      );
-    case 'lines':
-      return (
-        <View style={styles.timeCell} testID="match-row-time">
-          {cell.lines.map((line: ClockLine, index) => (
-            <Text key={index} style={[line.style === 'clock' ? clockTime : plainTime, styles.centered]}>
-              {line.text}
-            </Text>
-          ))}
-        </View>
-      );
-  }
-};
+// Drawn again only when what it shows changes: a pushed score leaves the clock as it was.
+const TimeCellView = memo(
+  function TimeCellView({ cell }: { cell: TimeCell }) {
+    switch (cell.kind) {
+      case 'none':
+        return null;
+      case 'gap':
+        return <View style={styles.gap} testID="match-row-gap" />;
+      case 'goal':
+        return (
+          <View style={[styles.timeCell, styles.goalCell]} testID="match-row-goal">
+            <Image source={images.gameLiveGoal} style={styles.goalImage} />
+          </View>
+        );
+      case 'postponed':
+        return (
+          <View style={styles.timeCell}>
+            <Image source={images.iconPostponed} style={styles.postponedImage} testID="match-row-postponed" />
+          </View>
+        );
+      case 'lines':
+        return (
+          <View style={styles.timeCell} testID="match-row-time">
+            {cell.lines.map((line: ClockLine, index) => (
+              <Text key={index} style={[line.style === 'clock' ? clockTime : plainTime, styles.centered]}>
+                {line.text}
+              </Text>
+            ))}
+          </View>
+        );
+    }
+  },
+  (before, after) => sameValue(before.cell, after.cell),
+);
 
 // ---- team lines ----
 
@@ -128,40 +112,48 @@ const CrestImage = memo(function CrestImage({ uri, national }: { uri: string; na
   );
 });
 
-const Crest = ({ team }: { team: JoinedMatch['home_team'] }) => (
-  <CrestImage
-    uri={team.icon ? getImageUrl(team.icon, undefined, 50) : getClubImage(team.id)}
-    national={team.is_national === true}
-  />
-);
-
-const TeamLine = ({
-  match,
-  side,
-  sport,
-  marks,
-}: {
-  match: JoinedMatch;
+interface TeamLineProps {
+  name: string;
+  // null: no crest (tennis)
+  crestUri: string | null;
+  national: boolean;
+  redCards: number;
+  leads: boolean;
+  struck: boolean;
   side: Side;
-  sport: SportId | undefined;
-  marks: SideMarks;
-}) => {
-  const redCards = Math.max(0, Math.trunc(Number(match[`${side}_red_cards`] ?? 0)) || 0);
+}
+
+const teamLineOf = (match: JoinedMatch, side: Side, sport: SportId | undefined, marks: SideMarks): TeamLineProps => {
+  const team = match[`${side}_team`];
+  return {
+    name: teamName(match, side, sport),
+    crestUri:
+      sport === config.SPORT.TENNIS ? null : team.icon ? getImageUrl(team.icon, undefined, 50) : getClubImage(team.id),
+    national: team.is_national === true,
+    redCards: Math.max(0, Math.trunc(Number(match[`${side}_red_cards`] ?? 0)) || 0),
+    leads: marks.leads,
+    struck: marks.struck,
+    side,
+  };
+};
+
+// Its props are plain values, so a pushed score redraws a team's line only when its lead changes.
+const TeamLine = memo(function TeamLine({ name, crestUri, national, redCards, leads, struck, side }: TeamLineProps) {
   const style: TextStyle[] = [nameStyle, styles.name];
-  if (marks.leads) style.push(textStyle(14, colors.black, 'medium'));
-  if (marks.struck) style.push(styles.struck);
+  if (leads) style.push(textStyle(14, colors.black, 'medium'));
+  if (struck) style.push(styles.struck);
   return (
     <View style={styles.teamLine}>
-      {sport !== config.SPORT.TENNIS && <Crest team={match[`${side}_team`]} />}
+      {crestUri !== null && <CrestImage uri={crestUri} national={national} />}
       <Text style={style} numberOfLines={1} ellipsizeMode="tail" testID={`match-row-${side}-name`}>
-        {teamName(match, side, sport)}
+        {name}
       </Text>
       {Array.from({ length: redCards }, (_, index) => (
         <View key={index} style={styles.redCard} testID={`match-row-${side}-red-card`} />
       ))}
     </View>
   );
-};
+});
 
 // ---- live marker column ----
 
@@ -400,10 +392,12 @@ const MatchRowView = ({ matchId, onPress, onFavoritePress, showDate = false }: M
 
   const content = (
     <>
-      <TimeCell match={match} sport={sport} locale={locale} showDate={showDate} isGoal={isGoal} />
+      <TimeCellView
+        cell={timeCellOf({ match, sport, showDate, isGoal, locale, text: (key) => textFor(locale, key) })}
+      />
       <View style={styles.teams}>
-        <TeamLine match={match} side="home" sport={sport} marks={marks.home} />
-        <TeamLine match={match} side="away" sport={sport} marks={marks.away} />
+        <TeamLine {...teamLineOf(match, 'home', sport, marks.home)} />
+        <TeamLine {...teamLineOf(match, 'away', sport, marks.away)} />
       </View>
       <LiveMarkers match={match} sport={sport} />
       <ScoreCell match={match} sport={sport} />
