@@ -106,6 +106,7 @@ const entity = (state: RootState, kind: string, id: unknown): Row | undefined =>
 
 interface FoundMatch {
   id: string;
+  home_team_id: string;
   season_id: string;
   category_id: string;
   status: string;
@@ -118,6 +119,8 @@ const found: {
   match: FoundMatch;
   cricket: FoundMatch;
   homeTeamId: string;
+  // a team with a match still to come, whatever the time of day the world was made at
+  comingTeamId: string;
   tournamentId: string;
   playerId: string;
   newsId: EntityId;
@@ -160,6 +163,7 @@ beforeAll(async () => {
   h = await startDevServerStore({ settings: { echoEnabled: false } });
   await h.dev('POST', 'simulation/pause');
   found.match = await findMatch(SOCCER, ['live'], inLeague);
+  found.comingTeamId = String((await findMatch(SOCCER, ['not_started'], inLeague)).home_team_id);
   // A finished match has every inning and wicket.
   found.cricket = await findMatch(CRICKET, ['ended', 'closed', 'live']);
   h.dispatch(changeLocale('en'));
@@ -755,12 +759,12 @@ describe('teamWorkers, teamListWorkers, teamPlayersWorkers, playerWorkers: the t
     },
     {
       name: 'the next match',
-      action: () => loadTeamNextMatch(team()),
+      action: () => loadTeamNextMatch(found.comingTeamId),
       success: actions.TEAM_NEXT_MATCH.LOAD_SUCCESS,
       fail: actions.TEAM_NEXT_MATCH.LOAD_FAIL,
       check: (s: RootState) => {
-        const next = getMatchDetails(s, s.teamNextMatch.data[team()]);
-        expect([next?.home_team_id, next?.away_team_id]).toContain(team());
+        const next = getMatchDetails(s, s.teamNextMatch.data[found.comingTeamId]);
+        expect([next?.home_team_id, next?.away_team_id]).toContain(found.comingTeamId);
         expect(['live', 'match_about_to_start', 'not_started']).toContain(next?.status);
       },
     },
