@@ -1,7 +1,21 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
+
+// Transforms carry the build's settings inlined, so the cache is this checkout's own and the settings are part of
+// every transform's key: a reused cache never hands one build another build's addresses.
+const inlined = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(inlined).digest('hex').slice(0, 16)}`;
 
 // On the web a module runs when it is first used rather than when the entry starts, so the splash
 // starts before the screens behind it have run.

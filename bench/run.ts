@@ -152,7 +152,7 @@ const exportsAndBrowser = async (args: Args, work: string): Promise<ResultRow[]>
 
   if (args.figures.has(5)) {
     if (nativeWanted) {
-      // after the web export: it clears the Metro cache this one shares
+      // after the web export, so the two do not build at once
       await step('android + ios export of the app', async () => {
         const nativeDir = freshDir(join(work, 'native'));
         mustSucceed('app android + ios export', await exportNative(root, nativeDir));

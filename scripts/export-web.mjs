@@ -63,8 +63,8 @@ if (
   process.exit(0);
 }
 
-// Metro caches transformed modules with the settings inlined, whatever they were: build afresh.
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+// Metro's cache is keyed by the settings (metro.config.js), so a warm cache is safe to reuse.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   env,
   stdio: 'inherit',
