@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { textFor } from '../locales';
 import type { TextKey } from '../locales';
 import type { RootState } from '../store';
 import { colors, getSportBall, images, textStyle } from '../theme';
+import { Text } from '../widgets/Text';
 
 export interface TabBarIconProps {
   focused: boolean;

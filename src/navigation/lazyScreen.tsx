@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textFor } from '../locales';
 import type { RootState } from '../store';
 import { colors, textStyle } from '../theme';
 import { StateButton } from '../widgets/StateButton';
+import { Text } from '../widgets/Text';
 
 type Screen = ComponentType<any>;
 

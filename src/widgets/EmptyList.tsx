@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { LottiePlayer } from '../platform/lottie';
 import { colors, textStyle } from '../theme';
 import { AnimationAssets } from './AnimationAssets';
+import { Text } from './Text';
 
 export interface EmptyListProps<T = unknown> {
   visible?: boolean;

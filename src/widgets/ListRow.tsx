@@ -1,13 +1,14 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { colors, textStyle } from '../theme';
 import { sameValue } from '../utils';
 import { isSet, isShown, plainSource } from './picture';
+import { Text } from './Text';
 import type { Picture } from './picture';
 
 export interface ListRowProps<T = unknown> {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { textFor } from '../locales';
 import type { LocaleState } from '../locales';
 import { colors, textStyle } from '../theme';
 import { EmptyList } from './EmptyList';
+import { Text } from './Text';
 import { statusBarInset } from './PageHeader';
 
 export interface LoadFailureProps {

@@ -5,6 +5,7 @@ import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View } from '
 import { platformFacts } from '../platform/device';
 import type { PlatformFacts } from '../platform/device';
 import { colors, images, textStyle } from '../theme';
+import { AnimatedText } from './Text';
 
 export interface PageHeaderProps {
   title?: string;
@@ -55,9 +56,9 @@ function PageHeaderView({
           {renderCenterComponent ? (
             renderCenterComponent()
           ) : (
-            <Animated.Text numberOfLines={1} style={[styles.title, { opacity: titleOpacity || 1 }]}>
+            <AnimatedText numberOfLines={1} style={[styles.title, { opacity: titleOpacity || 1 }]}>
               {title}
-            </Animated.Text>
+            </AnimatedText>
           )}
         </View>
         <View testID="page-header-left" pointerEvents="box-none" style={[styles.slot, styles.left]}>

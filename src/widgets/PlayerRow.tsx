@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import type { LocaleState } from '../locales';
 import { colors, images, textStyle } from '../theme';
 import { fixName, getImageUrl } from '../utils';
 import { isSet, isShown, plainSource } from './picture';
+import { Text } from './Text';
 import type { Picture } from './picture';
 
 type Id = string | number;

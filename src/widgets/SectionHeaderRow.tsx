@@ -1,10 +1,11 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../theme';
 import { isShown, plainSource } from './picture';
+import { Text } from './Text';
 import type { Picture } from './picture';
 
 export interface SectionHeaderRowProps<T = unknown> {

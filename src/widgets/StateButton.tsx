@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, textStyle } from '../theme';
+import { Text } from './Text';
 
 export interface StateButtonProps<I = number> {
   text?: string;

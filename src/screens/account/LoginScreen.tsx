@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { facebookLogin } from '../../platform/facebook';
@@ -22,6 +22,7 @@ import { closeLoginStack } from './closeLoginStack';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
 import { useUserSave } from '../settings/useUserSave';
+import { Text } from '../../widgets/Text';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_friends'] as const;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
@@ -9,6 +9,7 @@ import { PageHeader } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
 import { FormNotice } from '../settings/ProfileForm';
 import { useUserSave } from '../settings/useUserSave';
+import { Text, TextInput } from '../../widgets/Text';
 
 const PlainField = (props: TextInputProps) => (
   <TextInput

@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { config } from '../../config';
@@ -9,6 +9,7 @@ import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { colors, images, textStyle } from '../../theme';
 import { getClubImage, getImageUrl } from '../../utils';
 import { teamLabel } from '../match/head2head/teamLabel';
+import { Text } from '../../widgets/Text';
 
 export const TEAM_FOLLOW_ROW_HEIGHT = 60;
 

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { EntityId } from '../../store/records';
 import { colors, textStyle } from '../../theme';
+import { Text } from '../../widgets/Text';
 import type { BodyStateKind } from './matchesRows';
 import { ROW_HEIGHTS } from './matchesRows';
 

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors, images, textStyle } from '../../theme';
 import { getImageUrl, iso3to2 } from '../../utils';
 import { ListRow } from '../../widgets';
+import { Text } from '../../widgets/Text';
 import type { CategoryTitle } from './matchesSections';
 
 export interface CategoryHeaderRowProps {

@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { config } from '../../config';
@@ -12,6 +12,7 @@ import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { fixName, getClubImage, getImageUrl, sameValue } from '../../utils';
+import { Text } from '../../widgets/Text';
 import { timeCellOf } from './matchClock';
 import { rowStateInputs, selectRowState } from './matchRowState';
 import type { ClockLine, TimeCell } from './matchClock';

@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import { platformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
 import { HEADER_BAR_HEIGHT, statusBarInset } from '../../widgets';
+import { Text } from '../../widgets/Text';
 import { dayFromKey, dayKey, monthGrid, monthsBetween, monthStart } from './days';
 
 export interface MatchesCalendarHandle {

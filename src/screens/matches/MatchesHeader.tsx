@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sportName, textFor } from '../../locales';
@@ -9,6 +9,7 @@ import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
 import { toTitleCase } from '../../utils';
 import { HEADER_BAR_HEIGHT, statusBarInset } from '../../widgets';
+import { Text } from '../../widgets/Text';
 
 export interface MatchesHeaderProps {
   // the date whose month and year are shown

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
+import { Text } from '../../widgets/Text';
 import { dayKey, generateWeeks, isToday } from './days';
 
 export interface WeekStripProps {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -24,6 +24,7 @@ import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';
 import { pushPage } from '../shared/pushPage';
+import { Text } from '../../widgets/Text';
 
 const TEAM_ICON = 24;
 

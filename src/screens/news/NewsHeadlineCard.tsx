@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import { colors, textStyle } from '../../theme';
 import { timeSince } from '../match/comments/CommentRow';
+import { Text } from '../../widgets/Text';
 import type { NewsItemProps } from './newsItemProps';
 import { HEADLINE_QUERY, newsPictureUrl } from './newsPictures';
 import { NewsSaveButton } from './NewsSaveButton';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
 import { timeSince } from '../match/comments/CommentRow';
+import { Text } from '../../widgets/Text';
 import type { NewsItemProps } from './newsItemProps';
 import { newsPictureUrl, ROW_QUERY } from './newsPictures';
 import { NewsSaveButton } from './NewsSaveButton';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import { colors, textStyle as fontStyle } from '../../theme';
+import { Text } from '../../widgets/Text';
 
 export interface FooterButtonProps {
   text?: string;

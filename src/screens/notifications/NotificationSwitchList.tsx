@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { SportId } from '../../config';
 import { textFor } from '../../locales';
 import { colors, textStyle } from '../../theme';
+import { Text } from '../../widgets/Text';
 import { FooterButton } from './FooterButton';
 import { switchRowsOf } from './notificationSwitches';
 import type { SwitchField, SwitchState } from './notificationSwitches';

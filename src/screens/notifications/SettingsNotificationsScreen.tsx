@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Switch, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Switch, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import type { CurrentUser } from '../../store/records';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
 import { ListRow, PageHeader, SectionHeaderRow } from '../../widgets';
+import { Text } from '../../widgets/Text';
 import { buildSections } from './settingsNotificationsSections';
 import type { SettingsItem, SettingsSection, TeamItem } from './settingsNotificationsSections';
 

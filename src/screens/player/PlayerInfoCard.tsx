@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -9,6 +9,7 @@ import { deviceLocale } from '../../platform/device';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
 import { iso3to2 } from '../../utils';
+import { Text } from '../../widgets/Text';
 
 export interface PlayerInfoCardProps {
   age?: number | null;

@@ -1,11 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { PlayerRecord } from '../../store/records';
 import type { JoinedRanking } from '../../store/selectors/rankingsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { getImageUrl, sameValue } from '../../utils';
+import { Text } from '../../widgets/Text';
 
 export const RANKING_ROW_HEIGHT = 56;
 

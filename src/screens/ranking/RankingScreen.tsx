@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { JoinedRanking } from '../../store/selectors/rankingsSelectors';
 import { colors, textStyle } from '../../theme';
 import { runAfterTransition, sameValue } from '../../utils';
 import { EmptyList, PageHeader } from '../../widgets';
+import { Text } from '../../widgets/Text';
 import { RANKING_ROW_HEIGHT, RankingRow } from './RankingRow';
 
 const CAPTION_HEIGHT = 40;

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, TextInput } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
+import { TextInput } from '../../widgets/Text';
 
 export interface KeyboardAwareContainerProps {
   style?: StyleProp<ViewStyle>;

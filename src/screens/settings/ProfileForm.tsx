@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
+import { Text, TextInput } from '../../widgets/Text';
 
 // Pieces the account forms share: the profile screens and the login, sign-up and reset screens.
 

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, Image, StyleSheet, Text } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { colors, textStyle } from '../../theme';
+import { Text } from '../../widgets/Text';
 
 export const TAB_BAR_HEIGHT = 54;
 const WHITE = 'white';

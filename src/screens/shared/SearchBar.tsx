@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textFor } from '../../locales';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
+import { Text, TextInput } from '../../widgets/Text';
 
 export interface SearchBarProps {
   // the text shown in the field

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { getSportCounts } from '../../store/selectors/sportsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { runAfterTransition, sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
+import { Text } from '../../widgets/Text';
 
 export const SPORT_ROW_HEIGHT = 60;
 

@@ -1,11 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SportId } from '../../config';
 import type { StandingEntry, StandingTeam } from '../../store/records';
 import { colors, textStyle } from '../../theme';
 import { getClubImage, getImageUrl, sameValue } from '../../utils';
+import { Text } from '../../widgets/Text';
 import { columnValue, NO_COLOR, standingsColumns } from './standingsSections';
 import type { StandingsVersion } from './standingsSections';
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -27,6 +27,7 @@ import {
 } from '../../widgets';
 import type { DropDownEntry } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
+import { Text } from '../../widgets/Text';
 import { RANK_WIDTH, StandingsRow } from './StandingsRow';
 import { badgeColor, buildStandings, glossaryAbbreviations, NO_COLOR, standingsColumns } from './standingsSections';
 import type { GlossaryEntry, StandingsKind, StandingsSection, StandingsVersion } from './standingsSections';

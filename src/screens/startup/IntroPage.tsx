@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import { colors, textStyle } from '../../theme';
+import { Text } from '../../widgets/Text';
 
 interface Props {
   image: ImageSourcePropType;

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -9,6 +9,7 @@ import { actions } from '../../store/actions/actionTypes';
 import { colors, images, textStyle } from '../../theme';
 import { IntroPage } from './IntroPage';
 import { openAddress } from '../shared/openAddress';
+import { Text } from '../../widgets/Text';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tableFor } from '../../locales';
@@ -19,6 +19,7 @@ import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
 import { iso2to3, sameValue } from '../../utils';
 import { StateButton } from '../../widgets/StateButton';
+import { Text } from '../../widgets/Text';
 import { chooseLanguage } from './chooseLanguage';
 import { applyDateLocale, setUpDateLocales } from './dateLocales';
 

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../../store/records';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, sameValue } from '../../../utils';
 import { parseUtcTime } from '../../matches/matchClock';
+import { Text } from '../../../widgets/Text';
 
 dayjs.extend(relativeTime);
 

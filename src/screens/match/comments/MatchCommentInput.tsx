@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, images, textStyle } from '../../../theme';
+import { Text, TextInput } from '../../../widgets/Text';
 
 // The back end takes comments of at most this many characters.
 export const COMMENT_MAX_LENGTH = 1000;

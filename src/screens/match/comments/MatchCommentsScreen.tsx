@@ -7,7 +7,6 @@ import {
   FlatList,
   KeyboardAvoidingView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -39,6 +38,7 @@ import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { pushPage } from '../../shared/pushPage';
 import { useRequestEnd } from '../../shared/useRequestEnd';
+import { Text } from '../../../widgets/Text';
 import { CommentRow } from './CommentRow';
 import { CommentsOddsTeaser } from './CommentsOddsTeaser';
 import { MatchCommentInput } from './MatchCommentInput';

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { config } from '../../../config';
@@ -27,6 +27,7 @@ import { TennisSetsTable } from '../scores/TennisSetsTable';
 import { VolleyballSetsTable } from '../scores/VolleyballSetsTable';
 import { MatchTimelineBlock } from '../timeline/MatchTimelineBlock';
 import { matchInfoInputs } from '../tracker/matchInfoInputs';
+import { Text } from '../../../widgets/Text';
 import { cricketResultOf, hasVoteCounts, inningLinesOf, showsVoteResults } from './detailsRules';
 import { detailsStateInputs, selectDetailsState } from './detailsState';
 

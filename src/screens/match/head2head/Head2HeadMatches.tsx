@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { dateLocaleFor, textFor } from '../../../locales';
@@ -12,6 +12,7 @@ import { sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
 import { parseUtcTime } from '../../matches/matchClock';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { Text } from '../../../widgets/Text';
 import { teamLabel } from './teamLabel';
 import { TeamIcon } from './TeamIcon';
 

@@ -17,6 +17,7 @@ import { changeLocale, changeSport } from '../../../store/actions/appActions';
 import type { MatchRecord } from '../../../store/records';
 import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import { colors, images } from '../../../theme';
+import { AnimatedText } from '../../../widgets/Text';
 import { HEADER_COLLAPSE, MatchHeader } from './MatchHeader';
 import type { MatchHeaderProps } from './MatchHeader';
 
@@ -191,7 +192,7 @@ describe('MatchHeader title', () => {
   });
 });
 
-const largeOrKickoff = () => screen.getByTestId('match-header-centre').findAllByType(Animated.Text)[0]?.props.children;
+const largeOrKickoff = () => screen.getByTestId('match-header-centre').findAllByType(AnimatedText)[0]?.props.children;
 
 describe('MatchHeader centre', () => {
   it.each<[string, string, Partial<MatchRecord>, string, string]>([

@@ -16,6 +16,7 @@ import { getMe, getMeInputs } from '../../../store/selectors/me';
 import { colors, images, textStyle } from '../../../theme';
 import { sameValue, getClubImage, getImageUrl } from '../../../utils';
 import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../../widgets';
+import { AnimatedText } from '../../../widgets/Text';
 import { BELL_STATUSES, isBellFilled } from '../../matches/matchRowRules';
 import { headerCentre, headerTitle, sideName } from './headerLines';
 
@@ -109,13 +110,13 @@ const Side = ({
           <Crest team={team} />
         )}
       </View>
-      <Animated.Text
+      <AnimatedText
         testID={`${testID}-name`}
         numberOfLines={2}
         style={[small ? styles.smallName : styles.name, { opacity: nameOpacity }]}
       >
         {name}
-      </Animated.Text>
+      </AnimatedText>
     </TouchableOpacity>
   );
 };
@@ -280,32 +281,32 @@ function MatchHeaderView({
         <View testID="match-header-centre" pointerEvents="none" style={styles.centre}>
           {centre.kind === 'kickoff' ? (
             <>
-              <Animated.Text style={styles.kickoff}>{centre.time}</Animated.Text>
-              <Animated.Text
+              <AnimatedText style={styles.kickoff}>{centre.time}</AnimatedText>
+              <AnimatedText
                 testID="match-header-small"
                 numberOfLines={1}
                 style={[styles.small, { opacity: motion.smallOpacity }]}
               >
                 {centre.until}
-              </Animated.Text>
+              </AnimatedText>
             </>
           ) : (
             <>
-              <Animated.Text
+              <AnimatedText
                 testID="match-header-large"
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 style={[styles.large, { fontSize: centre.largeSize }]}
               >
                 {centre.large}
-              </Animated.Text>
-              <Animated.Text
+              </AnimatedText>
+              <AnimatedText
                 testID="match-header-small"
                 numberOfLines={1}
                 style={[styles.small, centre.fades && { opacity: motion.smallOpacity }]}
               >
                 {centre.small}
-              </Animated.Text>
+              </AnimatedText>
             </>
           )}
         </View>

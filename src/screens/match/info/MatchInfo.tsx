@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { fixName, getClubImage, getImageUrl, iso3to2 } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
 import { parseUtcTime } from '../../matches/matchClock';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { Text } from '../../../widgets/Text';
 
 dayjs.extend(localizedFormat);
 

@@ -1,10 +1,11 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { EntityId } from '../../../store/records';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
+import { Text } from '../../../widgets/Text';
 
 export interface FieldPlayerProps {
   id: EntityId;

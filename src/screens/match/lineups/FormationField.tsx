@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { platformFacts } from '../../../platform/device';
 import type { EntityId } from '../../../store/records';
 import type { JoinedLineupPlayer } from '../../../store/selectors/lineupsSelectors';
 import { images, textStyle } from '../../../theme';
 import { sameValue } from '../../../utils';
+import { Text } from '../../../widgets/Text';
 import { FieldPlayer } from './FieldPlayer';
 import { formationRows } from './lineupRules';
 import type { PlayerMarks } from './lineupRules';

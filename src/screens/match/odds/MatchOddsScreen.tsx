@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Image as CachedImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { config } from '../../../config';
@@ -18,6 +18,7 @@ import { getMatchMarkets } from '../../../store/selectors/matchMarketsSelectors'
 import { colors, images, textStyle } from '../../../theme';
 import { getClubImage, getImageUrl, sameValue } from '../../../utils';
 import { PageHeader, StateButton } from '../../../widgets';
+import { Text } from '../../../widgets/Text';
 import { openBettingSlip } from './bettingSlip';
 import { oddsRowFor } from './marketKinds';
 import { OddsTotal } from './OddsTotal';

@@ -1,10 +1,11 @@
 import { Image as CachedImage } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl } from '../../../utils';
+import { Text } from '../../../widgets/Text';
 import { formatPrice, isBestPrice } from './oddsPrices';
 
 export const LOGO_WIDTH = 80;

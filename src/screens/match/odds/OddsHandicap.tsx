@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textFor } from '../../../locales';
 import type { RootState } from '../../../store';
 import { sameValue } from '../../../utils';
+import { Text } from '../../../widgets/Text';
 import { CaptionedLine, oddsStyles } from './OddsCells';
 import { oddsLines } from './oddsPrices';
 import type { OddsRowProps } from './oddsTypes';

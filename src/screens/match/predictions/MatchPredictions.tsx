@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../../config';
@@ -11,6 +11,7 @@ import { colors, textStyle } from '../../../theme';
 import { fixName, sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { Text } from '../../../widgets/Text';
 
 export type { Prediction };
 

@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textFor } from '../../../locales';
@@ -21,6 +21,7 @@ import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl, sameValue } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { Text } from '../../../widgets/Text';
 import { inningLabel, partnershipBalls, partnershipStrikeRate, twoDecimals } from './scorecardRules';
 
 export interface MatchScorecardTabProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { colors, textStyle } from '../../../theme';
 import { sameValue } from '../../../utils';
 import { SectionHeaderRow } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { Text } from '../../../widgets/Text';
 
 export interface ScoreTableProps {
   match?: Maybe<JoinedMatch>;

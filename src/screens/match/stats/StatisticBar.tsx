@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { platformFacts } from '../../../platform/device';
 import { colors, textStyle } from '../../../theme';
+import { Text } from '../../../widgets/Text';
 
 export interface StatisticBarProps {
   title: string;

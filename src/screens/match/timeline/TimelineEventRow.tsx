@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { LocaleState } from '../../../locales';
 import { colors, images, textStyle } from '../../../theme';
 import type { EntityId, Maybe, TimelineEvent, TimelinePlayer } from '../../../store/records';
 import { fixName, sameId, sameValue } from '../../../utils';
+import { Text } from '../../../widgets/Text';
 import { PERIOD_BAR, periodKey, present, wholeNumber } from './timelineRows';
 import type { PeriodBarRecord, PeriodGoals } from './timelineRows';
 

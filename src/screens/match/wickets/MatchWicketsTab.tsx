@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dismissalKey, textFor } from '../../../locales';
 import type { RootState } from '../../../store';
@@ -12,6 +12,7 @@ import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
 import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { Text } from '../../../widgets/Text';
 import { inningPillText } from './inningPill';
 
 export interface MatchWicketsTabProps {

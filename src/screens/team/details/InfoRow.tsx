@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { Maybe } from '../../../store/records';
 import { colors, images, textStyle } from '../../../theme';
 import { iso3to2 } from '../../../utils';
+import { Text } from '../../../widgets/Text';
 
 // The flag of a three-letter country code; the globe for one the table does not know.
 export const flagOf = (code: string) =>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dateLocaleFor } from '../../../locales';
 import type { Maybe } from '../../../store/records';
@@ -10,6 +10,7 @@ import type { NextMatch } from '../../../store/selectors/teamNextMatchSelectors'
 import { colors, textStyle } from '../../../theme';
 import { getTournamentPhaseName, sameValue } from '../../../utils';
 import { parseUtcTime } from '../../matches/matchClock';
+import { Text } from '../../../widgets/Text';
 import { SidePictures } from './SidePictures';
 import { crestPicture, isTennisSide, playerPictures, playersName } from './teamSide';
 

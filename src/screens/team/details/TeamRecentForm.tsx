@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../../config';
@@ -10,6 +10,7 @@ import type { EntityId, Maybe } from '../../../store/records';
 import type { MatchWithTeams, TeamWithPlayers } from '../../../store/selectors/joins';
 import { colors, textStyle } from '../../../theme';
 import { sameId, sameValue } from '../../../utils';
+import { Text } from '../../../widgets/Text';
 import { SidePictures } from './SidePictures';
 import { crestPicture, playerPictures, playersName } from './teamSide';
 
