@@ -24,6 +24,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's texts and fields keep their designed size whatever the system's font size: only
+    // its own components say so.
+    files: ['src/screens/**', 'src/widgets/**', 'src/navigation/**'],
+    ignores: ['src/widgets/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/widgets/Text, which never follow the system font size.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXMemberExpression[object.name='Animated'][property.name='Text'], MemberExpression[object.name='Animated'][property.name='Text']",
+          message: 'Use AnimatedText of src/widgets/Text, which never follows the system font size.',
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and tool configuration.
     files: ['*.js', 'scripts/**', 'devserver/**', 'bench/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },

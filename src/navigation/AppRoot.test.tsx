@@ -9,7 +9,6 @@ import { getAppStore } from '../store';
 import { activeScreenName, screenToReport } from './activeScreen';
 import { afterFaces, FacesReady } from './afterFaces';
 import { AppRoot } from './AppRoot';
-import { disableFontScaling } from './fontScaling';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
@@ -104,14 +103,6 @@ describe('active screen name', () => {
     ['nothing for a second match over a first', withMatch(false), withMatch(true), null],
   ])('reports %s', (_name, previous, next, expected) => {
     expect(screenToReport(previous as never, next as never)).toBe(expected);
-  });
-});
-
-describe('font scaling', () => {
-  it('is off for every text', () => {
-    disableFontScaling();
-    render(<Text testID="t">Brevanto</Text>);
-    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
   });
 });
 

@@ -12,11 +12,8 @@ import { fontFaces } from '../theme/fonts';
 import { screenToReport } from './activeScreen';
 import { FacesReady } from './afterFaces';
 import { AppNavigator } from './AppNavigator';
-import { disableFontScaling } from './fontScaling';
 import { GestureRoot } from './GestureRoot';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-
-disableFontScaling();
 
 export const AppRoot = () => {
   const { store } = getAppStore();

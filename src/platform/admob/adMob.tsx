@@ -35,7 +35,7 @@ function Banner({ unitId, size, onAdLoaded }: AdMobBannerProps) {
   if (!testBox) return null;
   return (
     <View testID="admob-test-box" style={[styles.box, BOX_SIZES[size]]}>
-      <Text style={styles.label}>{`Test ad ${size}`}</Text>
+      <Text allowFontScaling={false} style={styles.label}>{`Test ad ${size}`}</Text>
     </View>
   );
 }

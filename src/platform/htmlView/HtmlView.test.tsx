@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { drawnTexts, dropTextDefaultProps, textsThatScale } from '../../test/fontScaling';
 import { HtmlView } from './HtmlView';
 import { MAX_DEPTH, parseHtml, safeLinkAddress } from './parseHtml';
 
@@ -81,6 +82,19 @@ describe('HtmlView text', () => {
     render(<HtmlView html={deep} />);
     expect(blocks()).toEqual(['deep']);
     expect(screen.getAllByTestId('html-b').length).toBeLessThanOrEqual(MAX_DEPTH);
+  });
+});
+
+describe('HtmlView size', () => {
+  it('keeps every paragraph, heading and list at its designed size, whatever the system font size', () => {
+    const restore = dropTextDefaultProps();
+    try {
+      render(<HtmlView html="<h2>Title</h2><p>Some <b>bold</b> text</p><ul><li>one</li></ul>" />);
+      expect(drawnTexts(screen.root)).toBeGreaterThan(2);
+      expect(textsThatScale(screen.root)).toEqual([]);
+    } finally {
+      restore();
+    }
   });
 });
 

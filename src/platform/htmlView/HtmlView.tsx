@@ -107,6 +107,7 @@ const renderInline = (node: InlineNode, look: Look, key: string): ReactNode => {
   );
 };
 
+// A paragraph keeps its designed size whatever the system font size; the runs in it take its size.
 const renderPieces = (nodes: readonly HtmlNode[], textTag: BlockTag | null, look: Look, key: string): ReactNode[] =>
   piecesOf(nodes).map((piece, i) => {
     const pieceKey = `${key}.${i}`;
@@ -114,6 +115,7 @@ const renderPieces = (nodes: readonly HtmlNode[], textTag: BlockTag | null, look
     return (
       <Text
         key={pieceKey}
+        allowFontScaling={false}
         testID={textTag ? `html-${textTag}` : 'html-text'}
         style={[look.baseStyle, textTag ? tagStyle(look, textTag) : null]}
       >
@@ -132,7 +134,11 @@ const renderList = (list: HtmlElement, look: Look, key: string): ReactNode => {
         number += 1;
         return (
           <View key={childKey} style={styles.item}>
-            <Text testID="html-marker" style={[look.baseStyle, tagStyle(look, 'li'), styles.marker]}>
+            <Text
+              testID="html-marker"
+              allowFontScaling={false}
+              style={[look.baseStyle, tagStyle(look, 'li'), styles.marker]}
+            >
               {list.tag === 'ol' ? `${number}.` : '\u2022'}
             </Text>
             <View style={styles.itemBody}>{renderPieces(child.children, 'li', look, childKey)}</View>
