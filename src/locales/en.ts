@@ -476,6 +476,11 @@ export const en = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // The screen shown when a view fails to draw
+  render_error_title: 'Something went wrong',
+  render_error_message: 'The app ran into a problem. Reload it to carry on.',
+  render_error_reload: 'Reload',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round: TextValue) => `Round ${round}`,
   tournament_phase_qualification_round: (round: TextValue) => `Qualification Round ${round}`,

@@ -476,6 +476,11 @@ export const es: LanguageTable = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // The screen shown when a view fails to draw
+  render_error_title: 'Algo salió mal',
+  render_error_message: 'La aplicación tuvo un problema. Vuelve a cargarla para continuar.',
+  render_error_reload: 'Recargar',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Ronda ${round}`,
   tournament_phase_qualification_round: (round) => `Ronda de Calificación ${round}`,

@@ -476,6 +476,11 @@ export const it: LanguageTable = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // The screen shown when a view fails to draw
+  render_error_title: 'Qualcosa è andato storto',
+  render_error_message: "L'app ha avuto un problema. Ricaricala per continuare.",
+  render_error_reload: 'Ricarica',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Turno ${round}`,
   tournament_phase_qualification_round: (round) => `Turno di Qualificazione ${round}`,

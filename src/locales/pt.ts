@@ -476,6 +476,11 @@ export const pt: LanguageTable = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // The screen shown when a view fails to draw
+  render_error_title: 'Algo correu mal',
+  render_error_message: 'A aplicação encontrou um problema. Recarregue-a para continuar.',
+  render_error_reload: 'Recarregar',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Rodada ${round}`,
   tournament_phase_qualification_round: (round) => `Rodada de Qualificação ${round}`,

@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { config } from '../config';
+import { textFor } from '../locales';
 import { appManager } from '../platform/appManager';
 import { crashlyticsRecords } from '../platform/firebase';
 import { getAppStore } from '../store';
+import { dropTextDefaultProps, textsThatScale } from '../test/fontScaling';
 import { activeScreenName, screenToReport } from './activeScreen';
 import { afterFaces, FacesReady } from './afterFaces';
 import { AppRoot } from './AppRoot';
@@ -25,9 +27,9 @@ describe('rendering errors', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [false, 1, 1],
-    [true, 0, 0],
-  ])('with DEV %s records %i error(s) and exits %i time(s)', (dev, recorded, exits) => {
+    [false, 1],
+    [true, 0],
+  ])('with DEV %s records %i error(s), and the app says so instead of going blank', (dev, recorded) => {
     jest.replaceProperty(config, 'DEV', dev);
     const exitApp = jest.spyOn(appManager, 'exitApp').mockImplementation(() => undefined);
     render(
@@ -37,7 +39,26 @@ describe('rendering errors', () => {
     );
     expect(crashlyticsRecords.errors()).toHaveLength(recorded);
     if (recorded) expect(crashlyticsRecords.errors()[0]).toMatchObject({ code: 0, error: new Error('draw failed') });
-    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(screen.getByRole('heading', { name: textFor('en', 'render_error_title') })).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each(['en', 'it', 'br'])('in %s, the button reloads the app, and nothing of it scales', (locale) => {
+    const restartApp = jest.spyOn(appManager, 'restartApp').mockImplementation(() => undefined);
+    const restore = dropTextDefaultProps();
+    try {
+      render(
+        <RenderErrorBoundary readLocale={() => locale}>
+          <Broken />
+        </RenderErrorBoundary>,
+      );
+      expect(screen.getByText(textFor(locale, 'render_error_message'))).toBeOnTheScreen();
+      expect(textsThatScale(screen.root)).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: textFor(locale, 'render_error_reload') }));
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
   });
 });
 

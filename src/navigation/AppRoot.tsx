@@ -28,7 +28,7 @@ export const AppRoot = () => {
     [],
   );
   return (
-    <RenderErrorBoundary>
+    <RenderErrorBoundary readLocale={() => store.getState().app.locale}>
       <GestureRoot>
         <SafeAreaProvider initialMetrics={startWindowMetrics()}>
           <Provider store={store}>

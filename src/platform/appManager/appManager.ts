@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { BackHandler } from 'react-native';
 
@@ -11,12 +12,22 @@ const keepAwake = countedKeepAwake(
   () => deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined),
 );
 
+// One reload at a time: a second request while one is on its way does nothing.
+let reloading = false;
+
 export const appManager: AppManager = {
+  // Android only; iOS apps are not ended by themselves, and nothing counts on it ending the process.
   exitApp() {
     BackHandler.exitApp();
   },
   restartApp() {
-    BackHandler.exitApp();
+    if (reloading) return;
+    reloading = true;
+    reloadAppAsync('restart')
+      .catch((error: unknown) => console.error('Reloading the app failed', error))
+      .finally(() => {
+        reloading = false;
+      });
   },
   activateKeepAwake() {
     keepAwake.activate();

@@ -1,7 +1,8 @@
 export interface AppManager {
+  // Ends the app as far as the platform lets an app end itself: Android leaves it, the web leaves a
+  // closed page, iOS does nothing.
   exitApp(): void;
-  // Ends the app so that it starts afresh: on a phone the next launch, on the web a reload at once
-  // (ending a page would leave it blank).
+  // Starts the app afresh from its saved state: the phones reload its JavaScript, the web the page.
   restartApp(): void;
   activateKeepAwake(): void;
   deactivateKeepAwake(): void;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reloadAppAsync } from 'expo';
 import { Alert, Text } from 'react-native';
 import type { AlertButton } from 'react-native';
 
@@ -9,6 +10,8 @@ import { makeTestStore } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { openScreenInStack } from '../../test/screenStack';
 import { EXIT_DELAY_MS, SettingsLanguagesScreen } from './SettingsLanguagesScreen';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 
 let harness: StoreHarness;
 let alert: jest.SpyInstance;
@@ -32,7 +35,9 @@ const choose = (code: string) => fireEvent.press(screen.getByTestId(`language-ro
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   exitApp = jest.spyOn(appManager, 'exitApp').mockImplementation(() => undefined);
-  restartApp = jest.spyOn(appManager, 'restartApp').mockImplementation(() => undefined);
+  // The app's own restart, down to the reload of its JavaScript.
+  restartApp = jest.spyOn(appManager, 'restartApp');
+  jest.mocked(reloadAppAsync).mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -79,12 +84,13 @@ describe('SettingsLanguagesScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, EXIT_DELAY_MS * 2));
     expect(exitApp).not.toHaveBeenCalled();
     expect(restartApp).not.toHaveBeenCalled();
+    expect(reloadAppAsync).not.toHaveBeenCalled();
   });
 
   it.each([
     ['another language', 'br'],
     ['the current language', 'en'],
-  ])('"Close now" on %s stores it, then restarts the app once it is written', async (_case, code) => {
+  ])('"Close now" on %s stores it, then reloads the app once, after it is written', async (_case, code) => {
     await open('en');
     // A slow storage: the write takes longer than the delay before the restart.
     const write = harness.storage.setItem.bind(harness.storage);
@@ -93,7 +99,7 @@ describe('SettingsLanguagesScreen', () => {
       await write(key, value);
     });
     const savedAtRestart: Promise<string | null>[] = [];
-    restartApp.mockImplementation(() => {
+    jest.mocked(reloadAppAsync).mockImplementation(async () => {
       savedAtRestart.push(harness.storage.getItem('persist:root'));
     });
     choose(code);
@@ -101,7 +107,8 @@ describe('SettingsLanguagesScreen', () => {
     act(() => buttons()[1]?.onPress?.());
     expect(harness.getState().app.locale).toBe(code);
 
-    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(reloadAppAsync).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(restartApp).toHaveBeenCalledTimes(1);
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(EXIT_DELAY_MS);
     const saved = JSON.parse((await savedAtRestart[0]) ?? '{}') as { app?: string };
     expect(JSON.parse(saved.app ?? '{}')).toMatchObject({ locale: code });

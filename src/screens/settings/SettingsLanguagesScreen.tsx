@@ -16,8 +16,8 @@ import { colors, images, textStyle } from '../../theme';
 import { PageHeader, SectionHeaderRow } from '../../widgets';
 import { SETTINGS_ROW_HEIGHT } from './SettingsScreen';
 
-// The app ends this long after "Close now" at the earliest, and never before the new language is
-// in storage.
+// The app starts again this long after "Close now" at the earliest, and never before the new
+// language is in storage.
 export const EXIT_DELAY_MS = 250;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -35,7 +35,7 @@ const selectLocale = (state: RootState) => state.app.locale;
 const _keyExtractor = (language: Language) => language.code;
 const _getItemLayout = (_data: unknown, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
 
-// The five languages; choosing one stores it and ends the app, which starts in it next time.
+// The five languages; choosing one stores it and starts the app again in it.
 export function SettingsLanguagesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
@@ -58,7 +58,7 @@ export function SettingsLanguagesScreen() {
           const written = flushSavedState(store).catch((error: unknown) =>
             console.error('Saving the language failed', error),
           );
-          // On the web the restart is a reload, which opens the app in the new language at once.
+          // The restart reloads the app, which opens in the new language at once.
           void Promise.all([written, pause(EXIT_DELAY_MS)]).then(() => appManager.restartApp());
         },
       },
