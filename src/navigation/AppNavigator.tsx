@@ -9,6 +9,7 @@ import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
 import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
 import type { HomeParamList, IntroParamList, LoginParamList, MainParamList, RootParamList } from './routes';
 import { screenFor } from './screenRegistry';
+import { sheetLayout } from './sheetLayout';
 
 enableScreens(true);
 
@@ -89,7 +90,11 @@ export const AppNavigator = ({ onNavigationStateChange }: Props) => {
         previous.current = next;
       }}
     >
-      <RootStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <RootStack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false, presentation: 'modal' }}
+        screenLayout={sheetLayout}
+      >
         <RootStack.Screen name="Main" component={Main} />
         <RootStack.Screen name="NotificationsScreen" component={screenFor('NotificationsScreen')} />
         <RootStack.Screen name="MatchNotifications" component={screenFor('MatchNotifications')} />

@@ -5,14 +5,15 @@ import { settings } from '../config/settings';
 import { adMobRecords } from '../platform/admob';
 import { setPlatformFactsForTests } from '../platform/device';
 import type { PlatformFacts } from '../platform/device';
+import { inSafeArea } from '../test/safeArea';
 import { BannerAd } from './BannerAd';
 
 const initialUnit = config.ADMOB.BANNER;
 const initialTestBox = settings.ADMOB_TEST_BOX;
 
-const showBanner = (facts: Partial<PlatformFacts>) => {
+const showBanner = (facts: Partial<PlatformFacts>, foot = 0) => {
   setPlatformFactsForTests(facts);
-  render(<BannerAd />);
+  render(inSafeArea(<BannerAd />, { bottom: foot }));
   return screen.getByTestId('banner-ad');
 };
 
@@ -43,18 +44,19 @@ describe('BannerAd', () => {
     expect(adMobRecords.requests()).toEqual([{ unitId: 'local-banner-unit', size: 'BANNER' }]);
   });
 
-  it.each<[string, Partial<PlatformFacts>, number, string, number | undefined]>([
-    ['a window 467 wide', { windowWidth: 467, isNotchedIPhone: false }, 50, 'BANNER', undefined],
-    ['a window 468 wide', { windowWidth: 468, isNotchedIPhone: false }, 60, 'FULL_BANNER', undefined],
-    ['a notched iPhone', { os: 'ios', windowWidth: 390, isNotchedIPhone: true }, 50, 'BANNER', 30],
-  ])('once loaded on %s is %i high with size %s', async (_, facts, height, size, spaceBelow) => {
+  it.each<[string, Partial<PlatformFacts>, number, number, string]>([
+    ['a window 467 wide', { windowWidth: 467 }, 0, 50, 'BANNER'],
+    ['a window 468 wide', { windowWidth: 468 }, 0, 60, 'FULL_BANNER'],
+    ['an iPhone with a home indicator', { os: 'ios', windowWidth: 390 }, 34, 50, 'BANNER'],
+    ['Android with its navigation bar', { os: 'android', windowWidth: 412 }, 48, 50, 'BANNER'],
+  ])('once loaded on %s (foot %i) is %i high with size %s', async (_, facts, foot, height, size) => {
     settings.ADMOB_TEST_BOX = true;
-    const strip = showBanner(facts);
+    const strip = showBanner(facts, foot);
     await act(async () => {});
 
     expect(strip).toHaveStyle({ height, borderTopWidth: 1, borderTopColor: '#edeff2' });
-    if (spaceBelow) expect(strip).toHaveStyle({ marginBottom: spaceBelow });
-    else expect(strip).not.toHaveStyle({ marginBottom: 30 });
+    // clear of the home indicator or the navigation bar
+    expect(strip).toHaveStyle({ marginBottom: foot });
     expect(adMobRecords.requests().at(-1)).toEqual({ unitId: 'local-banner-unit', size });
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { adMob } from '../platform/admob';
 import type { BannerSize } from '../platform/admob';
-import { platformFacts } from '../platform/device';
+import { usePlatformFacts } from '../platform/device';
 import { colors } from '../theme';
 
 const FULL_BANNER_MIN_WIDTH = 468;
@@ -13,10 +13,10 @@ function BannerAdView() {
   const [loaded, setLoaded] = useState(false);
   const onAdLoaded = useCallback(() => setLoaded(true), []);
 
+  const facts = usePlatformFacts();
   const unitId = config.ADMOB.BANNER;
   if (!unitId) return null;
 
-  const facts = platformFacts();
   const full = loaded && facts.windowWidth >= FULL_BANNER_MIN_WIDTH;
   const size: BannerSize = full ? 'FULL_BANNER' : 'BANNER';
   const height = loaded ? (full ? 60 : 50) : 0;
@@ -29,7 +29,8 @@ function BannerAdView() {
         styles.strip,
         { height },
         loaded && styles.topRule,
-        loaded && facts.isNotchedIPhone && styles.homeIndicatorSpace,
+        // clear of the home indicator or the navigation bar at the screen's foot
+        loaded && { marginBottom: facts.bottomInset },
       ]}
     >
       <Banner unitId={unitId} size={size} request={adMob.createDefaultRequest()} onAdLoaded={onAdLoaded} />
@@ -49,5 +50,4 @@ const styles = StyleSheet.create({
   },
   // Only a loaded strip shows its rule: a border would keep an empty strip 1 high.
   topRule: { borderTopWidth: 1, borderTopColor: colors.lightGrey },
-  homeIndicatorSpace: { marginBottom: 30 },
 });

@@ -8,6 +8,7 @@ import type { LocaleState } from '../locales';
 import { colors, textStyle } from '../theme';
 import { EmptyList } from './EmptyList';
 import { Text } from './Text';
+import { usePlatformFacts } from '../platform/device';
 import { statusBarInset } from './PageHeader';
 
 export interface LoadFailureProps {
@@ -29,6 +30,7 @@ const LINE_PADDING = 8;
 // A load that failed says so and offers to try again, so no screen is left as a dead end.
 function LoadFailureView({ onRetry, inline, atTop, placeholder, style, testID = 'load-failure' }: LoadFailureProps) {
   const locale = useSelector(selectLocale);
+  const facts = usePlatformFacts();
   const text = textFor(locale, 'error_loading');
   const buttonText = textFor(locale, 'button_try_again');
   if (!inline) {
@@ -39,7 +41,7 @@ function LoadFailureView({ onRetry, inline, atTop, placeholder, style, testID = 
     );
   }
   return (
-    <View testID={testID} style={[styles.line, atTop && { paddingTop: LINE_PADDING + statusBarInset() }, style]}>
+    <View testID={testID} style={[styles.line, atTop && { paddingTop: LINE_PADDING + statusBarInset(facts) }, style]}>
       <Text style={styles.lineText}>{text}</Text>
       <TouchableOpacity
         testID={`${testID}-retry`}

@@ -3,20 +3,24 @@ import { StatusBar, Text } from 'react-native';
 
 import { setPlatformFactsForTests } from '../platform/device';
 import type { PlatformFacts } from '../platform/device';
+import { inSafeArea } from '../test/safeArea';
 import { PageHeader } from './PageHeader';
 
 afterEach(() => setPlatformFactsForTests(null));
 
 describe('PageHeader', () => {
-  it.each<[string, Partial<PlatformFacts>, number, boolean]>([
-    ['a notched iPhone', { os: 'ios', isNotchedIPhone: true }, 44, false],
-    ['another iPhone', { os: 'ios', isNotchedIPhone: false }, 20, false],
-    ['Android below API 23', { os: 'android', androidApiLevel: 22, statusBarHeight: 25 }, 0, false],
-    ['Android from API 23', { os: 'android', androidApiLevel: 23, statusBarHeight: 31 }, 31, true],
-    ['the web', { os: 'web', statusBarHeight: 0 }, 0, false],
-  ])('leaves the status-bar inset of %s', (_, facts, inset, translucent) => {
+  it.each<[string, Partial<PlatformFacts>, number, number, boolean]>([
+    ['an iPhone with the Dynamic Island', { os: 'ios' }, 59, 59, false],
+    ['an iPhone 12 to 14', { os: 'ios' }, 47, 47, false],
+    ['an iPhone X', { os: 'ios' }, 44, 44, false],
+    ['an iPhone with a home button', { os: 'ios' }, 20, 20, false],
+    ['an iOS sheet, below the status bar', { os: 'ios' }, 0, 0, false],
+    ['Android below API 23, under its opaque status bar', { os: 'android', androidApiLevel: 22 }, 0, 0, false],
+    ['Android from API 23', { os: 'android', androidApiLevel: 23 }, 31, 31, true],
+    ['the web', { os: 'web' }, 0, 0, false],
+  ])('on %s leaves the room the safe area gives the status bar', (_, facts, top, inset, translucent) => {
     setPlatformFactsForTests(facts);
-    render(<PageHeader title="Matches" />);
+    render(inSafeArea(<PageHeader title="Matches" />, { top }));
 
     expect(screen.getByTestId('page-header')).toHaveStyle({ paddingTop: inset, backgroundColor: '#0c0f16' });
     const statusBar = screen.UNSAFE_getByType(StatusBar);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { platformFacts } from '../platform/device';
+import { platformFacts, usePlatformFacts } from '../platform/device';
 import type { PlatformFacts } from '../platform/device';
 import { colors, images, textStyle } from '../theme';
 import { AnimatedText } from './Text';
@@ -21,12 +21,9 @@ export interface PageHeaderProps {
 
 export const HEADER_BAR_HEIGHT = 44;
 
-// Room left for the system status bar above the bar.
-export const statusBarInset = (facts: PlatformFacts = platformFacts()): number => {
-  if (facts.os === 'ios') return facts.isNotchedIPhone ? 44 : 20;
-  if (facts.os === 'android') return facts.androidApiLevel >= 23 ? facts.statusBarHeight : 0;
-  return 0;
-};
+// Room left for the system status bar above the bar: the view's top safe-area inset, which is
+// none in an iOS sheet.
+export const statusBarInset = (facts: PlatformFacts = platformFacts()): number => facts.statusBarHeight;
 
 function PageHeaderView({
   title,
@@ -36,7 +33,7 @@ function PageHeaderView({
   renderRightComponent,
   renderCenterComponent,
 }: PageHeaderProps) {
-  const facts = platformFacts();
+  const facts = usePlatformFacts();
   const translucent = facts.os === 'android' && facts.androidApiLevel >= 23;
 
   let left: ReactNode = null;

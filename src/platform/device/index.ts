@@ -1,4 +1,4 @@
-export { platformFacts, setPlatformFactsForTests } from './platformFacts';
+export { platformFacts, setPlatformFactsForTests, usePlatformFacts } from './platformFacts';
 export type { PlatformFacts } from './platformFacts';
 export { deviceLocale, setDeviceLocaleForTests } from './locale';
 export type { DeviceLocale } from './locale';

@@ -9,7 +9,7 @@ import { config } from '../../config';
 import { useMatchLive } from '../../live';
 import type { HomeParamList } from '../../navigation/routes';
 import { appManager } from '../../platform/appManager';
-import { platformFacts } from '../../platform/device';
+import { usePlatformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import {
@@ -69,10 +69,10 @@ export function MatchScreen() {
       sport: state.app.sport,
       locale: state.app.locale,
       routes: buildMatchTabs(state.app.sport, getMatchDetails(state, matchId), state.app.locale),
-      facts: platformFacts(),
     };
   });
-  const { sport, routes, facts } = created;
+  const { sport, routes } = created;
+  const facts = usePlatformFacts();
 
   const selectMatch = useCallback((state: RootState) => getMatchDetails(state, matchId), [matchId]);
   const matchInputs = useCallback((state: RootState) => getMatchDetailsInputs(state, matchId), [matchId]);

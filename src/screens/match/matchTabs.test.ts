@@ -51,6 +51,7 @@ describe('match tabs', () => {
     androidApiLevel: 0,
     isNotchedIPhone: false,
     statusBarHeight: 20,
+    bottomInset: 0,
     pixelRatio: 2,
     windowWidth: 375,
     windowHeight: 667,
@@ -59,8 +60,17 @@ describe('match tabs', () => {
 
   it.each([
     ['iOS', facts({}), 64],
-    ['a notched iPhone', facts({ isNotchedIPhone: true }), 94],
-    ['Android before API 23', facts({ os: 'android', androidApiLevel: 22, statusBarHeight: 24 }), 44],
+    ['a notched iPhone', facts({ isNotchedIPhone: true, statusBarHeight: 44, bottomInset: 34 }), 94],
+    [
+      'an iPhone with the Dynamic Island',
+      facts({ isNotchedIPhone: true, statusBarHeight: 59, bottomInset: 34 }),
+      59 + 44 + 6,
+    ],
+    [
+      'Android before API 23, under its opaque status bar',
+      facts({ os: 'android', androidApiLevel: 22, statusBarHeight: 0 }),
+      44,
+    ],
     ['Android 23 and later', facts({ os: 'android', androidApiLevel: 30, statusBarHeight: 24 }), 68],
   ])('the tab bar rests under the page header bar on %s', (_name, device, top) => {
     expect(tabBarRestingTop(device)).toBe(top);

@@ -5,6 +5,7 @@ import type { SportId } from '../../config';
 import { textFor } from '../../locales';
 import type { PlatformFacts } from '../../platform/device';
 import { images } from '../../theme';
+import { HEADER_BAR_HEIGHT, statusBarInset } from '../../widgets/PageHeader';
 
 export type MatchTabKey = 'details' | 'stats' | 'wickets' | 'lineups' | 'table' | 'head2head';
 
@@ -68,9 +69,10 @@ export const tabIcon = (key: string, sport: SportId | undefined): ImageSourcePro
   return hasOwn(TAB_ICONS, key) ? TAB_ICONS[key as keyof typeof TAB_ICONS] : undefined;
 };
 
-// Where the tab bar comes to rest once the header has collapsed: just under the page header bar.
-export const tabBarRestingTop = (facts: PlatformFacts): number => {
-  if (facts.os === 'ios') return facts.isNotchedIPhone ? 94 : 64;
-  if (facts.os === 'android') return facts.androidApiLevel >= 23 ? facts.statusBarHeight + 44 : 44;
-  return 44;
-};
+// iPhones whose screen reaches the corners keep a little more room under the bar.
+const CORNER_IPHONE_EXTRA = 6;
+
+// Where the tab bar comes to rest once the header has collapsed: just under the page header bar,
+// which lies under the real status bar.
+export const tabBarRestingTop = (facts: PlatformFacts): number =>
+  statusBarInset(facts) + HEADER_BAR_HEIGHT + (facts.isNotchedIPhone ? CORNER_IPHONE_EXTRA : 0);

@@ -16,7 +16,7 @@ import { useSelector } from 'react-redux';
 
 import { isAppLocale, textFor } from '../../locales';
 import type { AppLocale } from '../../locales';
-import { platformFacts } from '../../platform/device';
+import { usePlatformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
 import { HEADER_BAR_HEIGHT, statusBarInset } from '../../widgets';
@@ -228,7 +228,7 @@ function MatchesCalendarView({
     [width],
   );
 
-  const top = statusBarInset(platformFacts()) + HEADER_BAR_HEIGHT;
+  const top = statusBarInset(usePlatformFacts()) + HEADER_BAR_HEIGHT;
   return (
     <Animated.View
       testID="matches-calendar"

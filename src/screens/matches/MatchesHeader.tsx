@@ -4,7 +4,7 @@ import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View } from '
 import { useSelector } from 'react-redux';
 
 import { sportName, textFor } from '../../locales';
-import { platformFacts } from '../../platform/device';
+import { usePlatformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
 import { toTitleCase } from '../../utils';
@@ -37,7 +37,7 @@ function MatchesHeaderView({
 }: MatchesHeaderProps) {
   const locale = useSelector((state: RootState) => state.app.locale);
   const sport = useSelector((state: RootState) => state.app.sport);
-  const facts = platformFacts();
+  const facts = usePlatformFacts();
 
   const [live] = useState(() => new Animated.Value(isLive ? 1 : 0));
   const [calendarIcon] = useState(() => new Animated.Value(1));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setPlatformFactsForTests } from '../../platform/device';
+import { inSafeArea } from '../../test/safeArea';
 import { FooterButton } from './FooterButton';
 
 afterEach(() => setPlatformFactsForTests(null));
@@ -30,12 +31,15 @@ describe('FooterButton', () => {
   });
 
   it.each([
-    ['an iPhone of the X family', true, 76],
-    ['other phones', false, 60],
-  ])('leaves room for the screen foot on %s', (_name, notched, expected) => {
-    setPlatformFactsForTests({ os: 'ios', isNotchedIPhone: notched });
-    render(<FooterButton />);
+    ['an iPhone with a home indicator', 'ios', 34],
+    ['an iPhone with a home button', 'ios', 0],
+    ['Android with its navigation bar', 'android', 48],
+    ['Android with gesture navigation', 'android', 16],
+  ] as const)('leaves the room of the screen foot on %s', (_name, os, foot) => {
+    setPlatformFactsForTests({ os });
+    render(inSafeArea(<FooterButton />, { bottom: foot }));
     expect(screen.getByText('Button')).toBeTruthy();
-    expect(height()).toBe(expected);
+    expect(height()).toBe(60 + foot);
+    expect(StyleSheet.flatten(screen.getByTestId('footer-button').props.style).paddingBottom).toBe(14 + foot);
   });
 });

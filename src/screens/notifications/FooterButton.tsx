@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { platformFacts } from '../../platform/device';
+import { usePlatformFacts } from '../../platform/device';
 import { colors, textStyle as fontStyle } from '../../theme';
 import { Text } from '../../widgets/Text';
 
@@ -21,6 +21,10 @@ export interface FooterButtonProps {
 
 const doNothing = () => undefined;
 
+// The button's own height and lower padding, above the room at the screen's foot.
+const HEIGHT = 60;
+const PADDING_BOTTOM = 14;
+
 function FooterButtonView({
   text = 'Button',
   textColor = 'white',
@@ -33,12 +37,16 @@ function FooterButtonView({
   onPress = doNothing,
   testID,
 }: FooterButtonProps) {
-  // Room for the home indicator at the screen's foot.
-  const notched = platformFacts().isNotchedIPhone;
+  // Room for the home indicator or the navigation bar at the screen's foot.
+  const foot = usePlatformFacts().bottomInset;
   return (
     <TouchableOpacity
       testID={testID ?? 'footer-button'}
-      style={[styles.button, notched ? styles.notched : styles.plain, { backgroundColor }, buttonStyle]}
+      style={[
+        styles.button,
+        { height: HEIGHT + foot, paddingBottom: PADDING_BOTTOM + foot, backgroundColor },
+        buttonStyle,
+      ]}
       activeOpacity={isLoading ? 1 : 0.7}
       disabled={disabled}
       onPress={onPress}
@@ -57,7 +65,5 @@ export const FooterButton = memo(FooterButtonView);
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  plain: { height: 60, paddingBottom: 14 },
-  notched: { height: 76, paddingBottom: 30 },
   label: { ...fontStyle(18, 'white', 'semibold'), lineHeight: 30 },
 });

@@ -148,11 +148,14 @@ describe('PlayerScreen', () => {
     const IPHONE: Partial<PlatformFacts> = { os: 'ios', isNotchedIPhone: false, statusBarHeight: 20 };
     const IPHONE_X: Partial<PlatformFacts> = { os: 'ios', isNotchedIPhone: true, statusBarHeight: 44 };
     const ANDROID: Partial<PlatformFacts> = { os: 'android', androidApiLevel: 30, statusBarHeight: 24 };
-    const OLD_ANDROID: Partial<PlatformFacts> = { os: 'android', androidApiLevel: 22, statusBarHeight: 24 };
+    // an opaque status bar: the view starts below it
+    const OLD_ANDROID: Partial<PlatformFacts> = { os: 'android', androidApiLevel: 22, statusBarHeight: 0 };
+    const IPHONE_15: Partial<PlatformFacts> = { os: 'ios', isNotchedIPhone: true, statusBarHeight: 59 };
 
     it.each<[string, Partial<PlatformFacts>, string, number, { top: number; height: number }]>([
       ['an iPhone', IPHONE, 'John Doe', 90, { top: 140, height: 20 }],
       ['an iPhone X', IPHONE_X, 'John Doe', 115, { top: 165, height: 20 }],
+      ['an iPhone with the Dynamic Island', IPHONE_15, 'John Doe', 59 + 71, { top: 59 + 121, height: 20 }],
       ['Android', ANDROID, 'Doe, John', 24 + 54, { top: 24 + 44, height: 26 }],
       ['Android before 6', OLD_ANDROID, 'Doe, John', 54, { top: 44, height: 50 }],
     ])('on %s shows the name and lays out the tab bar and strip', async (_name, facts, name, restingTop, strip) => {

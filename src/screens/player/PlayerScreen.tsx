@@ -38,9 +38,9 @@ const selectLoad = (state: RootState) => state.playerDetails;
 // The player page's numbers of the collapsing header.
 export const PLAYER_HEADER_LAYOUT: CollapsingHeaderLayout = {
   range: 70,
-  tabBarTop: { notchedIPhone: 115, iPhone: 90, androidBefore23: 54, belowAndroidStatusBar: 54 },
+  tabBarTop: { notchedIPhone: 71, iPhone: 70, android: 54 },
   picture: { ios: { shift: [5, -60], scale: 0.45 }, android: { shift: [0, -60], scale: 0.5 } },
-  iosStrip: { height: 20, top: 140, notchedTop: 165 },
+  iosStrip: { height: 20, top: 120, notchedTop: 121 },
 };
 
 export type PlayerTabKey = 'details' | 'stats';

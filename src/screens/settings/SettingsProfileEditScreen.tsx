@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { platformFacts } from '../../platform/device';
+import { usePlatformFacts } from '../../platform/device';
 import type { UserChanges } from '../../store/records';
 import { getMe } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
@@ -13,10 +13,13 @@ import { PageHeader } from '../../widgets';
 import { KeyboardAwareContainer } from './KeyboardAwareContainer';
 import { EmailField, FormButton, FormField, FormNotice, ProfilePhoto } from './ProfileForm';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
+import { useKeyboardFrame } from '../shared/useKeyboardFrame';
 import { useUserSave } from './useUserSave';
 
 // Stands for the current password until the user types a new one; it is never sent.
 const PASSWORD_MASK = '*****';
+
+const BAR_HEIGHT = 65;
 
 // The account form: name, e-mail and a new password. It stays open until the back end has taken
 // the change; a refusal keeps the form with the back end's reason.
@@ -49,12 +52,16 @@ export function SettingsProfileEditScreen() {
     <HeaderIconButton testID="profile-save-check" icon={images.check} onPress={_onEditPress} />
   );
 
-  const barHeight = platformFacts().isNotchedIPhone ? 90 : 65;
+  // The bar rides on the keyboard while it is up, else clear of the home indicator or the
+  // navigation bar.
+  const keyboard = useKeyboardFrame();
+  const { bottomInset } = usePlatformFacts();
+  const barHeight = BAR_HEIGHT + (keyboard ? 0 : bottomInset);
 
   return (
     <View style={styles.container}>
       <PageHeader title="Account" onBackPress={_onBackPress} renderRightComponent={_renderRightComponent} />
-      <KeyboardAvoidingView style={styles.container} behavior={platformFacts().os === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.container} behavior="padding">
         <KeyboardAwareContainer style={styles.container}>
           <ProfilePhoto />
           <EmailField value={email} onChangeText={_onChangeEmail} />
@@ -68,7 +75,7 @@ export function SettingsProfileEditScreen() {
           />
           <FormNotice text={notice} />
         </KeyboardAwareContainer>
-        <View style={[styles.bar, { height: barHeight }]}>
+        <View testID="profile-save-bar" style={[styles.bar, { height: barHeight }]}>
           <FormButton testID="profile-save" text="Save" onPress={_onEditPress} />
         </View>
       </KeyboardAvoidingView>

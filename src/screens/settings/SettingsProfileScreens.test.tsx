@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, TextInput } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
 
+import { setPlatformFactsForTests } from '../../platform/device';
 import { getMe } from '../../store/selectors/me';
 import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness } from '../../test/storeHarness';
 import { openScreenInStack } from '../../test/screenStack';
+import { FIELD_CLEARANCE } from './KeyboardAwareContainer';
 import { SettingsProfileEditScreen } from './SettingsProfileEditScreen';
 import { SettingsProfileScreen } from './SettingsProfileScreen';
 
@@ -49,6 +51,7 @@ beforeAll(async () => {
 afterEach(() => {
   harness?.close();
   jest.restoreAllMocks();
+  setPlatformFactsForTests(null);
 });
 
 describe('SettingsProfileScreen', () => {
@@ -145,29 +148,76 @@ describe('SettingsProfileEditScreen', () => {
     expect(updates()).toEqual([]);
   });
 
-  it('brings the focused field above the keyboard as it opens and lets taps through while it is up', async () => {
-    await open(SettingsProfileEditScreen);
-    const container = screen.getByTestId('keyboard-aware-container');
-    expect(container.props).toMatchObject({
-      keyboardShouldPersistTaps: 'handled',
-      automaticallyAdjustContentInsets: false,
-      alwaysBounceVertical: false,
-    });
-    const focused = { focused: 'password field' };
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
-    const scrollView = screen.UNSAFE_getByProps({ testID: 'keyboard-aware-container' }).instance as {
-      scrollResponderScrollNativeHandleToKeyboard: jest.Mock;
-    };
-    scrollView.scrollResponderScrollNativeHandleToKeyboard.mockClear();
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', {
-        endCoordinates: { screenX: 0, screenY: 400, width: 375, height: 300 },
+  describe('with the keyboard up', () => {
+    // The keyboard's top in the window, 300 high, over a 34-point foot.
+    const KEYBOARD = { screenX: 0, screenY: 500, width: 393, height: 300 };
+    const openKeyboard = (os: 'ios' | 'android') =>
+      act(() => {
+        DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', { endCoordinates: KEYBOARD });
       });
+    const scrollView = () =>
+      screen.UNSAFE_getByProps({ testID: 'keyboard-aware-container' }).instance as { scrollTo: jest.Mock };
+    // The focused field as the window has it: its top and its height.
+    const focus = (top: number) =>
+      jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+        measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) =>
+          done(16, top, 361, 50),
+      } as never);
+    // the keyboard goes down again after each case: the platform remembers it as up otherwise
+    afterEach(() =>
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidHide', {});
+      }),
+    );
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('keyboard-aware-container').props.contentContainerStyle)?.paddingBottom;
+
+    it.each(['ios', 'android'] as const)(
+      'on %s the form scrolls a low field above the keyboard, wherever the form starts on the screen',
+      async (os) => {
+        setPlatformFactsForTests({ os, bottomInset: 34 });
+        await open(SettingsProfileEditScreen);
+        const container = screen.getByTestId('keyboard-aware-container');
+        expect(container.props).toMatchObject({
+          keyboardShouldPersistTaps: 'handled',
+          automaticallyAdjustContentInsets: false,
+          alwaysBounceVertical: false,
+        });
+        fireEvent.scroll(container, { nativeEvent: { contentOffset: { x: 0, y: 30 } } });
+        focus(520);
+        scrollView().scrollTo.mockClear();
+        openKeyboard(os);
+        // the field's foot at 570 comes to the keyboard's top less the clearance
+        expect(scrollView().scrollTo).toHaveBeenCalledWith({ y: 30 + 570 + FIELD_CLEARANCE - 500, animated: true });
+        // iOS insets the scroll view itself; Android's content gets the keyboard's room and the foot's
+        expect(room()).toBe(os === 'android' ? 300 + 34 : undefined);
+      },
+    );
+
+    it('leaves a field above the keyboard where it is', async () => {
+      setPlatformFactsForTests({ os: 'android', bottomInset: 34 });
+      await open(SettingsProfileEditScreen);
+      focus(200);
+      scrollView().scrollTo.mockClear();
+      openKeyboard('android');
+      expect(scrollView().scrollTo).not.toHaveBeenCalled();
     });
-    expect(scrollView.scrollResponderScrollNativeHandleToKeyboard).toHaveBeenCalledWith(
-      focused,
-      expect.any(Number),
-      true,
+
+    it.each(['ios', 'android'] as const)(
+      'on %s the Save bar rides on the keyboard, and is clear of the foot without it',
+      async (os) => {
+        setPlatformFactsForTests({ os, bottomInset: 34 });
+        await open(SettingsProfileEditScreen);
+        expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+        const bar = () => StyleSheet.flatten(screen.getByTestId('profile-save-bar').props.style);
+        expect(bar().height).toBe(65 + 34);
+        openKeyboard(os);
+        expect(bar().height).toBe(65);
+        act(() => {
+          DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', {});
+        });
+        expect(bar().height).toBe(65 + 34);
+      },
     );
   });
 });

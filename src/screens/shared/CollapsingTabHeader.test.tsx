@@ -10,13 +10,23 @@ const IPHONE: PlatformFacts = {
   androidApiLevel: 0,
   isNotchedIPhone: false,
   statusBarHeight: 20,
+  bottomInset: 0,
   pixelRatio: 2,
   windowWidth: 375,
   windowHeight: 667,
 };
-const IPHONE_X: PlatformFacts = { ...IPHONE, isNotchedIPhone: true, statusBarHeight: 44, windowHeight: 812 };
+const IPHONE_X: PlatformFacts = {
+  ...IPHONE,
+  isNotchedIPhone: true,
+  statusBarHeight: 44,
+  bottomInset: 34,
+  windowHeight: 812,
+};
+// the status bar over the Dynamic Island is taller
+const IPHONE_15: PlatformFacts = { ...IPHONE_X, statusBarHeight: 59, windowHeight: 852 };
 const ANDROID: PlatformFacts = { ...IPHONE, os: 'android', androidApiLevel: 30, statusBarHeight: 24 };
-const OLD_ANDROID: PlatformFacts = { ...ANDROID, androidApiLevel: 22 };
+// an opaque status bar: the view starts below it
+const OLD_ANDROID: PlatformFacts = { ...ANDROID, androidApiLevel: 22, statusBarHeight: 0 };
 
 type Readable = { __getValue(): unknown };
 const read = (value: unknown): number =>
@@ -96,6 +106,7 @@ describe('collapseMotion of the team header', () => {
 describe('collapsedTabBarTop', () => {
   it.each([
     ['an iPhone X', IPHONE_X, 114],
+    ['an iPhone with the Dynamic Island', IPHONE_15, 129],
     ['another iPhone', IPHONE, 84],
     ['Android before API 23', OLD_ANDROID, 64],
     ['later Android', ANDROID, 88],
@@ -122,6 +133,7 @@ describe('CollapsingTabHeader', () => {
   it.each([
     ['an iPhone', IPHONE, { top: 118, height: 36 }],
     ['an iPhone X', IPHONE_X, { top: 148, height: 36 }],
+    ['an iPhone with the Dynamic Island', IPHONE_15, { top: 163, height: 36 }],
     ['later Android', ANDROID, { top: 24 + 44, height: 26 }],
     ['Android before API 23', OLD_ANDROID, { top: 44, height: 50 }],
   ])('puts the strip where %s wants it', (_name, facts, place) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { platformFacts } from '../../platform/device';
+import { platformFacts, usePlatformFacts } from '../../platform/device';
 import type { PlatformFacts } from '../../platform/device';
 import { colors } from '../../theme';
 import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../widgets';
@@ -14,35 +14,34 @@ import type { ScrollingTabViewProps } from './ScrollingTabView';
 export interface CollapsingHeaderLayout {
   // scroll distance over which the header collapses; also the tabs' top inset
   range: number;
-  // resting top of the tab bar once collapsed
-  tabBarTop: { notchedIPhone: number; iPhone: number; androidBefore23: number; belowAndroidStatusBar: number };
+  // resting top of the tab bar once collapsed, below the room of the status bar
+  tabBarTop: { notchedIPhone: number; iPhone: number; android: number };
   // the picture's vertical offset (from, to) and its scale at the end of the range
   picture: {
     ios: { shift: readonly [number, number]; scale: number };
     android: { shift: readonly [number, number]; scale: number };
   };
-  // the iOS strip above the resting tab bar
+  // the iOS strip above the resting tab bar, its top below the room of the status bar
   iosStrip: { height: number; top: number; notchedTop: number };
 }
 
 export const TEAM_HEADER_LAYOUT: CollapsingHeaderLayout = {
   range: 70,
-  tabBarTop: { notchedIPhone: 114, iPhone: 84, androidBefore23: 64, belowAndroidStatusBar: 64 },
+  tabBarTop: { notchedIPhone: 70, iPhone: 64, android: 64 },
   picture: { ios: { shift: [0, -63], scale: 0.5 }, android: { shift: [0, -66], scale: 0.45 } },
-  iosStrip: { height: 36, top: 118, notchedTop: 148 },
+  iosStrip: { height: 36, top: 98, notchedTop: 104 },
 };
 
 export const PICTURE_SIZE = 80;
 
 const isIOS = (facts: PlatformFacts) => facts.os === 'ios';
 
-// Where the tab bar rests when the header has collapsed (the web lays out as early Android).
+// Where the tab bar rests when the header has collapsed, under the real status bar (the web lays
+// out as Android).
 export const collapsedTabBarTop = (layout: CollapsingHeaderLayout, facts: PlatformFacts = platformFacts()): number => {
   const { tabBarTop } = layout;
-  if (isIOS(facts)) return facts.isNotchedIPhone ? tabBarTop.notchedIPhone : tabBarTop.iPhone;
-  return facts.os === 'android' && facts.androidApiLevel >= 23
-    ? facts.statusBarHeight + tabBarTop.belowAndroidStatusBar
-    : tabBarTop.androidBefore23;
+  const below = isIOS(facts) ? (facts.isNotchedIPhone ? tabBarTop.notchedIPhone : tabBarTop.iPhone) : tabBarTop.android;
+  return statusBarInset(facts) + below;
 };
 
 // Everything that follows the scroll value, built once per value and layout: none of it redraws.
@@ -105,7 +104,11 @@ const HeaderStrip = ({
         pointerEvents="none"
         style={[
           styles.strip,
-          { top: facts.isNotchedIPhone ? notchedTop : top, height, transform: [{ translateY: motion.stripShift }] },
+          {
+            top: statusBarInset(facts) + (facts.isNotchedIPhone ? notchedTop : top),
+            height,
+            transform: [{ translateY: motion.stripShift }],
+          },
         ]}
       />
     );
@@ -118,7 +121,7 @@ const HeaderStrip = ({
       style={[
         styles.strip,
         {
-          top: later ? facts.statusBarHeight + HEADER_BAR_HEIGHT : HEADER_BAR_HEIGHT,
+          top: statusBarInset(facts) + HEADER_BAR_HEIGHT,
           height: later ? 26 : 50,
           opacity: motion.stripFade,
           transform: [{ scale: motion.stripFade }],
@@ -142,7 +145,7 @@ export function CollapsingTabHeader({
   updateState,
   motion: given,
 }: CollapsingTabHeaderProps) {
-  const facts = platformFacts();
+  const facts = usePlatformFacts();
   // The scroll value and the numbers are fixed for the life of a screen.
   const [built] = useState(() => given ?? collapseMotion(scrollY, layout, collapses));
   const motion = given ?? built;
@@ -209,7 +212,7 @@ export function CollapsingTabView<K extends string>({
 }: CollapsingTabViewProps<K>) {
   const { scrollY } = tabs;
   const { layout, collapses } = header;
-  const facts = platformFacts();
+  const facts = usePlatformFacts();
   const [motion] = useState(() => collapseMotion(scrollY, layout, collapses));
   const restingTop = collapsedTabBarTop(layout, facts);
   const inside = isIOS(facts);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, images, textStyle } from '../../../theme';
 import { Text, TextInput } from '../../../widgets/Text';
@@ -15,11 +16,19 @@ export interface MatchCommentInputProps {
   sentCount?: number;
   // why the last post did not go through
   notice?: string | null;
+  // the bar's own style over its look (the room at the screen's foot)
+  style?: StyleProp<ViewStyle>;
 }
 
 // The field and send button under the comments of a match. The text stays in the field until
 // its post has gone through.
-export function MatchCommentInput({ sendComment, isSending = false, sentCount = 0, notice }: MatchCommentInputProps) {
+export function MatchCommentInput({
+  sendComment,
+  isSending = false,
+  sentCount = 0,
+  notice,
+  style,
+}: MatchCommentInputProps) {
   const [text, setText] = useState('');
   const sentText = useRef<string | null>(null);
 
@@ -43,7 +52,7 @@ export function MatchCommentInput({ sendComment, isSending = false, sentCount = 
   }, [isSending, sendComment, text]);
 
   return (
-    <View testID="comment-input" style={styles.bar}>
+    <View testID="comment-input" style={[styles.bar, style]}>
       {notice ? (
         <Text testID="comment-input-notice" style={styles.notice}>
           {notice}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Linking, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, KeyboardAvoidingView, Linking, StyleSheet, Text } from 'react-native';
 
+import { setPlatformFactsForTests } from '../../../platform/device';
 import { loadOptions } from '../../../store/actions/optionsActions';
 import { loadMatchComments, loadMatchMarkets } from '../../../store/actions/matchActions';
 import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
@@ -352,6 +353,41 @@ describe('MatchCommentsScreen posting', () => {
     await settle();
     expect(screen.getByTestId('comment-input')).toBeTruthy();
   });
+});
+
+describe('MatchCommentsScreen foot', () => {
+  afterEach(() => {
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    setPlatformFactsForTests(null);
+  });
+
+  const keyboard = (os: 'ios' | 'android', up: boolean) =>
+    act(() => {
+      const event = `keyboard${os === 'ios' ? 'Will' : 'Did'}${up ? 'Show' : 'Hide'}`;
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 500, width: 393, height: 300 } });
+    });
+
+  it.each([
+    ['ios', 'the input bar', 'comment-input', undefined],
+    ['android', 'the input bar', 'comment-input', undefined],
+    ['ios', '"Sign in to comment"', 'comments-sign-in-bar', { id: 'me', name: 'Me', email: '' }],
+    ['android', '"Sign in to comment"', 'comments-sign-in-bar', { id: 'me', name: 'Me', email: '' }],
+  ] as const)(
+    'on %s %s keeps clear of the foot, and rides on the keyboard while it is up',
+    async (os, _bar, testID, user) => {
+      setPlatformFactsForTests({ os, bottomInset: 34 });
+      await start(user ? { user } : {});
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+      const padding = () => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom;
+      expect(padding()).toBe(8 + 34);
+      keyboard(os, true);
+      expect(padding()).toBe(8);
+      keyboard(os, false);
+      expect(padding()).toBe(8 + 34);
+    },
+  );
 });
 
 describe('MatchCommentsScreen header rows', () => {

@@ -14,7 +14,7 @@ import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { routeParam } from '../../../navigation/routes';
-import { platformFacts } from '../../../platform/device';
+import { usePlatformFacts } from '../../../platform/device';
 import type { RootState } from '../../../store';
 import { actions } from '../../../store/actions/actionTypes';
 import { addMatchComment, loadMatchComments } from '../../../store/actions/matchActions';
@@ -37,6 +37,7 @@ import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { pushPage } from '../../shared/pushPage';
+import { useKeyboardFrame } from '../../shared/useKeyboardFrame';
 import { useRequestEnd } from '../../shared/useRequestEnd';
 import { Text } from '../../../widgets/Text';
 import { CommentRow } from './CommentRow';
@@ -45,6 +46,8 @@ import { MatchCommentInput } from './MatchCommentInput';
 
 // Time the back end is given to store a new comment before page 1 is asked again.
 export const RELOAD_AFTER_POST_MS = 1000;
+
+const BAR_PADDING = 8;
 
 const selectLocale = (state: RootState) => state.app.locale ?? 'en';
 const selectShowOdds = (state: RootState) => state.options.data?.show_odds === true;
@@ -92,6 +95,12 @@ export function MatchCommentsScreen() {
   const isLoading = useSelector(selectIsLoading);
   const hasMorePages = useSelector(selectHasMorePages);
   const odds = useSelector((state: RootState) => getMatchMarkets(state, matchId), sameValue);
+
+  // The bar at the foot keeps clear of the home indicator or the navigation bar, which the
+  // keyboard covers while it is up.
+  const keyboard = useKeyboardFrame();
+  const { bottomInset } = usePlatformFacts();
+  const foot = { paddingBottom: BAR_PADDING + (keyboard ? 0 : bottomInset) };
 
   const [isRefreshing, setRefreshing] = useState(false);
   // posts of this screen that went through, and why the last one did not
@@ -224,11 +233,7 @@ export function MatchCommentsScreen() {
   const canComment = typeof user?.email === 'string' && user.email !== '';
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={platformFacts().os === 'ios' ? 'padding' : undefined}
-      testID="match-comments-screen"
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="match-comments-screen">
       <PageHeader title="Comments" onBackPress={_onBackPress} />
       {_renderTournamentRound()}
       {showOdds && (
@@ -261,13 +266,14 @@ export function MatchCommentsScreen() {
       <View style={styles.rule} />
       {canComment ? (
         <MatchCommentInput
+          style={foot}
           sendComment={_sendComment}
           isSending={post.isPosting}
           sentCount={sentCount}
           notice={notice}
         />
       ) : (
-        <View style={styles.signInBar}>
+        <View testID="comments-sign-in-bar" style={[styles.signInBar, foot]}>
           <TouchableOpacity
             testID="comments-sign-in"
             accessibilityRole="button"
@@ -294,7 +300,7 @@ const styles = StyleSheet.create({
   placeholder: { marginBottom: 20 },
   loadMore: { height: 50, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.lightGrey },
-  signInBar: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: 'white' },
+  signInBar: { paddingHorizontal: 16, paddingTop: BAR_PADDING, backgroundColor: 'white' },
   signIn: {
     height: 44,
     borderRadius: 4,

@@ -477,10 +477,11 @@ describe('MatchHeader collapse', () => {
     expect(teams()).toEqual([{ scale: 1 }, { translateY: 0 }]);
   });
 
+  // Before API 23 the status bar is opaque and the view starts below it.
   const android = (apiLevel: number): Partial<PlatformFacts> => ({
     os: 'android',
     androidApiLevel: apiLevel,
-    statusBarHeight: 24,
+    statusBarHeight: apiLevel >= 23 ? 24 : 0,
     isNotchedIPhone: false,
   });
 

@@ -5,7 +5,7 @@ import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { config } from '../../../config';
 import type { SportId } from '../../../config';
 import { textFor } from '../../../locales';
-import { platformFacts } from '../../../platform/device';
+import { platformFacts, usePlatformFacts } from '../../../platform/device';
 import type { PlatformFacts } from '../../../platform/device';
 import type { RootState } from '../../../store';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
@@ -222,7 +222,7 @@ function MatchHeaderView({
     return () => clearInterval(timer);
   }, [isLive]);
 
-  const facts = platformFacts();
+  const facts = usePlatformFacts();
   const text = (key: string) => textFor(locale, key);
   const lines = { match, sport, locale, text };
   const title = headerTitle(lines);
