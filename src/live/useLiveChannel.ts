@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createLiveConnection } from './liveConnection';
 import type { LiveConnection } from './liveConnection';
 import type { LiveEventName, LiveHandlers } from './liveEvents';
+import { useForegroundReturn } from './useForegroundReturn';
 
 export interface LiveChannelOptions {
   // Watch the "connect" and "disconnect" notices; `onReconnect` runs when the connection comes
@@ -11,6 +12,8 @@ export interface LiveChannelOptions {
   watchConnection?: boolean;
   onReconnect?: () => void;
   onFirstConnect?: () => void;
+  // Runs when the app comes back to the foreground after being in the background.
+  onForeground?: () => void;
 }
 
 // The broadcast connection of one screen: made when the screen mounts, ended when it goes, with
@@ -70,6 +73,8 @@ export const useLiveChannel = (
     made.join(channel, relays as LiveHandlers);
     return () => made.leave(channel);
   }, [channel]);
+
+  useForegroundReturn(options.onForeground);
 
   return { isConnected };
 };

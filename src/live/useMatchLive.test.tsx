@@ -7,6 +7,7 @@ import { actions } from '../store/actions/actionTypes';
 import type { EntityId } from '../store/records';
 import type { TimelineMap } from './timelineMap';
 import { useMatchLive } from './useMatchLive';
+import { fakeAppStateForEachTest } from '../test/appState';
 import { fakeBroadcastServerForEachTest, settle } from '../test/liveTest';
 import { lookup } from '../store/selectors/joins';
 
@@ -36,6 +37,7 @@ const storedMatch = {
 };
 
 const live = fakeBroadcastServerForEachTest();
+const app = fakeAppStateForEachTest();
 
 const mount = (matchId: EntityId | null = MATCH) => {
   const { store } = makeStore();
@@ -256,6 +258,21 @@ describe('useMatchLive connection', () => {
     expect(seen.isConnected).toBe(true);
     expect(onReconnect).toHaveBeenCalledTimes(1);
     expect(live.server.subscribers(CHANNEL)).toBe(1);
+  });
+
+  it('reloads as after a reconnection each time the app returns from the background, not after a moment away', async () => {
+    const { onReconnect, view } = mount();
+    await settle();
+    app.moveTo('inactive', 'active');
+    expect(onReconnect).not.toHaveBeenCalled();
+    app.moveTo('inactive', 'background', 'active');
+    expect(onReconnect).toHaveBeenCalledTimes(1);
+    app.moveTo('background', 'active');
+    expect(onReconnect).toHaveBeenCalledTimes(2);
+
+    view.unmount();
+    app.moveTo('background', 'active');
+    expect(onReconnect).toHaveBeenCalledTimes(2);
   });
 
   it('after a reconnection the rejoined channel delivers events again', async () => {

@@ -31,7 +31,7 @@ const isStatistic = (value: unknown): value is MatchStatistic =>
 // The match screen's live updates on the match's channel: timeline events change the screen's
 // own timeline map, statistics, innings, wickets and period scores reach the store as the
 // successes a request would give. `onReconnect` runs when the connection comes back after a loss,
-// `onFirstConnect` once the first connection is made.
+// and when the app comes back to the foreground; `onFirstConnect` once the first connection is made.
 export const useMatchLive = (
   matchId: EntityId | null | undefined,
   onReconnect?: () => void,
@@ -63,7 +63,7 @@ export const useMatchLive = (
         if (match) dispatch(inFrameBatch(updatePeriodScore(withPeriodScore(match, payload))));
       },
     },
-    { watchConnection: true, onReconnect, onFirstConnect },
+    { watchConnection: true, onReconnect, onFirstConnect, onForeground: onReconnect },
   );
 
   return { isConnected, timeline, mergeTimeline };

@@ -6,9 +6,11 @@ import { actions } from '../store/actions/actionTypes';
 import type { StoreAction } from '../store/actions/storeAction';
 import type { EntityId } from '../store/records';
 import { useStandingsLive } from './useStandingsLive';
+import { fakeAppStateForEachTest } from '../test/appState';
 import { fakeBroadcastServerForEachTest, settle } from '../test/liveTest';
 
 const live = fakeBroadcastServerForEachTest();
+const app = fakeAppStateForEachTest();
 
 // A real store whose dispatches are recorded on their way in.
 const recordingStore = () => {
@@ -30,24 +32,27 @@ describe('useStandingsLive', () => {
     return null;
   };
 
-  it('reloads the standings of the season shown on each update of its channel', async () => {
+  // A table of the season over a recording store; `show` gives it another season.
+  const mountTable = (seasonId: EntityId | null) => {
     const { store, standingsLoads } = recordingStore();
-    const view = render(
+    const drawn = (id: EntityId | null) => (
       <Provider store={store}>
-        <Table seasonId="sr:season:1" />
-      </Provider>,
+        <Table seasonId={id} />
+      </Provider>
     );
+    const view = render(drawn(seasonId));
+    return { view, standingsLoads, show: (id: EntityId | null) => view.rerender(drawn(id)) };
+  };
+
+  it('reloads the standings of the season shown on each update of its channel', async () => {
+    const { view, standingsLoads, show } = mountTable('sr:season:1');
     await settle();
 
     await act(() => live.server.publish('seasons.sr:season:1', 'StandingsUpdated', { anything: true }));
     await act(() => live.server.publish('seasons.sr:season:2', 'StandingsUpdated', {}));
     expect(standingsLoads()).toEqual(['sr:season:1']);
 
-    view.rerender(
-      <Provider store={store}>
-        <Table seasonId="sr:season:2" />
-      </Provider>,
-    );
+    show('sr:season:2');
     await settle();
     await act(() => live.server.publish('seasons.sr:season:1', 'StandingsUpdated', {}));
     await act(() => live.server.publish('seasons.sr:season:2', 'StandingsUpdated', {}));
@@ -63,13 +68,30 @@ describe('useStandingsLive', () => {
     expect(live.server.openSockets()).toHaveLength(0);
   });
 
+  it('reloads the season shown when its connection comes back and when the app returns from the background', async () => {
+    const { view, standingsLoads, show } = mountTable('sr:season:1');
+    await settle();
+    // the first connection reloads nothing, nor does a moment away from the app
+    app.moveTo('inactive', 'active');
+    expect(standingsLoads()).toEqual([]);
+
+    await act(() => live.server.drop());
+    await act(() => live.server.restore());
+    await settle();
+    expect(standingsLoads()).toEqual(['sr:season:1']);
+
+    show('sr:season:2');
+    await settle();
+    app.moveTo('inactive', 'background', 'active');
+    expect(standingsLoads()).toEqual(['sr:season:1', 'sr:season:2']);
+
+    view.unmount();
+    app.moveTo('background', 'active');
+    expect(standingsLoads()).toEqual(['sr:season:1', 'sr:season:2']);
+  });
+
   it('a table without a season joins nothing', async () => {
-    const { store } = recordingStore();
-    render(
-      <Provider store={store}>
-        <Table seasonId={null} />
-      </Provider>,
-    );
+    mountTable(null);
     await settle();
     expect(live.server.received).toEqual([]);
   });

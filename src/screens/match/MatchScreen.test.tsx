@@ -6,6 +6,7 @@ import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
 import { appManager } from '../../platform/appManager';
 import { actions } from '../../store/actions/actionTypes';
 import { normalizeReply, Schema } from '../../store/schemas';
+import { fakeAppStateForEachTest } from '../../test/appState';
 import { currentUserAction, makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { AWAY_ID, HOME_ID, MATCH_ID, matchReply, matchResponder, renderMatchScreen } from './matchTestData';
@@ -13,6 +14,7 @@ import type { MatchSpec } from './matchTestData';
 
 const { SOCCER, CRICKET, TENNIS } = config.SPORT;
 const CHANNEL = `matches.${MATCH_ID}`;
+const app = fakeAppStateForEachTest();
 
 let harness: StoreHarness;
 let server: ReturnType<typeof installFakeBroadcastServer>;
@@ -178,6 +180,22 @@ describe('MatchScreen', () => {
       server.restore();
       await harness.settle();
     });
+    expect(matchParts(before)).toEqual(parts);
+  });
+
+  it.each([
+    ['cricket', CRICKET, ['details', 'markets', 'statistics', 'innings', 'wickets']],
+    ['soccer', SOCCER, ['details', 'markets', 'statistics', 'timelines']],
+  ])('reloads the same when the app comes back from the background, for %s', async (_name, sport, parts) => {
+    await start(sport, {}, { stored: true });
+    await settle();
+    const before = harness.requests.length;
+    app.moveTo('inactive', 'active');
+    await settle();
+    expect(harness.requests.length).toBe(before);
+
+    app.moveTo('inactive', 'background', 'inactive', 'active');
+    await settle();
     expect(matchParts(before)).toEqual(parts);
   });
 
