@@ -1,3 +1,5 @@
+import { settings } from '../../config/settings';
+
 // Cloud Messaging. The local layer hands out a development push token, answers the permission request and
 // delivers notifications that are "opened" through `openNotification` (tests and the web console use it).
 export interface PushData {
@@ -19,15 +21,19 @@ export interface Messaging {
 }
 
 interface LocalState {
-  token: string | null;
+  // undefined: the build's own, the shared development token in a development build and none in any other
+  token: string | null | undefined;
   permission: boolean | null;
   grantOnRequest: boolean;
   initial: PushData | null;
   handlers: Set<OpenedHandler>;
 }
 
+// Every installation would share it: a build that is not a development build registers no token.
+const DEVELOPMENT_TOKEN = 'local-push-token';
+
 const state: LocalState = {
-  token: 'local-push-token',
+  token: undefined,
   permission: null,
   grantOnRequest: true,
   initial: null,
@@ -35,7 +41,7 @@ const state: LocalState = {
 };
 
 export const messaging: Messaging = {
-  getToken: async () => state.token,
+  getToken: async () => (state.token !== undefined ? state.token : settings.DEV ? DEVELOPMENT_TOKEN : null),
   async requestPermission() {
     if (state.permission === null) state.permission = state.grantOnRequest;
     return state.permission;
@@ -72,7 +78,7 @@ export const localMessaging = {
     state.permission = null;
   },
   reset() {
-    state.token = 'local-push-token';
+    state.token = undefined;
     state.permission = null;
     state.grantOnRequest = true;
     state.initial = null;

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 
+import { settings } from '../../config/settings';
 import { setDeviceLocaleForTests } from '../../platform/device';
 import { firebaseAuth, localMessaging } from '../../platform/firebase';
 import { resetFirebaseAuthForTests } from '../../platform/firebase/auth';
 import { actions } from '../../store/actions/actionTypes';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
-import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
+import { failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
 import { chooseLanguage } from './chooseLanguage';
 import { SplashScreen } from './SplashScreen';
@@ -79,6 +80,7 @@ afterEach(() => {
   harness?.close();
   harness = null;
   setDeviceLocaleForTests(null);
+  jest.restoreAllMocks();
 });
 
 describe('language choice', () => {
@@ -142,10 +144,25 @@ describe('start-up road', () => {
   });
 
   it('registers the push token as a device and opens the home with news', async () => {
+    localMessaging.setToken('device-push-token');
     const { h, navigation } = await launch({});
     await waitForOpen(navigation);
     expect(opened(navigation)).toEqual(['HomeScreen']);
-    expect(h.requests.find((r) => r.url.startsWith('api/devices'))?.body).toMatchObject({ token: 'local-push-token' });
+    expect(h.requests.find((r) => r.url.startsWith('api/devices'))?.body).toMatchObject({ token: 'device-push-token' });
+  });
+
+  it.each([
+    ['a development build registers the shared development token', true, ['local-push-token']],
+    ['any other build registers none rather than one every installation shares', false, []],
+  ])('without a push service, %s', async (_case, dev, tokens) => {
+    jest.replaceProperty(settings, 'DEV', dev);
+    const { h, navigation } = await launch({});
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['HomeScreen']);
+    const sent = h.requests
+      .filter((r) => r.url.startsWith('api/devices'))
+      .map((r) => (r.body as { token: string }).token);
+    expect([...new Set(sent)]).toEqual(tokens);
   });
 
   describe('the home drawn out of sight during the pause', () => {
@@ -213,6 +230,18 @@ describe('start-up road', () => {
     await waitForOpen(navigation);
     expect(opened(navigation)).toEqual(['HomeScreen']);
     expect(screen.queryByTestId('splash-retry')).toBeNull();
+  });
+
+  it('on a first launch clears the tokens an earlier installation left in the keychain, and logs in as this one', async () => {
+    // the keychain outlives an uninstall, the saved state does not
+    await storeFreshTokens();
+    await firebaseAuth.signInAnonymously();
+    const { h, navigation } = await launch({});
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['HomeScreen']);
+    expect(h.requests[0]).toMatchObject({ url: 'oauth/token', body: { grant_type: 'unique_id' } });
+    expect(h.requests.filter((r) => r.headers.Authorization === `Bearer ${TEST_TOKEN}`)).toEqual([]);
+    expect(await SecureStore.getItemAsync('access_token')).toBe('a1');
   });
 
   describe('on a later launch (a stored token, a saved user and language)', () => {

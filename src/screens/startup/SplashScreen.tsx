@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { tableFor } from '../../locales';
 import { deviceLocale, platformFacts } from '../../platform/device';
 import { analytics, firebaseAuth, messaging } from '../../platform/firebase';
-import { tokenStorage } from '../../platform/storage';
+import { clearTokens, TOKEN_KEYS, tokenStorage } from '../../platform/storage';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { changeCountryCode, changeLocale, changeSport } from '../../store/actions/appActions';
@@ -28,7 +28,7 @@ interface Props {
 }
 
 const OPEN_DELAY_MS = 1000;
-const TOKEN_KEY = 'access_token';
+const TOKEN_KEY = TOKEN_KEYS.ACCESS;
 
 const selectInputs = (state: RootState) => ({
   locale: state.app.locale,
@@ -37,6 +37,7 @@ const selectInputs = (state: RootState) => ({
   isLoadingOptions: state.options.isLoading,
   options: state.options.data,
   ready: state.splash.ready,
+  firstLaunch: state.splash.firstLaunch,
   failedStep: state.splash.failedStep,
   // the day's list asked for ahead of the home (not an input of the steps below)
   dayListLoading: state.matches.isLoading,
@@ -67,6 +68,10 @@ export const SplashScreen = ({ navigation }: Props) => {
     preloaded: null as string | null,
     // the day's list was asked for ahead of the home
     dayAheadAsked: false,
+    // a Firebase user that came before the saved state was read
+    waitingUser: null as { uid?: string } | null,
+    // settles once the keychain holds only this installation's tokens
+    tokensChecked: null as Promise<void> | null,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
 
@@ -119,22 +124,39 @@ export const SplashScreen = ({ navigation }: Props) => {
     );
   }, [dispatch, _openPage]);
 
+  // The keychain outlives an uninstall and the saved state does not: on a first launch the tokens
+  // it holds are an earlier installation's (another account, perhaps), and they go before any is read.
+  const tokensChecked = useCallback(() => {
+    const state = run.current;
+    state.tokensChecked ??= latest.current.firstLaunch
+      ? clearTokens().catch((error: unknown) => console.error('Clearing the earlier tokens failed', error))
+      : Promise.resolve();
+    return state.tokensChecked;
+  }, []);
+
   const _getUser = useCallback(
     (uid?: string) => {
-      tokenStorage.getItem(TOKEN_KEY).then(
-        (token) => {
-          if (!run.current.mounted) return;
-          if (token) {
-            dispatch(loadUserMe());
-            _getFcmToken();
-          } else if (uid !== undefined) {
-            dispatch(loginUser(uid));
-          }
-        },
-        (error: unknown) => console.error('Reading the stored token failed', error),
-      );
+      // Whether this is a first launch is known once the saved state has been read.
+      if (!latest.current.ready) {
+        run.current.waitingUser = { uid };
+        return;
+      }
+      tokensChecked()
+        .then(() => tokenStorage.getItem(TOKEN_KEY))
+        .then(
+          (token) => {
+            if (!run.current.mounted) return;
+            if (token) {
+              dispatch(loadUserMe());
+              _getFcmToken();
+            } else if (uid !== undefined) {
+              dispatch(loginUser(uid));
+            }
+          },
+          (error: unknown) => console.error('Reading the stored token failed', error),
+        );
     },
-    [dispatch, _getFcmToken],
+    [dispatch, _getFcmToken, tokensChecked],
   );
 
   const _readyApp = useCallback(() => {
@@ -182,7 +204,12 @@ export const SplashScreen = ({ navigation }: Props) => {
     if (before === inputs) return;
     if (!before.isLoggedIn && inputs.isLoggedIn) _getUser();
     if (!before.user && inputs.user) dispatch(loadOptions());
-    if (before.ready !== inputs.ready) _readyApp();
+    if (before.ready !== inputs.ready) {
+      _readyApp();
+      const waiting = run.current.waitingUser;
+      run.current.waitingUser = null;
+      if (waiting) _getUser(waiting.uid);
+    }
     if (before.isLoadingOptions !== inputs.isLoadingOptions) {
       if (!inputs.sport && inputs.options) dispatch(changeSport(inputs.options.principal_sport ?? undefined));
       _getFcmToken();
@@ -223,11 +250,13 @@ export const SplashScreen = ({ navigation }: Props) => {
       firebaseAuth.signInAnonymously().catch(() => undefined);
       return;
     }
-    tokenStorage.getItem(TOKEN_KEY).then(
-      (token) => dispatch(token ? loadUserMe() : loginUser(firebaseUser.uid)),
-      () => dispatch(loginUser(firebaseUser.uid)),
-    );
-  }, [dispatch]);
+    tokensChecked()
+      .then(() => tokenStorage.getItem(TOKEN_KEY))
+      .then(
+        (token) => dispatch(token ? loadUserMe() : loginUser(firebaseUser.uid)),
+        () => dispatch(loginUser(firebaseUser.uid)),
+      );
+  }, [dispatch, tokensChecked]);
 
   const translucent = platformFacts().os === 'android' && platformFacts().androidApiLevel >= 23;
   const texts = tableFor(inputs.locale);

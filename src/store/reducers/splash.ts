@@ -8,6 +8,8 @@ export type StartupStep = 'login' | 'user' | 'options';
 
 export interface SplashState {
   ready: boolean;
+  // No saved state was found when it was read: the app's first launch since it was installed.
+  firstLaunch: boolean;
   // The start-up request that failed last and has not been tried again yet: the one that
   // "Try again" repeats.
   failedStep: StartupStep | null;
@@ -15,7 +17,7 @@ export interface SplashState {
   dayAhead: DayAhead | null;
 }
 
-const initialState: SplashState = { ready: false, failedStep: null, dayAhead: null };
+const initialState: SplashState = { ready: false, firstLaunch: false, failedStep: null, dayAhead: null };
 
 const FAILS: Readonly<Record<string, StartupStep>> = {
   [actions.LOGIN_FAIL]: 'login',
@@ -29,7 +31,12 @@ export const splashReducer = (state: SplashState = initialState, action: StoreAc
     const ahead = (action.payload as { ahead?: DayAhead } | undefined)?.ahead ?? null;
     return ahead === state.dayAhead ? state : { ...state, dayAhead: ahead };
   }
-  if (action.type === REHYDRATE) return state.ready ? state : { ...state, ready: true };
+  if (action.type === REHYDRATE) {
+    if (state.ready) return state;
+    // A storage that could not be read is no proof of a first launch.
+    const { payload, err } = action as { payload?: unknown; err?: unknown };
+    return { ...state, ready: true, firstLaunch: payload === undefined && !err };
+  }
   const failed = Object.prototype.hasOwnProperty.call(FAILS, action.type) ? FAILS[action.type] : undefined;
   if (failed) return state.failedStep === failed ? state : { ...state, failedStep: failed };
   if (TRIES.has(action.type)) return state.failedStep === null ? state : { ...state, failedStep: null };

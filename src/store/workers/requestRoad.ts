@@ -4,7 +4,7 @@ import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 import { config } from '../../config';
 import { crashlytics, firebaseAuth } from '../../platform/firebase';
 import type { FirebaseUser } from '../../platform/firebase';
-import { tokenStorage } from '../../platform/storage';
+import { TOKEN_KEYS, tokenStorage } from '../../platform/storage';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import { loginUser } from '../actions/loginActions';
@@ -18,11 +18,7 @@ import type { ReplySchema } from '../schemas';
 // or log in again with the installation's Firebase user id), send the request, run one of the
 // worker's continuations.
 
-export const TOKEN_KEYS = {
-  ACCESS: 'access_token',
-  REFRESH: 'refresh_token',
-  EXPIRES: 'expires_in',
-} as const;
+export { TOKEN_KEYS };
 
 // A token counts as expired this long before its real end.
 const EXPIRY_MARGIN_S = 60;
