@@ -24,6 +24,13 @@ const passThrough = [
   'dayjs',
 ].join('|');
 
+const appProject = (platform) => ({
+  preset: `jest-expo/${platform}`,
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
+});
+
 module.exports = {
   testTimeout: 30000,
   // A worker grows with every suite it runs (the generated worlds, the large stores of the benchmark
@@ -32,13 +39,18 @@ module.exports = {
   // forces them out, and the run needs that much more memory besides.
   workerIdleMemoryLimit: '512MB',
   projects: [
+    // The app's suites as the phones run them: on iOS (with the benchmarks' suites), and on Android,
+    // so that the Android branches (keyboard, status bar, back button) are tested as Android. The
+    // recorded requests are the iOS run's (`app`).
     {
+      ...appProject('ios'),
       displayName: 'app',
-      preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/bench'],
-      setupFiles: ['<rootDir>/jest.env.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
+    },
+    {
+      ...appProject('android'),
+      displayName: 'app-android',
+      roots: ['<rootDir>/src'],
     },
     {
       displayName: 'devserver',

@@ -103,6 +103,7 @@ const runSuites = () => {
     'npx',
     [
       'jest',
+      // the iOS run: the Android project runs the same suites and logs nothing
       '--selectProjects=app',
       process.env.JEST_WORKERS ? `--maxWorkers=${process.env.JEST_WORKERS}` : '--maxWorkers=3',
       '--silent',

@@ -2,6 +2,7 @@ import { createHash } from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { Platform } from 'react-native';
 import type { SagaMonitor } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
@@ -98,9 +99,13 @@ export interface LoggedRequest extends RequestOrigin {
   body: unknown;
 }
 
+// The record is the iOS run's (Jest's `app` project): the Android run of the same suites sends the
+// same requests, and writes none of them again.
+const recording = (): boolean => Boolean(process.env.REQUEST_LOG) && Platform.OS === 'ios';
+
 const append = (row: Record<string, unknown>): void => {
   const folder = process.env.REQUEST_LOG;
-  if (!folder) return;
+  if (!folder || !recording()) return;
   const { testPath, currentTestName } = expect.getState();
   const file = path.relative(process.cwd(), testPath ?? 'unknown');
   const line = JSON.stringify({ file, test: currentTestName ?? '(set-up)', ...row });
@@ -127,7 +132,7 @@ const fingerprints = (state: object): Record<string, string> => {
 
 // Appends a fingerprint of each slice that the test changed from the store's first state.
 export const logState = (state: object, first: object, world = false): void => {
-  if (!process.env.REQUEST_LOG) return;
+  if (!recording()) return;
   const before = fingerprints(first);
   const after = fingerprints(state);
   const changed = Object.fromEntries(Object.entries(after).filter(([name, print]) => before[name] !== print));

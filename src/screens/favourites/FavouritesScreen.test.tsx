@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 
 import { config } from '../../config';
 import { openScreenInStack } from '../../test/screenStack';
@@ -16,6 +15,9 @@ import {
   worldResponder,
 } from './favouritesTestData';
 import type { FavouritesWorld, TournamentSpec } from './favouritesTestData';
+import { sheetChoosing } from '../../test/actionSheet';
+
+jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').actionSheetLibrary());
 
 const { SOCCER, BASKET } = config.SPORT;
 
@@ -120,9 +122,7 @@ describe('FavouritesScreen teams view', () => {
   });
 
   it('offers both followed teams of a match in the user’s order, and opens the chosen one’s switches', async () => {
-    const sheet = jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation((_options, choose) => choose(1));
+    const sheet = sheetChoosing(1);
     const navigation = await open(followed());
     // Chelsea v Arsenal: the user follows Chelsea before Arsenal.
     const rows = screen.getAllByTestId('match-row-bell');

@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../config';
@@ -26,6 +25,9 @@ import type { StoreHarness } from '../../test/storeHarness';
 import { entitiesArrived } from '../../test/storeState';
 import { LeagueScreen } from './LeagueScreen';
 import { lookup } from '../../store/selectors/joins';
+import { sheetChoosing } from '../../test/actionSheet';
+
+jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').actionSheetLibrary());
 
 const { SOCCER, CRICKET, TENNIS, BASKET, VOLLEY } = config.SPORT;
 
@@ -199,7 +201,7 @@ describe('LeagueScreen', () => {
     });
 
     it('shows the year without an arrow for one season, and ignores presses', async () => {
-      const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+      const sheet = sheetChoosing();
       await start(SOCCER, { tournament: ok(tournamentReply([{ id: SEASON_ID, year: '26/27' }])) });
       expect(screen.getByTestId('league-header-year').props.children).toBe('26/27');
       expect(screen.queryByTestId('league-header-arrow')).toBeNull();
@@ -208,9 +210,7 @@ describe('LeagueScreen', () => {
     });
 
     it('offers the seasons earliest first, then Cancel, and switches the open tabs to the chosen one', async () => {
-      const sheet = jest
-        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-        .mockImplementation((_options, choose) => choose(1));
+      const sheet = sheetChoosing(1);
       const world: LeagueWorld = {
         tournament: ok(tournamentReply(THREE_SEASONS)),
         seasonMatches: {
@@ -247,7 +247,7 @@ describe('LeagueScreen', () => {
     });
 
     it('keeps the season on cancel', async () => {
-      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(3));
+      sheetChoosing(3);
       await start(SOCCER, { tournament: ok(tournamentReply(THREE_SEASONS)) });
       fireEvent.press(screen.getByTestId('league-header-center'));
       await settle();
@@ -259,7 +259,7 @@ describe('LeagueScreen', () => {
       [0, 'A'],
       [1, 'B'],
     ])('of two seasons with one name, the option at %i opens its own season (%s)', async (option, year) => {
-      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(option));
+      sheetChoosing(option);
       await start(SOCCER, {
         tournament: ok(
           tournamentReply([

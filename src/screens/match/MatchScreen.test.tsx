@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 
 import { config } from '../../config';
 import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
@@ -11,6 +10,9 @@ import { currentUserAction, makeTestStore, storeFreshTokens } from '../../test/s
 import type { StoreHarness } from '../../test/storeHarness';
 import { AWAY_ID, HOME_ID, MATCH_ID, matchReply, matchResponder, renderMatchScreen } from './matchTestData';
 import type { MatchSpec } from './matchTestData';
+import { sheetChoosing } from '../../test/actionSheet';
+
+jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').actionSheetLibrary());
 
 const { SOCCER, CRICKET, TENNIS } = config.SPORT;
 const CHANNEL = `matches.${MATCH_ID}`;
@@ -275,9 +277,7 @@ describe('MatchScreen', () => {
       );
 
     it('offers the followed teams of the match, cancel last, and opens the chosen team’s switches', async () => {
-      const sheet = jest
-        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-        .mockImplementation((_options, choose) => choose(1));
+      const sheet = sheetChoosing(1);
       const { navigation } = await start(SOCCER, { status: 'live' }, { stored: true });
       act(() =>
         follow([

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 
 import { config } from '../../config';
 import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
@@ -20,6 +19,9 @@ import {
 import type { DailyWorld } from './matchesTestData';
 import { dayKey } from './days';
 import { lookup } from '../../store/selectors/joins';
+import { sheetChoosing } from '../../test/actionSheet';
+
+jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').actionSheetLibrary());
 
 const SOCCER = config.SPORT.SOCCER;
 const FAVOURITE_CATEGORY = config.OPTIONS.FAVORITE_CATEGORY;
@@ -386,9 +388,7 @@ describe('MatchesScreen presses', () => {
         away: 'team:a',
       },
     ]);
-    const sheet = jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation((_options, choose) => choose(1));
+    const sheet = sheetChoosing(1);
     harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
     signInUser({
       follows: [

@@ -8,6 +8,7 @@ import { config } from '../../config';
 import { OpenedRoute, openScreenInStack } from '../../test/screenStack';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
+import { switchIsOn } from '../../test/switches';
 import { getClubImage, getImageUrl } from '../../utils';
 import {
   ALL_ON,
@@ -121,7 +122,7 @@ describe('SettingsNotificationsScreen page', () => {
 });
 
 describe('SettingsNotificationsScreen switches', () => {
-  const switchValue = (testID: string) => screen.getByTestId(testID).props.value as boolean;
+  const switchValue = (testID: string) => switchIsOn(screen.getByTestId(testID));
   const userSaves = () => saves(harness).map((request) => [request.url, request.body]);
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../config';
 import { currentUserAction, ok } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
+import { switchIsOn } from '../../test/switches';
 import { NOTIFICATION_SAVE_DELAY_MS } from './useSwitchSaving';
 
 const { SOCCER, BASKET, TENNIS } = config.SPORT;
@@ -133,7 +134,7 @@ export { NOTIFICATION_SAVE_DELAY_MS };
 // The switch rows shown, by their view-state field, and which of them are on.
 export const switchRows = (): string[] =>
   screen.queryAllByTestId(/^switch-row-/).map((node) => String(node.props.testID).slice('switch-row-'.length));
-export const isOn = (field: string): boolean => screen.getByTestId(`switch-${field}`).props.value === true;
+export const isOn = (field: string): boolean => switchIsOn(screen.getByTestId(`switch-${field}`));
 export const rowsOn = (): string[] => switchRows().filter(isOn);
 export const turn = (field: string, value: boolean) =>
   fireEvent(screen.getByTestId(`switch-${field}`), 'valueChange', value);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import { setPlatformFactsForTests } from '../../platform/device';
@@ -47,6 +47,8 @@ const pages = () =>
     .map((node) => String(node.props.testID).replace('player-tab-page-', ''));
 
 const title = () => within(screen.getByTestId('page-header')).queryByText(/./)?.props.children ?? '';
+// The player's name as the header writes it: first name first on iOS, the record's own elsewhere.
+const shownName = Platform.OS === 'ios' ? 'John Doe' : 'Doe, John';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -123,14 +125,14 @@ describe('PlayerScreen', () => {
       await settle();
       expect(urls()).toEqual([PLAYER_URL, PLAYER_URL, `${STATS_URL}?include=season.tournament.category`]);
       expect(screen.queryByText('Error loading data')).toBeNull();
-      expect(title()).toBe('John Doe');
+      expect(title()).toBe(shownName);
     });
 
     it('a failed load of a player known from elsewhere adds the error line above the page', async () => {
       const { urls } = await open(SOCCER, { stored: true, responder: () => failWith(500) });
       expect(urls()).toContain(PLAYER_URL);
       expect(screen.getByTestId('load-failure')).toBeTruthy();
-      expect(title()).toBe('John Doe');
+      expect(title()).toBe(shownName);
       fireEvent.press(screen.getByTestId('load-failure-retry'));
       await settle();
       expect(urls().filter((url) => url === PLAYER_URL)).toHaveLength(2);

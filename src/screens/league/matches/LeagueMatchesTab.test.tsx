@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActionSheetIOS, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../config';
@@ -26,6 +26,9 @@ import type { StoreHarness, StubReply } from '../../../test/storeHarness';
 import { entitiesArrived } from '../../../test/storeState';
 import { LeagueMatchesTab } from './LeagueMatchesTab';
 import type { LeagueMatchesTabProps } from './LeagueMatchesTab';
+import { sheetChoosing } from '../../../test/actionSheet';
+
+jest.mock('@expo/react-native-action-sheet', () => require('../../../test/actionSheet').actionSheetLibrary());
 
 const { SOCCER } = config.SPORT;
 
@@ -284,9 +287,7 @@ describe('LeagueMatchesTab', () => {
       fireEvent.press(within(screen.getByTestId('league-match-m-soon')).getByTestId('match-row-bell'));
 
     it('offers both followed teams and the cancel text, and opens the chosen team’s switches', async () => {
-      const sheet = jest
-        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-        .mockImplementation((_options, choose) => choose(1));
+      const sheet = sheetChoosing(1);
       const { tabProps } = await start(matchesOf(RUNNING));
       act(() => follow([AWAY_ID, 'Away FC'], ['sr:competitor:9', 'Other'], [HOME_ID, 'Home FC']));
       pressBell();
@@ -300,7 +301,7 @@ describe('LeagueMatchesTab', () => {
     });
 
     it('does nothing on cancel', async () => {
-      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(1));
+      sheetChoosing(1);
       const { tabProps } = await start(matchesOf(RUNNING));
       act(() => follow([HOME_ID, 'Home FC']));
       pressBell();
@@ -312,7 +313,7 @@ describe('LeagueMatchesTab', () => {
       ['a user who follows neither team', true],
       ['no signed-in user', false],
     ])('opens the match’s own switches at once for %s', async (_name, signedIn) => {
-      const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+      const sheet = sheetChoosing();
       const { tabProps } = await start(matchesOf(RUNNING));
       if (signedIn) act(() => follow(['sr:competitor:9', 'Other']));
       pressBell();
