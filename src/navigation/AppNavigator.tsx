@@ -2,19 +2,20 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
+import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { afterFaces } from './afterFaces';
 import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
 import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
-import type { HomeParamList, IntroParamList, LoginParamList, MainParamList, RootParamList } from './routes';
+import type { HomeRoutes, IntroRoutes, LoginRoutes, MainRoutes, RootRoutes } from './routes';
 import { screenFor } from './screenRegistry';
 
 enableScreens(true);
 
 const noHeader = { headerShown: false } as const;
 
-const HomeStack = createNativeStackNavigator<HomeParamList>();
+const HomeStack = createNativeStackNavigator<HomeRoutes>();
 
 const makeHome = (withNews: boolean) => {
   const first = withNews ? 'HomeScreen' : 'HomeWithoutNewsScreen';
@@ -25,7 +26,8 @@ const makeHome = (withNews: boolean) => {
         <HomeStack.Screen
           key={route}
           name={route}
-          component={screenFor(route)}
+          // each entry of the registry takes its own route's props; the list of routes forgets which
+          component={screenFor(route) as ComponentType<object>}
           getId={ROUTE_IDS[route] && (({ params }) => ROUTE_IDS[route]?.(params as Readonly<Record<string, unknown>>))}
         />
       ))}
@@ -37,7 +39,7 @@ const makeHome = (withNews: boolean) => {
 const HomeWithNews = afterFaces(makeHome(true));
 const HomeWithoutNews = afterFaces(makeHome(false));
 
-const IntroStack = createNativeStackNavigator<IntroParamList>();
+const IntroStack = createNativeStackNavigator<IntroRoutes>();
 const Intro = afterFaces(() => (
   <IntroStack.Navigator initialRouteName="IntroPrivacyScreen" screenOptions={noHeader}>
     <IntroStack.Screen name="IntroNotificationScreen" component={screenFor('IntroNotificationScreen')} />
@@ -45,7 +47,7 @@ const Intro = afterFaces(() => (
   </IntroStack.Navigator>
 ));
 
-const LoginStack = createNativeStackNavigator<LoginParamList>();
+const LoginStack = createNativeStackNavigator<LoginRoutes>();
 const Login = () => (
   <LoginStack.Navigator initialRouteName="LoginScreen" screenOptions={noHeader}>
     <LoginStack.Screen name="LoginScreen" component={screenFor('LoginScreen')} />
@@ -55,7 +57,7 @@ const Login = () => (
 );
 
 // The switch: one route at a time, reached by replacing the current one, so there is no way back.
-const MainSwitch = createNativeStackNavigator<MainParamList>();
+const MainSwitch = createNativeStackNavigator<MainRoutes>();
 const Main = () => (
   <MainSwitch.Navigator
     initialRouteName="SplashScreen"
@@ -68,9 +70,9 @@ const Main = () => (
   </MainSwitch.Navigator>
 );
 
-const RootStack = createNativeStackNavigator<RootParamList>();
+const RootStack = createNativeStackNavigator<RootRoutes>();
 
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 interface Props {
   onNavigationStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;

@@ -1,18 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import { tableFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { colors, images, textStyle } from '../../theme';
 import { IntroPage } from './IntroPage';
 import { openAddress } from '../shared/openAddress';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = Pick<ScreenProps<'IntroPrivacyScreen'>, 'navigation'>;
 
 export const IntroPrivacyScreen = ({ navigation }: Props) => {
   const texts = tableFor(useSelector((state: RootState) => state.app.locale));
