@@ -9,4 +9,4 @@ export const openPage = <R extends RouteName>(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   name: R,
   params: AppRoutes[R],
-): void => navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+): void => navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));

@@ -9,6 +9,7 @@ import { textFor } from '../../locales';
 import { openPage } from '../../navigation/openPage';
 import { canReachRoute } from '../../navigation/routeReach';
 import type { ScreenProps } from '../../navigation/routes';
+import { whenShown } from '../../navigation/whenShown';
 import { messaging } from '../../platform/firebase';
 import type { PushData } from '../../platform/firebase';
 import type { RootState } from '../../store';
@@ -130,10 +131,17 @@ export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
   // the connection comes back after a loss.
   useMatchListLive(reload);
 
-  // Opened notifications, while running and the one that launched the application.
+  // Opened notifications, while running and the one that launched the application, each handled
+  // once this screen is shown (the home may be drawn ahead during the splash's pause).
   useEffect(() => {
     let active = true;
+    let shown = false;
+    const waiting: (PushData | null)[] = [];
     const handle = (data: PushData | null) => {
+      if (!shown) {
+        waiting.push(data);
+        return;
+      }
       const nav = latest.current.navigation;
       const effect = notificationEffect(data, (route) => canReachRoute(nav, route));
       if (!effect) return;
@@ -141,6 +149,10 @@ export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
       // Back to the page of that match or article when it is open, else a new one.
       if (effect.route) openPage(nav, effect.route.name, effect.route.params);
     };
+    const stopWaiting = whenShown(latest.current.navigation, () => {
+      shown = true;
+      waiting.splice(0).forEach(handle);
+    });
     const unsubscribe = messaging.onNotificationOpened(handle);
     messaging
       .getInitialNotification()
@@ -150,6 +162,7 @@ export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
       .catch(() => undefined);
     return () => {
       active = false;
+      stopWaiting();
       unsubscribe();
     };
   }, [dispatch]);
