@@ -10,6 +10,7 @@ import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
 import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
 import type { HomeRoutes, IntroRoutes, LoginRoutes, MainRoutes, RootRoutes } from './routes';
 import { screenFor } from './screenRegistry';
+import { useWebPage } from './useWebPage';
 
 enableScreens(true);
 
@@ -80,15 +81,20 @@ interface Props {
 
 export const AppNavigator = ({ onNavigationStateChange }: Props) => {
   const previous = useRef<NavigationState | undefined>(undefined);
+  const web = useWebPage(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={web.linking}
+      initialState={web.initialState}
+      documentTitle={web.documentTitle}
       onReady={() => {
         previous.current = navigationRef.getRootState();
       }}
       onStateChange={(next) => {
         onNavigationStateChange?.(previous.current, next);
         previous.current = next;
+        web.onStateChange(next);
       }}
     >
       <RootStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
