@@ -66,6 +66,12 @@ test.describe('the browser’s history', () => {
     await app.goBack();
     await expect(app.getByTestId('sports-screen')).toHaveCount(0);
     expect(pathOf(app)).toBe('/');
+
+    // Back from the home does not bring the finished intro again.
+    await app.goBack();
+    await expect.poll(() => pathOf(app)).toBe('/');
+    await expect(app.getByTestId('matches-screen')).toBeVisible();
+    await expect(app.getByTestId('intro-privacy')).toHaveCount(0);
   });
 
   test('a reload on a match page runs the splash, then shows that match over the list', async ({ app, dev }) => {

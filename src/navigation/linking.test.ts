@@ -191,6 +191,17 @@ describe('the web linking', () => {
     expect(fromLogin.linking.getPathFromState!(splash, fromLogin.linking.config)).toBe('/');
   });
 
+  it('shows the home again when the browser goes back into the finished intro', () => {
+    const web = makeWebLinking('/');
+    const dispatch = jest.fn();
+    const shown = root(home(true)) as unknown as NavigationState;
+    web.onStateChange(intro as unknown as NavigationState, dispatch);
+    web.onStateChange(shown, dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    web.onStateChange(intro as unknown as NavigationState, dispatch);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'RESET', payload: shown });
+  });
+
   it.each([
     [splash, 'SplashScreen', null],
     [intro, 'IntroScreen', null],

@@ -1,8 +1,6 @@
 import { appIdentity } from '../config/appIdentity';
 import { statisticKey, textFor } from '../locales';
 import type { TextKey } from '../locales';
-import { favoriteTeamName } from '../screens/notifications/teamFavorites';
-import { isTeamsType } from '../screens/search/searchRows';
 import type { RootState } from '../store';
 import { actions } from '../store/actions/actionTypes';
 import type { JoinedTeamFavorite } from '../store/records';
@@ -32,7 +30,8 @@ const key =
 const itemTitle: Title = ({ item }) => named((item as { title?: unknown } | undefined)?.title);
 
 // What each screen is called where the page's title is shown: what its header reads, the match's
-// two teams for the pages of a match, the name of the league, team, player or article.
+// two teams for the pages of a match, the name of the league, team, player or article. (The
+// screens' own modules stay out of this: on the web most of them come with a later download.)
 const TITLES: { readonly [R in ScreenRoute]: Title } = {
   SplashScreen: () => undefined,
   [actions.OPEN_INTRO_PRIVACY_PAGE]: key('intro_privacy_title'),
@@ -41,18 +40,17 @@ const TITLES: { readonly [R in ScreenRoute]: Title } = {
   FavouritesScreen: key('menu_favourites'),
   [actions.OPEN_FAVOURITES_MORE_POPULAR_PAGE]: key('more_popular'),
   SearchScreen: key('menu_search'),
+  // the countries of the teams (1) or of the competitions
   [actions.OPEN_SEARCH_COUNTRIES_PAGE]: ({ type }, { text }) =>
-    text(isTeamsType(type) ? 'search_section_teams' : 'search_section_competitions'),
+    text(Number(type) === 1 ? 'search_section_teams' : 'search_section_competitions'),
   [actions.OPEN_SEARCH_COUNTRY_PAGE]: ({ countryName }) => named(countryName),
   NewsScreen: key('news'),
   [actions.OPEN_NEWS_DETAILS_PAGE]: ({ newsId }, { state }) => named(lookup(state, 'news', newsId)?.title),
   [actions.OPEN_SETTINGS_PAGE]: key('settings'),
   [actions.OPEN_SETTINGS_LANGUAGES_PAGE]: key('settings_language_title'),
   [actions.OPEN_SETTINGS_NOTIFICATIONS_PAGE]: key('notifications'),
-  [actions.OPEN_SETTINGS_NOTIFICATIONS_TEAM_PAGE]: ({ team }) => {
-    const favourite = (team as JoinedTeamFavorite | undefined)?.team;
-    return favourite ? named(favoriteTeamName(favourite)) : undefined;
-  },
+  [actions.OPEN_SETTINGS_NOTIFICATIONS_TEAM_PAGE]: ({ team }) =>
+    named((team as JoinedTeamFavorite | undefined)?.team?.name),
   // the account's pages are headed by these words in every language
   [actions.OPEN_SETTINGS_PROFILE_PAGE]: () => 'Account',
   [actions.OPEN_SETTINGS_PROFILE_EDIT_PAGE]: () => 'Account',

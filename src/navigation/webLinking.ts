@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { InitialState, LinkingOptions, NavigationAction, NavigationState } from '@react-navigation/native';
 
 import { homeShown, landingAction, landingAt, linkingConfig, pathOf, switchShows } from './linking';
@@ -16,6 +17,8 @@ export interface WebLinking {
 // on the screen that address names, where a reload may come back to it (else on the home).
 export const makeWebLinking = (address: string): WebLinking => {
   let landing = landingAt(address);
+  // the tree as it last showed a home
+  let lastHome: NavigationState | null = null;
   return {
     initialState: { routes: [{ name: 'Main' }] },
     linking: {
@@ -29,8 +32,15 @@ export const makeWebLinking = (address: string): WebLinking => {
       },
     },
     onStateChange(state, dispatch) {
-      if (!landing || switchShows(state) === 'SplashScreen') return;
       const home = homeShown(state);
+      if (state && home) lastHome = state;
+      else if (lastHome) {
+        // Only the browser's Back brings the splash or the intro back once a home has shown: on
+        // the phones that Back leaves the app, here it stays on the home, and the next one leaves.
+        dispatch(CommonActions.reset(lastHome));
+        return;
+      }
+      if (!landing || switchShows(state) === 'SplashScreen') return;
       const action = home ? landingAction(landing, home) : null;
       landing = null;
       if (action) dispatch(action);
