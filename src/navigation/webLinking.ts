@@ -34,7 +34,7 @@ export const makeWebLinking = (address: string): WebLinking => {
     onStateChange(state, dispatch) {
       const home = homeShown(state);
       if (state && home) lastHome = state;
-      else if (lastHome) {
+      else if (state && lastHome) {
         // Only the browser's Back brings the splash or the intro back once a home has shown: on
         // the phones that Back leaves the app, here it stays on the home, and the next one leaves.
         dispatch(CommonActions.reset(lastHome));
