@@ -2,20 +2,22 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
+import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { afterFaces } from './afterFaces';
 import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
 import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
-import type { HomeParamList, IntroParamList, LoginParamList, MainParamList, RootParamList } from './routes';
+import type { HomeRoutes, IntroRoutes, LoginRoutes, MainRoutes, RootRoutes } from './routes';
 import { screenFor } from './screenRegistry';
 import { sheetLayout } from './sheetLayout';
+import { useWebPage } from './useWebPage';
 
 enableScreens(true);
 
 const noHeader = { headerShown: false } as const;
 
-const HomeStack = createNativeStackNavigator<HomeParamList>();
+const HomeStack = createNativeStackNavigator<HomeRoutes>();
 
 const makeHome = (withNews: boolean) => {
   const first = withNews ? 'HomeScreen' : 'HomeWithoutNewsScreen';
@@ -26,7 +28,8 @@ const makeHome = (withNews: boolean) => {
         <HomeStack.Screen
           key={route}
           name={route}
-          component={screenFor(route)}
+          // each entry of the registry takes its own route's props; the list of routes forgets which
+          component={screenFor(route) as ComponentType<object>}
           getId={ROUTE_IDS[route] && (({ params }) => ROUTE_IDS[route]?.(params as Readonly<Record<string, unknown>>))}
         />
       ))}
@@ -38,7 +41,7 @@ const makeHome = (withNews: boolean) => {
 const HomeWithNews = afterFaces(makeHome(true));
 const HomeWithoutNews = afterFaces(makeHome(false));
 
-const IntroStack = createNativeStackNavigator<IntroParamList>();
+const IntroStack = createNativeStackNavigator<IntroRoutes>();
 const Intro = afterFaces(() => (
   <IntroStack.Navigator initialRouteName="IntroPrivacyScreen" screenOptions={noHeader}>
     <IntroStack.Screen name="IntroNotificationScreen" component={screenFor('IntroNotificationScreen')} />
@@ -46,7 +49,7 @@ const Intro = afterFaces(() => (
   </IntroStack.Navigator>
 ));
 
-const LoginStack = createNativeStackNavigator<LoginParamList>();
+const LoginStack = createNativeStackNavigator<LoginRoutes>();
 const Login = () => (
   <LoginStack.Navigator initialRouteName="LoginScreen" screenOptions={noHeader}>
     <LoginStack.Screen name="LoginScreen" component={screenFor('LoginScreen')} />
@@ -56,7 +59,7 @@ const Login = () => (
 );
 
 // The switch: one route at a time, reached by replacing the current one, so there is no way back.
-const MainSwitch = createNativeStackNavigator<MainParamList>();
+const MainSwitch = createNativeStackNavigator<MainRoutes>();
 const Main = () => (
   <MainSwitch.Navigator
     initialRouteName="SplashScreen"
@@ -69,9 +72,9 @@ const Main = () => (
   </MainSwitch.Navigator>
 );
 
-const RootStack = createNativeStackNavigator<RootParamList>();
+const RootStack = createNativeStackNavigator<RootRoutes>();
 
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 interface Props {
   onNavigationStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
@@ -79,15 +82,20 @@ interface Props {
 
 export const AppNavigator = ({ onNavigationStateChange }: Props) => {
   const previous = useRef<NavigationState | undefined>(undefined);
+  const web = useWebPage(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={web.linking}
+      initialState={web.initialState}
+      documentTitle={web.documentTitle}
       onReady={() => {
         previous.current = navigationRef.getRootState();
       }}
       onStateChange={(next) => {
         onNavigationStateChange?.(previous.current, next);
         previous.current = next;
+        web.onStateChange(next);
       }}
     >
       <RootStack.Navigator

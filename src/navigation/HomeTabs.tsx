@@ -1,17 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { TabName, TabParamList, TabStackParamList } from './routes';
+import type { TabName, TabRoutes, TabStackRoutes } from './routes';
 import { screenFor } from './screenRegistry';
 import { TabBarIcon } from './TabBarIcon';
 
 const stackOptions = { headerShown: false } as const;
 
-const MatchesStack = createNativeStackNavigator<TabStackParamList>();
-const FavouritesStack = createNativeStackNavigator<TabStackParamList>();
-const SearchStack = createNativeStackNavigator<TabStackParamList>();
-const NewsStack = createNativeStackNavigator<TabStackParamList>();
-const SettingsStack = createNativeStackNavigator<TabStackParamList>();
+const MatchesStack = createNativeStackNavigator<TabStackRoutes>();
+const FavouritesStack = createNativeStackNavigator<TabStackRoutes>();
+const SearchStack = createNativeStackNavigator<TabStackRoutes>();
+const NewsStack = createNativeStackNavigator<TabStackRoutes>();
+const SettingsStack = createNativeStackNavigator<TabStackRoutes>();
 
 const MatchesTab = () => (
   <MatchesStack.Navigator screenOptions={stackOptions}>
@@ -53,7 +53,7 @@ const TAB_STACKS: Record<TabName, () => React.JSX.Element> = {
   Settings: SettingsTab,
 };
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createBottomTabNavigator<TabRoutes>();
 
 // Back never switches tabs: it goes to the enclosing containers.
 const makeTabBar = (tabs: readonly TabName[]) => {

@@ -9,17 +9,15 @@ import { colors, textStyle } from '../theme';
 import { StateButton } from '../widgets/StateButton';
 import { Text } from '../widgets/Text';
 
-type Screen = ComponentType<any>;
-
 const selectLocale = (state: RootState) => state.app.locale;
 
 // A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn: a
 // loader stands in until it has arrived, and a failed fetch offers to try again (the bundle
 // loader forgets a failed fetch, so the next try asks anew).
-export const lazyScreen = (load: () => Promise<Screen>): Screen => {
-  let loaded: Screen | null = null;
-  let pending: Promise<Screen> | null = null;
-  const fetchScreen = (): Promise<Screen> => {
+export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchScreen = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
@@ -30,7 +28,7 @@ export const lazyScreen = (load: () => Promise<Screen>): Screen => {
     return pending;
   };
 
-  const LazyScreen = (props: object) => {
+  const LazyScreen = (props: P) => {
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const locale = useSelector(selectLocale);

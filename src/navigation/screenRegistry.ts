@@ -34,13 +34,13 @@ import { TeamViewAllScreen } from '../screens/team/TeamViewAllScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
-import type { ScreenRoute } from './routes';
+import type { ScreenProps, ScreenRoute } from './routes';
 
-// The screen drawn for each route name (the web keeps most of them out of its first download:
-// screenRegistry.web.ts).
-type ScreenComponent = ComponentType<any>;
+// The screen drawn for each route name, taking that route's parameters (the web keeps most of them
+// out of its first download: screenRegistry.web.ts).
+type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
 
-const screens: Readonly<Record<ScreenRoute, ScreenComponent>> = {
+const screens: { readonly [R in ScreenRoute]: ScreenComponent<R> } = {
   SplashScreen,
   MatchesScreen,
   MatchScreen,
@@ -77,4 +77,4 @@ const screens: Readonly<Record<ScreenRoute, ScreenComponent>> = {
   IntroNotificationScreen,
 };
 
-export const screenFor = (name: ScreenRoute): ScreenComponent => screens[name];
+export const screenFor = <R extends ScreenRoute>(name: R): ScreenComponent<R> => screens[name];

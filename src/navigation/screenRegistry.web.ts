@@ -1,23 +1,24 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { MatchesScreen } from '../screens/matches/MatchesScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenRoute } from './routes';
+import type { ScreenProps, ScreenRoute } from './routes';
 
 // On the web only the start-up screens and the daily list come with the first download; the other
 // screens come in a bundle of their own, fetched when one of them is first opened. The phones take
 // the whole registry (screenRegistry.ts).
-type ScreenComponent = ComponentType<any>;
+type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
 
 const loadScreens = () => import('./webScreens');
-type BundledScreen = keyof Awaited<ReturnType<typeof loadScreens>>;
-const fromBundle = (name: BundledScreen): ScreenComponent =>
-  lazyScreen(() => loadScreens().then((loaded) => loaded[name]));
+type Bundled = Awaited<ReturnType<typeof loadScreens>>;
+type BundledProps<R extends keyof Bundled> = ComponentProps<Bundled[R]>;
+const fromBundle = <R extends keyof Bundled>(name: R) =>
+  lazyScreen<BundledProps<R>>(() => loadScreens().then((loaded) => loaded[name] as ComponentType<BundledProps<R>>));
 
-const screens: Readonly<Record<ScreenRoute, ScreenComponent>> = {
+const screens: { readonly [R in ScreenRoute]: ScreenComponent<R> } = {
   SplashScreen,
   // Read when the home is first drawn: the web build runs a module when it is first used, so the
   // daily list's code does not hold up the splash.
@@ -58,4 +59,4 @@ const screens: Readonly<Record<ScreenRoute, ScreenComponent>> = {
   IntroNotificationScreen,
 };
 
-export const screenFor = (name: ScreenRoute): ScreenComponent => screens[name];
+export const screenFor = <R extends ScreenRoute>(name: R): ScreenComponent<R> => screens[name];

@@ -7,8 +7,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ROUTE_IDS } from '../navigation/routes';
-import type { DetailRoute } from '../navigation/routes';
+import type { DetailRoute, ScreenParams } from '../navigation/routes';
 import type { StoreHarness } from './storeHarness';
+
+// The routes of a stack made for a test: the app's screens with their parameters, and any route
+// the test adds around them.
+export type TestRoutes = ScreenParams & ParamListBase;
+
+// A stack for a test, taking the app's screens as they are.
+export const createTestStack = () => createNativeStackNavigator<TestRoutes>();
 
 // The `getId` of a route in the app's home stacks: detail pages are told apart by their record.
 export const recordGetId = (name: string) => {
@@ -26,12 +33,12 @@ export const OpenedRoute = ({ route }: { route: { name: string; params?: object 
 // `others` routes show `OpenedRoute`; with `ids` the detail routes are told apart by their record.
 export const openScreenInStack = async (
   harness: StoreHarness,
-  screen: { name: string; component: ComponentType; params?: object },
+  screen: { name: string; component: ComponentType<never>; params?: object },
   options: { first?: string; others?: readonly string[]; ids?: boolean } = {},
 ): Promise<NavigationContainerRefWithCurrent<ParamListBase>> => {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const getIdOf = (name: string) => (options.ids ? recordGetId(name) : undefined);
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   const settle = () =>
     act(async () => {
       await harness.settle();
@@ -45,7 +52,11 @@ export const openScreenInStack = async (
             component={OpenedRoute}
             getId={getIdOf(options.first ?? '')}
           />
-          <Stack.Screen name={screen.name} component={screen.component} getId={getIdOf(screen.name)} />
+          <Stack.Screen
+            name={screen.name}
+            component={screen.component as ComponentType<object>}
+            getId={getIdOf(screen.name)}
+          />
           {(options.others ?? []).map((name) => (
             <Stack.Screen key={name} name={name} component={OpenedRoute} getId={getIdOf(name)} />
           ))}

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { facebookLogin } from '../../platform/facebook';
 import { actions } from '../../store/actions/actionTypes';
 import { loginEmail, loginFacebook } from '../../store/actions/loginActions';
@@ -35,8 +34,7 @@ interface Watched {
 }
 
 // Turns the installation's user into an account: log in by e-mail or Facebook, or sign up.
-export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useDispatch();
   const user = useSelector(getMe, sameValue);
   const loginWithFacebook = useSelector(getLoggedInWithFacebook);

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { colors, textStyle } from '../../theme';
 import { PageHeader } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
@@ -23,8 +22,7 @@ const PlainField = (props: TextInputProps) => (
 
 // A plain sign-up form: names the installation's user and gives it an e-mail and a password. It
 // closes once the back end has taken them; a refusal keeps it open with the reason.
-export function RegisterScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { resetPassword } from '../../store/actions/loginActions';
 import type { RootState } from '../../store';
@@ -15,8 +14,7 @@ import { EmailField, FormButton, FormIntro, FormNotice } from '../settings/Profi
 import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
 
 // Asks the back end to mail a new password to an address.
-export function ResetScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ResetScreen({ navigation }: ScreenProps<'ResetScreen'>) {
   const dispatch = useDispatch();
   const resetSuccess = useSelector(getResetPasswordSuccess);
   const resetFail = useSelector(getResetPasswordFail);

@@ -1,11 +1,10 @@
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { StoreHarness } from '../../test/storeHarness';
-import { OpenedRoute } from '../../test/screenStack';
+import { createTestStack, OpenedRoute } from '../../test/screenStack';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { ResetScreen } from './ResetScreen';
@@ -17,8 +16,8 @@ export const openLoginStack = async (
   first: 'LoginScreen' | 'RegisterScreen' = 'LoginScreen',
 ) => {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Root = createNativeStackNavigator();
-  const Login = createNativeStackNavigator();
+  const Root = createTestStack();
+  const Login = createTestStack();
   const LoginStack = () => (
     <Login.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       <Login.Screen name="LoginScreen" component={LoginScreen} />

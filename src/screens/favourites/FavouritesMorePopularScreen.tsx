@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import { updateFavoriteTeam } from '../../store/actions/favouritesActions';
 import { loadPopularTeams } from '../../store/actions/teamListActions';
 import type { EntityId } from '../../store/records';
@@ -21,9 +20,8 @@ import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
 const _getItemLayout = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, 0);
 
 // The current sport's popular teams, each to follow or unfollow with its star.
-export function FavouritesMorePopularScreen() {
+export function FavouritesMorePopularScreen({ navigation }: ScreenProps<'FavouritesMorePopularScreen'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const locale = useSelector(getLocale);
   const teamsData = useSelector(getPopularTeamList, sameValue);
   const favoriteIds = useSelector(getFavoriteIds, sameValue);

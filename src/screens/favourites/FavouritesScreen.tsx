@@ -1,12 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textFor } from '../../locales';
+import { canReachRoute } from '../../navigation/routeReach';
+import type { ScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions/actionTypes';
 import { loadFavoriteMatches, loadFavoriteTeamMatches } from '../../store/actions/favouritesActions';
 import { useStableSelector } from '../../store/hooks/useStableSelector';
@@ -21,7 +21,6 @@ import type { Picture } from '../../widgets';
 import { teamLabel } from '../match/head2head/teamLabel';
 import { openMatchBell } from '../shared/matchBell';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../matches/MatchRow';
-import { canReachRoute } from '../shared/routeReach';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { FavouriteTeamsEdit } from './FavouriteTeamsEdit';
 import { FavouriteTeamsSearch } from './FavouriteTeamsSearch';
@@ -95,9 +94,8 @@ const BlankRow = memo(function BlankRow({ text }: { text: string }) {
 });
 
 // What the user follows in the current sport: teams with their next matches, or followed matches.
-export function FavouritesScreen() {
+export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showActionSheetWithOptions } = useActionSheet();
 
   const user = useStableSelector(getMe, getMeInputs);

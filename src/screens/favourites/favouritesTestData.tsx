@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 
 import { config } from '../../config';
+import type { ScreenProps } from '../../navigation/routes';
 import { currentUserAction, ok } from '../../test/storeHarness';
 import type { RecordedRequest, Responder, StubReply } from '../../test/storeHarness';
 import { FavouritesScreen } from './FavouritesScreen';
@@ -190,8 +191,8 @@ export const ROUTES_OPENED = [
 ] as const;
 
 // The screen as the tab shows it, with the action sheet the app puts around every screen.
-export const FavouritesInSheet = () => (
+export const FavouritesInSheet = (props: ScreenProps<'FavouritesScreen'>) => (
   <ActionSheetProvider>
-    <FavouritesScreen />
+    <FavouritesScreen {...props} />
   </ActionSheetProvider>
 );

@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -19,7 +18,7 @@ import {
   tournamentReply,
 } from '../../test/leagueData';
 import type { LeagueWorld, SeasonSpec } from '../../test/leagueData';
-import { OpenedRoute } from '../../test/screenStack';
+import { createTestStack, OpenedRoute } from '../../test/screenStack';
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { entitiesArrived } from '../../test/storeState';
@@ -52,7 +51,7 @@ const start = async (sport: string, world: LeagueWorld, options: { stored?: Seas
   harness = await makeTestStore({ responder: leagueResponder(world), sport });
   storeSeasons(...(options.stored ?? []));
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   render(
     <Provider store={harness.store}>
       <ActionSheetProvider>

@@ -1,6 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -9,7 +7,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { config } from '../../config';
 import { textFor } from '../../locales';
-import type { HomeParamList } from '../../navigation/routes';
+import { openPage } from '../../navigation/openPage';
+import { pushPage } from '../../navigation/pushPage';
+import type { AppRoutes, RouteName, ScreenProps } from '../../navigation/routes';
 import { platformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
@@ -21,7 +21,6 @@ import { colors, images, textStyle } from '../../theme';
 import { hasId, sameValue } from '../../utils';
 import { BannerAd, LoadFailure, PageHeader } from '../../widgets';
 import { IconTabBar } from '../shared/IconTabBar';
-import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { Text } from '../../widgets/Text';
@@ -53,11 +52,9 @@ export const seasonsByStart = (seasons: readonly SeasonRecord[]): SeasonRecord[]
 
 // The competition of one season: its table, matches, statistics or leaders and teams, with a
 // season picker in the header.
-export function LeagueScreen() {
+export function LeagueScreen({ navigation, route }: ScreenProps<'LeagueScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<HomeParamList, 'LeagueScreen'>>();
   const { showActionSheetWithOptions } = useActionSheet();
 
   // Fixed for the life of the screen: the route, the sport and the season as stored on opening
@@ -101,8 +98,8 @@ export function LeagueScreen() {
   // ---- navigation ----
 
   // Returns to a page of the route already on the stack instead of adding one.
-  const navigateTo = useCallback((name: string, params: object) => {
-    latest.current.navigation.navigate(name, params, { pop: true });
+  const navigateTo = useCallback(<R extends RouteName>(name: R, params: AppRoutes[R]) => {
+    openPage(latest.current.navigation, name, params);
   }, []);
 
   const _onBackPress = useCallback(() => latest.current.navigation.goBack(), []);

@@ -1,12 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { statisticKey, textFor } from '../../locales';
-import { routeParam } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import type { EntityId } from '../../store/records';
@@ -28,14 +26,10 @@ const _getItemLayout = (_data: ArrayLike<JoinedLeader> | null | undefined, index
 });
 
 // One cricket leaders category of a season, whole and by rank.
-export function LeagueViewAllLeadersScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const seasonId = routeParam<EntityId>(route.params, 'seasonId');
-  const type = routeParam<string>(route.params, 'type');
-  // A link may carry it as text.
-  const floatParam = routeParam<unknown>(route.params, 'float');
-  const float = floatParam === true || floatParam === 'true';
+export function LeagueViewAllLeadersScreen({ navigation, route }: ScreenProps<'LeagueViewAllLeadersScreen'>) {
+  const seasonId = route.params.seasonId ?? null;
+  const type = route.params.type ?? null;
+  const float = route.params.float === true;
 
   const locale = useSelector(selectLocale);
   const isLoading = useSelector(getSeasonLeadersLoading);

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { routeParam } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions/actionTypes';
 import type { EntityId, StatTeam } from '../../store/records';
 import { PageHeader } from '../../widgets';
@@ -25,10 +23,8 @@ const _keyExtractor = (entry: LeagueStatsEntry, index: number): string =>
 
 // The first twenty of one of a season's rankings, as the statistics tab handed it on; it shows
 // that list as it came and reads nothing from the store.
-export function LeagueViewAllScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const param = routeParam<unknown>(route.params, 'item');
+export function LeagueViewAllScreen({ navigation, route }: ScreenProps<'LeagueViewAllScreen'>) {
+  const param = route.params.item ?? null;
   const item = useMemo(() => viewAllItemOf(param), [param]);
   const data = useMemo(() => item.data.slice(0, MAX_ROWS), [item]);
 

@@ -1,13 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { config } from '../../config';
 import { useMatchLive } from '../../live';
-import type { HomeParamList } from '../../navigation/routes';
+import { pushPage } from '../../navigation/pushPage';
+import type { AppRoutes, RouteName, ScreenProps } from '../../navigation/routes';
 import { appManager } from '../../platform/appManager';
 import { usePlatformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
@@ -30,7 +29,6 @@ import { hasId, runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList, LoadFailure, PageHeader } from '../../widgets';
 import { openMatchBell } from '../shared/matchBell';
 import { ScrollingTabView } from '../shared/ScrollingTabView';
-import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { MatchDetailsTab } from './details/MatchDetailsTab';
@@ -54,11 +52,9 @@ const selectDetailsError = (state: RootState) => state.matchDetails.errorMessage
 
 // The match centre: the collapsing header over the tabs of the sport, kept current by the match's
 // live channel, with the screen kept on while it is open.
-export function MatchScreen() {
+export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<HomeParamList, 'MatchScreen'>>();
   const { showActionSheetWithOptions } = useActionSheet();
   const matchId = route.params?.matchId ?? null;
 
@@ -154,7 +150,7 @@ export function MatchScreen() {
 
   // ---- handlers given to the header and the tabs ----
 
-  const push = useCallback((name: string, params: object) => {
+  const push = useCallback(<R extends RouteName>(name: R, params: AppRoutes[R]) => {
     pushPage(latest.current.navigation, name, params);
   }, []);
 

@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
+import { createTestStack } from '../../test/screenStack';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { MatchScreen } from './MatchScreen';
@@ -35,7 +35,7 @@ const settle = () =>
 const open = async () => {
   harness = await makeTestStore({ responder: matchResponder({ status: 'live' }), sport: config.SPORT.SOCCER });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   const Home = () => <View />;
   render(
     <Provider store={harness.store}>

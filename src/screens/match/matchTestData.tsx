@@ -1,13 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../store';
-import { recordGetId } from '../../test/screenStack';
+import { createTestStack, recordGetId } from '../../test/screenStack';
 import { ok } from '../../test/storeHarness';
 import type { Responder } from '../../test/storeHarness';
 import { MatchScreen } from './MatchScreen';
@@ -86,7 +85,7 @@ export const renderMatchScreen = (
   matchId: string | undefined = MATCH_ID,
 ): { navigation: NavigationContainerRefWithCurrent<ParamListBase>; unmount: () => void } => {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   const rendered = render(
     <Provider store={store}>
       <ActionSheetProvider>

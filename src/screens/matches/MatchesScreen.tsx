@@ -1,6 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -8,6 +6,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMatchListLive } from '../../live';
 import { textFor } from '../../locales';
+import { openPage } from '../../navigation/openPage';
+import { canReachRoute } from '../../navigation/routeReach';
+import type { ScreenProps } from '../../navigation/routes';
+import { whenShown } from '../../navigation/whenShown';
 import { messaging } from '../../platform/firebase';
 import type { PushData } from '../../platform/firebase';
 import type { RootState } from '../../store';
@@ -38,7 +40,6 @@ import type { CategoryTitle } from './matchesSections';
 import { openMatchBell } from '../shared/matchBell';
 import { MatchRow } from './MatchRow';
 import { notificationEffect } from './openedNotification';
-import { canReachRoute } from '../shared/routeReach';
 import { TournamentHeaderRow } from './TournamentHeaderRow';
 import { useCategoryBodies } from './useCategoryBodies';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
@@ -64,10 +65,9 @@ const useStableIds = (ids: EntityId[]): EntityId[] => {
 };
 
 // The first tab: the day's matches of the current sport by category, with live scores.
-export function MatchesScreen() {
+export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showActionSheetWithOptions } = useActionSheet();
 
   const locale = useSelector(selectLocale);
@@ -131,17 +131,28 @@ export function MatchesScreen() {
   // the connection comes back after a loss.
   useMatchListLive(reload);
 
-  // Opened notifications, while running and the one that launched the application.
+  // Opened notifications, while running and the one that launched the application, each handled
+  // once this screen is shown (the home may be drawn ahead during the splash's pause).
   useEffect(() => {
     let active = true;
+    let shown = false;
+    const waiting: (PushData | null)[] = [];
     const handle = (data: PushData | null) => {
+      if (!shown) {
+        waiting.push(data);
+        return;
+      }
       const nav = latest.current.navigation;
       const effect = notificationEffect(data, (route) => canReachRoute(nav, route));
       if (!effect) return;
       dispatch(effect.action);
       // Back to the page of that match or article when it is open, else a new one.
-      if (effect.route) nav.navigate(effect.route.name, effect.route.params, { pop: true });
+      if (effect.route) openPage(nav, effect.route.name, effect.route.params);
     };
+    const stopWaiting = whenShown(latest.current.navigation, () => {
+      shown = true;
+      waiting.splice(0).forEach(handle);
+    });
     const unsubscribe = messaging.onNotificationOpened(handle);
     messaging
       .getInitialNotification()
@@ -151,6 +162,7 @@ export function MatchesScreen() {
       .catch(() => undefined);
     return () => {
       active = false;
+      stopWaiting();
       unsubscribe();
     };
   }, [dispatch]);

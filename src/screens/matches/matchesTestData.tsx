@@ -1,13 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../store';
-import { recordGetId } from '../../test/screenStack';
+import { createTestStack, recordGetId } from '../../test/screenStack';
 import { failWith, ok } from '../../test/storeHarness';
 import { MatchesScreen } from './MatchesScreen';
 import type { RecordedRequest, Responder, StubReply } from '../../test/storeHarness';
@@ -154,7 +153,7 @@ export const renderMatchesScreen = (
   options: { withNews?: boolean } = {},
 ): { navigation: NavigationContainerRefWithCurrent<ParamListBase> } => {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   const routes: string[] = [...ROUTES_OPENED, ...(options.withNews === false ? [] : ['NewsDetailsScreen'])];
   render(
     <Provider store={store}>

@@ -1,3 +1,4 @@
+import type { RouteName, RouteTarget } from '../../navigation/routes';
 import type { PushData } from '../../platform/firebase';
 import { changeSport } from '../../store/actions/appActions';
 import type { StoreAction } from '../../store/actions/storeAction';
@@ -7,12 +8,12 @@ import { actions } from '../../store/actions/actionTypes';
 // the screen to open, if the current home holds it.
 export interface NotificationEffect {
   action: StoreAction;
-  route: { name: string; params: Record<string, string | undefined> } | null;
+  route: RouteTarget | null;
 }
 
 export const notificationEffect = (
   data: PushData | null | undefined,
-  canReach: (route: string) => boolean,
+  canReach: (route: RouteName) => boolean,
 ): NotificationEffect | null => {
   if (!data) return null;
   const sport = typeof data.sport_id === 'string' && data.sport_id !== '' ? data.sport_id : undefined;

@@ -1,12 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import { textFor } from '../../locales';
-import type { HomeParamList } from '../../navigation/routes';
+import { pushPage } from '../../navigation/pushPage';
+import type { ScreenProps } from '../../navigation/routes';
 import { HtmlView, safeLinkAddress } from '../../platform/htmlView';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
@@ -23,7 +22,6 @@ import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';
-import { pushPage } from '../shared/pushPage';
 import { Text } from '../../widgets/Text';
 
 const TEAM_ICON = 24;
@@ -138,10 +136,8 @@ const Article = memo(
 );
 
 // One article: cover and source, title, time, body, the full story's link and the teams it is about.
-export function NewsDetailsScreen() {
+export function NewsDetailsScreen({ navigation, route }: ScreenProps<'NewsDetailsScreen'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<HomeParamList, 'NewsDetailsScreen'>>();
   const newsId = route.params?.newsId ?? null;
 
   const selectNews = useCallback((state: RootState) => getNewsDetails(state, newsId), [newsId]);

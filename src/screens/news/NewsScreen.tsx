@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -8,6 +6,7 @@ import type { NavigationState, SceneRendererProps } from 'react-native-tab-view'
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { textFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import { platformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
@@ -42,10 +41,9 @@ const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The News tab: every article, those about followed teams and the saved ones, or a text search.
-export function NewsScreen() {
+export function NewsScreen({ navigation }: ScreenProps<'NewsScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);
 

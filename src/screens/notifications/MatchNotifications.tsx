@@ -1,12 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { routeParam } from '../../navigation/routes';
-import type { RootParamList } from '../../navigation/routes';
 import { textFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { addMatchToFavorite } from '../../store/actions/matchActions';
 import { useStableSelector } from '../../store/hooks/useStableSelector';
@@ -26,12 +23,10 @@ const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The switches of one match whose teams the user does not follow, saved as the user's followed match.
-export function MatchNotifications() {
+export function MatchNotifications({ navigation, route }: ScreenProps<'MatchNotifications'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootParamList, 'MatchNotifications'>>();
-  const [matchId] = useState(() => routeParam<EntityId>(route.params, 'matchId'));
+  const [matchId] = useState(() => route.params.matchId ?? null);
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);
   const selectMatch = useCallback((state: RootState) => getMatchDetails(state, matchId), [matchId]);

@@ -1,16 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routeParam } from '../../navigation/routes';
-import type { RootParamList } from '../../navigation/routes';
 import { textFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { updateNotificationsFavoriteTeam } from '../../store/actions/favouritesActions';
 import { useStableSelector } from '../../store/hooks/useStableSelector';
-import type { EntityId, JoinedTeamFavorite } from '../../store/records';
+import type { JoinedTeamFavorite } from '../../store/records';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
 import { EmptyList, PageHeader } from '../../widgets';
@@ -25,11 +22,9 @@ const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The switches of one followed team, opened as a modal by the bells of match rows and headers.
-export function NotificationsScreen() {
+export function NotificationsScreen({ navigation, route }: ScreenProps<'NotificationsScreen'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootParamList, 'NotificationsScreen'>>();
-  const [teamId] = useState(() => routeParam<EntityId>(route.params, 'teamId'));
+  const [teamId] = useState(() => route.params.teamId ?? null);
   const user = useStableSelector(getMe, getMeInputs);
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);

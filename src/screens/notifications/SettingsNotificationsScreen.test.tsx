@@ -1,11 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../config';
-import { OpenedRoute, openScreenInStack } from '../../test/screenStack';
+import { createTestStack, OpenedRoute, openScreenInStack } from '../../test/screenStack';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { switchIsOn } from '../../test/switches';
@@ -152,7 +151,7 @@ describe('SettingsNotificationsScreen switches', () => {
 describe('from the settings to a team and back', () => {
   const openBoth = async () => {
     const navigation = createNavigationContainerRef<ParamListBase>();
-    const Stack = createNativeStackNavigator();
+    const Stack = createTestStack();
     render(
       <Provider store={harness.store}>
         <NavigationContainer ref={navigation}>

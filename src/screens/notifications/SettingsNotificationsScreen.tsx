@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Switch, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { updateMe } from '../../store/actions/meActions';
@@ -47,9 +46,8 @@ const SettingsSwitchRow = ({ testID, label, value, onValueChange }: SwitchRowPro
 
 // The notifications page of the settings: Mute, Favourite News, and the followed teams of the
 // current sport with the count of their switches that are on.
-export function SettingsNotificationsScreen() {
+export function SettingsNotificationsScreen({ navigation }: ScreenProps<'SettingsNotificationsScreen'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useStableSelector(getMe, getMeInputs);
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);

@@ -1,14 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routeParam } from '../../navigation/routes';
-import type { HomeParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { updateNotificationsFavoriteTeam } from '../../store/actions/favouritesActions';
-import type { JoinedTeamFavorite } from '../../store/records';
 import { colors } from '../../theme';
 import { PageHeader } from '../../widgets';
 import { NotificationSwitchList } from './NotificationSwitchList';
@@ -21,11 +17,9 @@ const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The switches of a followed team, pushed from the notification settings with the team's record.
-export function SettingsNotificationsTeamScreen() {
+export function SettingsNotificationsTeamScreen({ navigation, route }: ScreenProps<'SettingsNotificationsTeamScreen'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<HomeParamList, 'SettingsNotificationsTeamScreen'>>();
-  const [team] = useState(() => routeParam<JoinedTeamFavorite>(route.params, 'team'));
+  const [team] = useState(() => route.params.team ?? null);
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);
 

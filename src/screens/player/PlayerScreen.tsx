@@ -1,6 +1,4 @@
 import { Image as CachedImage } from 'expo-image';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -9,7 +7,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { config } from '../../config';
 import type { SportId } from '../../config';
 import { textFor } from '../../locales';
-import type { HomeParamList } from '../../navigation/routes';
+import { pushPage } from '../../navigation/pushPage';
+import type { ScreenProps } from '../../navigation/routes';
 import { platformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
@@ -22,7 +21,6 @@ import { fixName, getImageUrl, hasId, sameValue } from '../../utils';
 import { BannerAd, LoadFailure, PageHeader } from '../../widgets';
 import { CollapsingTabView, PICTURE_SIZE } from '../shared/CollapsingTabHeader';
 import type { CollapsingHeaderLayout } from '../shared/CollapsingTabHeader';
-import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { PlayerDetailsTab } from './details/PlayerDetailsTab';
 import { PlayerCricketStatisticsTab } from './stats/PlayerCricketStatisticsTab';
@@ -66,11 +64,9 @@ const playerTabIcon = (key: string, sport: SportId | undefined): ImageSourceProp
 
 // A player's page: the collapsing header with photo and name over the details and, for most
 // sports, the statistics.
-export function PlayerScreen() {
+export function PlayerScreen({ navigation, route }: ScreenProps<'PlayerScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<HomeParamList, 'PlayerScreen'>>();
 
   // Fixed for the life of the screen: a later change of sport or language keeps the tabs.
   const [created] = useState(() => {

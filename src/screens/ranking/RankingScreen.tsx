@@ -1,12 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textFor } from '../../locales';
-import { routeParam } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { loadRankings } from '../../store/actions/rankingsActions';
@@ -36,10 +34,8 @@ const _getItemLayout = (_data: unknown, index: number) => {
 };
 
 // One tennis ranking, ATP or WTA, under a caption row that stays at the top.
-export function RankingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [type] = useState(() => routeParam<string>(route.params, 'type'));
+export function RankingScreen({ navigation, route }: ScreenProps<'RankingScreen'>) {
+  const [type] = useState(() => route.params.type ?? null);
 
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);

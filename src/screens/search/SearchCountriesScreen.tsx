@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textFor } from '../../locales';
-import { routeParam } from '../../navigation/routes';
+import { openPage } from '../../navigation/openPage';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { loadCategories } from '../../store/actions/categoriesActions';
@@ -20,7 +19,7 @@ import { CountryRowsList } from './CountryRowsList';
 import type { CountryRowLook } from './CountryRowsList';
 import { SearchBand } from './SearchBand';
 import { useDebouncedSearch } from '../shared/useDebouncedSearch';
-import { countryFlag, isTeamsType, noResultsText, openRoute, remoteIcon, trophyLook } from './searchRows';
+import { countryFlag, isTeamsType, noResultsText, remoteIcon, trophyLook } from './searchRows';
 import type { RowLook } from './searchRows';
 
 type CountriesItem = CategoryRecord | SearchCountriesRecord;
@@ -52,10 +51,8 @@ const selectLocale = (state: RootState) => state.app.locale;
 
 // The countries of the current sport with their number of teams (type 1) or competitions, and a
 // search of teams or competitions by name.
-export function SearchCountriesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [type] = useState(() => routeParam<number | string>(route.params, 'type'));
+export function SearchCountriesScreen({ navigation, route }: ScreenProps<'SearchCountriesScreen'>) {
+  const [type] = useState(() => route.params.type ?? null);
   const teams = isTeamsType(type);
 
   const dispatch = useDispatch();
@@ -112,16 +109,16 @@ export function SearchCountriesScreen() {
     (item: CountriesItem) => {
       if (!isResults) {
         const country = item as CategoryRecord;
-        openRoute(navigation, actions.OPEN_SEARCH_COUNTRY_PAGE, {
+        openPage(navigation, actions.OPEN_SEARCH_COUNTRY_PAGE, {
           type,
           categoryId: country.id,
           countryName: country.name,
           countryCode: country.country_code,
         });
-      } else if (teams) openRoute(navigation, actions.OPEN_TEAM_PAGE, { teamId: item.id });
+      } else if (teams) openPage(navigation, actions.OPEN_TEAM_PAGE, { teamId: item.id });
       else {
         const record = item as SearchCountriesRecord;
-        openRoute(navigation, actions.OPEN_LEAGUE_PAGE, {
+        openPage(navigation, actions.OPEN_LEAGUE_PAGE, {
           tournamentId: record.id,
           seasonId: record.current_season_id,
           tournamentName: record.name,

@@ -1,16 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dateLocaleFor, textFor } from '../../locales';
-import { routeParam } from '../../navigation/routes';
+import { openPage } from '../../navigation/openPage';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { cleanSearchResult, loadTeams, loadTournaments } from '../../store/actions/searchCountryActions';
-import type { EntityId } from '../../store/records';
 import { currentSport, isId } from '../../store/selectors/joins';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { getSearchResultList, isSearchCountryLoading } from '../../store/selectors/searchCountrySelectors';
@@ -22,15 +20,7 @@ import { teamLabel } from '../match/head2head/teamLabel';
 import { CountryRowsList } from './CountryRowsList';
 import { SearchBand } from './SearchBand';
 import { useDebouncedSearch } from '../shared/useDebouncedSearch';
-import {
-  countryFlag,
-  isTeamsType,
-  isTennisCompetitor,
-  noResultsText,
-  openRoute,
-  remoteIcon,
-  trophyLook,
-} from './searchRows';
+import { countryFlag, isTeamsType, isTennisCompetitor, noResultsText, remoteIcon, trophyLook } from './searchRows';
 import type { RowLook } from './searchRows';
 
 const NOTHING: CountryEntry[] = [];
@@ -50,14 +40,12 @@ const lower = (text: string | null | undefined): string => (text ?? '').toLowerC
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The teams (type 1) or competitions of one country, filtered here by the typed name.
-export function SearchCountryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function SearchCountryScreen({ navigation, route }: ScreenProps<'SearchCountryScreen'>) {
   const [params] = useState(() => ({
-    type: routeParam<number | string>(route.params, 'type'),
-    categoryId: routeParam<EntityId>(route.params, 'categoryId'),
-    countryName: routeParam<string>(route.params, 'countryName'),
-    countryCode: routeParam<string>(route.params, 'countryCode'),
+    type: route.params.type ?? null,
+    categoryId: route.params.categoryId ?? null,
+    countryName: route.params.countryName ?? null,
+    countryCode: route.params.countryCode ?? null,
   }));
   const teams = isTeamsType(params.type);
 
@@ -157,9 +145,9 @@ export function SearchCountryScreen() {
 
   const _onItemPress = useCallback(
     (entry: CountryEntry) => {
-      if (teams) openRoute(navigation, actions.OPEN_TEAM_PAGE, { teamId: entry.id });
+      if (teams) openPage(navigation, actions.OPEN_TEAM_PAGE, { teamId: entry.id });
       else
-        openRoute(navigation, actions.OPEN_LEAGUE_PAGE, {
+        openPage(navigation, actions.OPEN_LEAGUE_PAGE, {
           tournamentId: entry.id,
           seasonId: entry.current_season_id,
           tournamentName: entry.name,

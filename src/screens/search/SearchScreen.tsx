@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, SectionListData, SectionListRenderItem } from 'react-native';
@@ -7,6 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import { textFor } from '../../locales';
+import { openPage } from '../../navigation/openPage';
+import { canReachRoute } from '../../navigation/routeReach';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { loadTournaments } from '../../store/actions/leagueActions';
@@ -30,9 +31,8 @@ import { EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../../widgets'
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { SearchBand } from './SearchBand';
 import { useDebouncedSearch } from '../shared/useDebouncedSearch';
-import { competitionLook, noResultsText, openRoute, sectionedLayout, teamLook } from './searchRows';
+import { competitionLook, noResultsText, sectionedLayout, teamLook } from './searchRows';
 import type { RowLook } from './searchRows';
-import { canReachRoute } from '../shared/routeReach';
 
 const SECTION_HEADER_HEIGHT = 40;
 const ROW_HEIGHT = 58;
@@ -140,8 +140,7 @@ const _getItemLayout = sectionedLayout(SECTION_HEADER_HEIGHT, ROW_HEIGHT);
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The root of the Search tab: shortcuts of the current sport, or what a typed name finds.
-export function SearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
   const sport = useSelector(currentSport);
@@ -193,8 +192,7 @@ export function SearchScreen() {
   );
 
   const _onSectionPress = useCallback(
-    (number: SectionNumber) =>
-      openRoute(navigation, actions.OPEN_SEARCH_COUNTRIES_PAGE, { type: number === 1 ? 1 : 2 }),
+    (number: SectionNumber) => openPage(navigation, actions.OPEN_SEARCH_COUNTRIES_PAGE, { type: number === 1 ? 1 : 2 }),
     [navigation],
   );
 
@@ -202,19 +200,19 @@ export function SearchScreen() {
     (section: SearchSection, item: SearchItem) => {
       if (section.kind === 'ranking') {
         if (canReachRoute(navigation, actions.OPEN_RANKING_PAGE))
-          openRoute(navigation, actions.OPEN_RANKING_PAGE, { type: item.id });
+          openPage(navigation, actions.OPEN_RANKING_PAGE, { type: item.id });
         return;
       }
       if (isCompetition(section, item)) {
         const tournament = item as TournamentRecord;
-        openRoute(navigation, actions.OPEN_LEAGUE_PAGE, {
+        openPage(navigation, actions.OPEN_LEAGUE_PAGE, {
           tournamentId: tournament.id,
           seasonId: tournament.current_season_id,
           tournamentName: tournament.name,
         });
         return;
       }
-      openRoute(navigation, actions.OPEN_TEAM_PAGE, { teamId: item.id });
+      openPage(navigation, actions.OPEN_TEAM_PAGE, { teamId: item.id });
     },
     [navigation],
   );

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { StyleSheet } from 'react-native';
 
@@ -73,8 +72,3 @@ export const sectionedLayout =
     }
     return { length: 0, offset, index };
   };
-
-// Every move of the search pages goes to the route by name: back to a page of that route already
-// on the stack, else a new one.
-export const openRoute = (navigation: NavigationProp<ParamListBase>, name: string, params: object): void =>
-  navigation.navigate(name, params, { pop: true });

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -7,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { languageNameKey, textFor } from '../../locales';
 import type { AppLocale } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { appManager } from '../../platform/appManager';
 import { flushSavedState } from '../../store';
@@ -36,8 +35,7 @@ const _keyExtractor = (language: Language) => language.code;
 const _getItemLayout = (_data: unknown, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
 
 // The five languages; choosing one stores it and starts the app again in it.
-export function SettingsLanguagesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SettingsLanguagesScreen({ navigation }: ScreenProps<'SettingsLanguagesScreen'>) {
   const dispatch = useDispatch();
   const store = useStore();
   const locale = useSelector(selectLocale);

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { usePlatformFacts } from '../../platform/device';
 import type { UserChanges } from '../../store/records';
 import { getMe } from '../../store/selectors/me';
@@ -23,8 +22,7 @@ const BAR_HEIGHT = 65;
 
 // The account form: name, e-mail and a new password. It stays open until the back end has taken
 // the change; a refusal keeps the form with the back end's reason.
-export function SettingsProfileEditScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SettingsProfileEditScreen({ navigation }: ScreenProps<'SettingsProfileEditScreen'>) {
   const user = useSelector(getMe, sameValue);
   // Copied once: later changes of the record do not reach the fields.
   const [name, setName] = useState(() => user?.name ?? '');

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions/actionTypes';
 import { getMe } from '../../store/selectors/me';
 import { images } from '../../theme';
@@ -15,8 +14,7 @@ import { HeaderIconButton } from '../shared/HeaderIconButton';
 const PASSWORD_MASK = '******';
 
 // The account of a registered user, read-only, with a way into the edit form.
-export function SettingsProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SettingsProfileScreen({ navigation }: ScreenProps<'SettingsProfileScreen'>) {
   const user = useSelector(getMe, sameValue);
 
   const _onBackPress = () => navigation.goBack();

@@ -27,7 +27,10 @@ const respond = (request: RecordedRequest) => {
   return ok();
 };
 
-const open = async (component: typeof SettingsProfileScreen, user: Record<string, unknown> | null = USER) => {
+const open = async (
+  component: typeof SettingsProfileScreen | typeof SettingsProfileEditScreen,
+  user: Record<string, unknown> | null = USER,
+) => {
   harness = await makeTestStore({ responder: respond });
   if (user) harness.dispatch(currentUserAction(user));
   await openScreenInStack(

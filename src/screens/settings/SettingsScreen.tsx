@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -8,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { config } from '../../config';
 import { textFor } from '../../locales';
 import type { TextKey } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import { platformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
@@ -31,8 +30,7 @@ const _openUrl = (url: string | null | undefined): void => {
 };
 
 // The settings menu: notifications, links out, language and feedback.
-export function SettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const locale = useSelector(selectLocale);
 
   const _onPushNotificationsPress = () => navigation.navigate(actions.OPEN_SETTINGS_NOTIFICATIONS_PAGE);

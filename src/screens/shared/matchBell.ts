@@ -1,7 +1,7 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { textFor } from '../../locales';
+import type { AppNavigation } from '../../navigation/routes';
 import { actions } from '../../store/actions/actionTypes';
 import type { CurrentUser, EntityId } from '../../store/records';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
@@ -10,7 +10,7 @@ import { colors } from '../../theme';
 type ShowSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
 
 export interface MatchBellContext {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   locale: string | undefined;
   user: CurrentUser | null;
   showActionSheetWithOptions: ShowSheet;

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
@@ -8,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../config';
 import type { SportId } from '../../config';
 import { textFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { changeSport } from '../../store/actions/appActions';
 import { loadSports } from '../../store/actions/sportsActions';
@@ -106,8 +105,7 @@ const _renderSeparator = () => <View style={styles.separator} />;
 const selectLocale = (state: RootState) => state.app.locale;
 
 // The modal picker of the current sport, with each sport's live and total match counts.
-export function SportsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SportsScreen({ navigation }: ScreenProps<'SportsScreen'>) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
   const sport = useSelector(currentSport);

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messaging } from '../../platform/firebase';
@@ -26,7 +25,7 @@ describe('IntroNotificationScreen', () => {
     harness.dispatch(currentUserAction({ id: 'u1' }));
     await openScreenInStack(harness, {
       name: 'IntroNotificationScreen',
-      component: IntroNotificationScreen as ComponentType,
+      component: IntroNotificationScreen,
     });
     fireEvent.press(screen.getByText("Let's go"));
     await act(async () => {

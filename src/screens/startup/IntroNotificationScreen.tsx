@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tableFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import { messaging } from '../../platform/firebase';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
@@ -11,9 +11,7 @@ import { updateMe } from '../../store/actions/meActions';
 import { images } from '../../theme';
 import { IntroPage } from './IntroPage';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = Pick<ScreenProps<'IntroNotificationScreen'>, 'navigation'>;
 
 const selectPicks = (state: RootState) => state.intro;
 

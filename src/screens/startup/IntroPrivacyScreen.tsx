@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import { tableFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { colors, images, textStyle } from '../../theme';
@@ -11,9 +11,7 @@ import { IntroPage } from './IntroPage';
 import { openAddress } from '../shared/openAddress';
 import { Text } from '../../widgets/Text';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = Pick<ScreenProps<'IntroPrivacyScreen'>, 'navigation'>;
 
 export const IntroPrivacyScreen = ({ navigation }: Props) => {
   const texts = tableFor(useSelector((state: RootState) => state.app.locale));

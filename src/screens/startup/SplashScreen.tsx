@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tableFor } from '../../locales';
+import type { ScreenProps } from '../../navigation/routes';
 import { deviceLocale, platformFacts } from '../../platform/device';
 import { analytics, firebaseAuth, messaging } from '../../platform/firebase';
 import { clearTokens, TOKEN_KEYS, tokenStorage } from '../../platform/storage';
@@ -23,9 +23,7 @@ import { Text } from '../../widgets/Text';
 import { chooseLanguage } from './chooseLanguage';
 import { applyDateLocale, setUpDateLocales } from './dateLocales';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = Pick<ScreenProps<'SplashScreen'>, 'navigation'>;
 
 const OPEN_DELAY_MS = 1000;
 const TOKEN_KEY = TOKEN_KEYS.ACCESS;
@@ -45,7 +43,9 @@ const selectInputs = (state: RootState) => ({
 
 type Inputs = ReturnType<typeof selectInputs> & { user: ReturnType<typeof getMe> };
 
-const homeFor = (options: NonNullable<Inputs['options']>): string =>
+type HomeRoute = typeof actions.OPEN_HOME_PAGE | typeof actions.OPEN_HOME_WITHOUT_NEWS_PAGE;
+
+const homeFor = (options: NonNullable<Inputs['options']>): HomeRoute =>
   options.show_news ? actions.OPEN_HOME_PAGE : actions.OPEN_HOME_WITHOUT_NEWS_PAGE;
 
 export const SplashScreen = ({ navigation }: Props) => {
@@ -65,7 +65,7 @@ export const SplashScreen = ({ navigation }: Props) => {
     opened: false,
     mounted: true,
     // the home drawn out of sight during the pause, so that it shows at once when the pause ends
-    preloaded: null as string | null,
+    preloaded: null as HomeRoute | null,
     // the day's list was asked for ahead of the home
     dayAheadAsked: false,
     // a Firebase user that came before the saved state was read
@@ -76,7 +76,7 @@ export const SplashScreen = ({ navigation }: Props) => {
   });
 
   const openOnce = useCallback(
-    (route: string) => {
+    (route: HomeRoute | typeof actions.OPEN_INTRO_PAGE) => {
       const state = run.current;
       if (state.opened || !state.mounted) return;
       state.opened = true;

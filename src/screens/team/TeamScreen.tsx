@@ -1,12 +1,11 @@
 import { Image as CachedImage } from 'expo-image';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { HomeParamList } from '../../navigation/routes';
+import { pushPage } from '../../navigation/pushPage';
+import type { AppRoutes, RouteName, ScreenProps } from '../../navigation/routes';
 import { platformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
@@ -22,7 +21,6 @@ import { hasId, runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList, LoadFailure, PageHeader } from '../../widgets';
 import { hasCountedSwitchOn } from '../matches/matchRowRules';
 import { CollapsingTabView, PICTURE_SIZE, TEAM_HEADER_LAYOUT } from '../shared/CollapsingTabHeader';
-import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { TeamDetailsTab } from './details/TeamDetailsTab';
@@ -97,11 +95,9 @@ const FollowControls = ({ loading, followed, bellFilled, onStarPress, onBellPres
 
 // The page of one team (in tennis, of one player or pair): follow star and bell in the header
 // bar, the crest below it, and the tabs of the sport under a header that collapses as they scroll.
-export function TeamScreen() {
+export function TeamScreen({ navigation, route }: ScreenProps<'TeamScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<HomeParamList, 'TeamScreen'>>();
 
   // Fixed for the life of the screen: the team, the sport's tabs, and whether the header collapses.
   const [created] = useState(() => {
@@ -164,7 +160,7 @@ export function TeamScreen() {
 
   // ---- presses ----
 
-  const push = useCallback((name: string, params: object) => {
+  const push = useCallback(<R extends RouteName>(name: R, params: AppRoutes[R]) => {
     pushPage(latest.current.navigation, name, params);
   }, []);
   const _onBackPress = useCallback(() => latest.current.navigation.goBack(), []);

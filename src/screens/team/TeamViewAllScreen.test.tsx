@@ -1,6 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +8,7 @@ import { textFor } from '../../locales';
 import { changeLocale } from '../../store/actions/appActions';
 import { makeTestStore, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
-import { openScreenInStack } from '../../test/screenStack';
+import { createTestStack, openScreenInStack } from '../../test/screenStack';
 import { EIGHT_ROWS, TEAM_ID } from '../../test/teamStatisticsData';
 import { teamStatisticSections } from './stats/teamStatisticSections';
 import { TeamViewAllScreen } from './TeamViewAllScreen';
@@ -26,7 +25,7 @@ const GOALS = teamStatisticSections(EIGHT_ROWS, (key) => textFor('en', key))[0]!
 const open = async (item: unknown, locale = 'en') => {
   harness = await makeTestStore();
   harness.dispatch(changeLocale(locale));
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigation}>

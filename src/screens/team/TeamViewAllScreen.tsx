@@ -1,11 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { routeParam } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import type { EntityId } from '../../store/records';
@@ -26,10 +24,8 @@ const _getItemLayout = (_data: ArrayLike<TeamStatisticEntry> | null | undefined,
 const _keyExtractor = (entry: TeamStatisticEntry, index: number): string => `${String(entry.player.id)}-${index}`;
 
 // The whole ranking of one of the team's statistics, as the statistics tab handed it on.
-export function TeamViewAllScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const param = routeParam<unknown>(route.params, 'item');
+export function TeamViewAllScreen({ navigation, route }: ScreenProps<'TeamViewAllScreen'>) {
+  const param = route.params.item ?? null;
   const item = useMemo(() => viewAllItemOf(param), [param]);
   const locale = useSelector(selectLocale);
 

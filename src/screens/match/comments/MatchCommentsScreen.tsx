@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,12 +12,12 @@ import {
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { routeParam } from '../../../navigation/routes';
+import { pushPage } from '../../../navigation/pushPage';
+import type { ScreenProps } from '../../../navigation/routes';
 import { usePlatformFacts } from '../../../platform/device';
 import type { RootState } from '../../../store';
 import { actions } from '../../../store/actions/actionTypes';
 import { addMatchComment, loadMatchComments } from '../../../store/actions/matchActions';
-import type { EntityId } from '../../../store/records';
 import { categoryOf } from '../../../store/selectors/joins';
 import type { JoinedComment } from '../../../store/selectors/joins';
 import {
@@ -36,7 +35,6 @@ import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameV
 import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
-import { pushPage } from '../../shared/pushPage';
 import { useKeyboardFrame } from '../../shared/useKeyboardFrame';
 import { useRequestEnd } from '../../shared/useRequestEnd';
 import { Text } from '../../../widgets/Text';
@@ -76,11 +74,9 @@ export const tournamentRoundText = (match: JoinedMatch, locale: string): string 
 };
 
 // The comments of one match, newest first, a page at a time, with a field to add one.
-export function MatchCommentsScreen() {
+export function MatchCommentsScreen({ navigation, route }: ScreenProps<'MatchCommentsScreen'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const matchId = routeParam<EntityId>(route.params, 'matchId');
+  const matchId = route.params.matchId ?? null;
 
   const locale = useSelector(selectLocale);
   const showOdds = useSelector(selectShowOdds);

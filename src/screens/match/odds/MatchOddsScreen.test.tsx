@@ -1,6 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { config, providerUrls } from '../../../config';
 import { loadMatchMarkets } from '../../../store/actions/matchActions';
 import type { MatchMarket, MarketOutcome } from '../../../store/records';
+import { createTestStack } from '../../../test/screenStack';
 import { entitiesArrived } from '../../../test/storeState';
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../../test/storeHarness';
@@ -94,7 +94,7 @@ const open = async (
   }
   harness.dispatch(loadMatchMarkets(MATCH));
   await harness.settle();
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigation}>

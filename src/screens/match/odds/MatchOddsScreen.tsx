@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo, useState } from 'react';
@@ -8,7 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { config } from '../../../config';
 import { oddsTypeKey, textFor } from '../../../locales';
-import type { DetailParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import type { RootState } from '../../../store';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { Bookmaker, MatchMarket } from '../../../store/records';
@@ -102,9 +100,7 @@ const Crest = ({ team }: { team: TeamWithPlayers }) => {
 };
 
 // Every bookmaker's prices of one match, one market at a time.
-export function MatchOddsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<DetailParamList, 'MatchOddsScreen'>>();
+export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScreen'>) {
   const matchId = route.params?.matchId ?? null;
   const store = useStore<RootState>();
 

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -8,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../../config';
 import { useMatchTrackerLive } from '../../../live';
 import { textFor } from '../../../locales';
-import { routeParam } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { appManager } from '../../../platform/appManager';
 import { platformFacts } from '../../../platform/device';
 import { WebPageView } from '../../../platform/webView';
@@ -63,10 +61,8 @@ const selectSport = (state: RootState) => state.app.sport;
 const selectTimelineLoading = (state: RootState) => state.matchTimelines.isLoading;
 
 // The live match tracker page of one match, with the match's timeline, scores and facts below it.
-export function MatchLMTScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const matchId = routeParam<EntityId>(route.params, 'matchId');
+export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScreen'>) {
+  const matchId = route.params.matchId ?? null;
 
   const locale = useSelector(selectLocale);
   const sport = useSelector(selectSport);

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { recordGetId } from '../../test/screenStack';
+import { recordGetId } from '../test/screenStack';
 import { pushPage } from './pushPage';
+import type { AppRoutes, RouteName } from './routes';
 
 const Page = () => <View />;
 
@@ -38,7 +39,7 @@ const open = () => {
   const stack = () =>
     (navigation.getRootState()?.routes ?? []).map((route) => `${route.name}${JSON.stringify(route.params ?? {})}`);
   const keys = () => (navigation.getRootState()?.routes ?? []).map((route) => route.key);
-  const push = (name: string, params: object) => act(() => pushPage(navigation, name, params));
+  const push = <R extends RouteName>(name: R, params: AppRoutes[R]) => act(() => pushPage(navigation, name, params));
   return { navigation, stack, keys, push };
 };
 

@@ -1,0 +1,2 @@
+export { webPage } from './webPage';
+export type { WebPage } from './types';
