@@ -476,6 +476,12 @@ export const br: LanguageTable = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // A session the back-end ended
+  session_ended_title: 'Sessão encerrada',
+  session_ended_message:
+    'Sua sessão terminou e você saiu da conta. Para entrar de novo, toque em "Sign in to comment" em uma partida.',
+  session_ended_ok: 'OK',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Rodada ${round}`,
   tournament_phase_qualification_round: (round) => `Rodada de Qualificação ${round}`,

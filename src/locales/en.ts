@@ -476,6 +476,12 @@ export const en = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // A session the back-end ended
+  session_ended_title: 'Session ended',
+  session_ended_message:
+    'Your session has ended and you have been signed out. To sign in again, tap "Sign in to comment" on a match.',
+  session_ended_ok: 'OK',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round: TextValue) => `Round ${round}`,
   tournament_phase_qualification_round: (round: TextValue) => `Qualification Round ${round}`,

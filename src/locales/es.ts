@@ -476,6 +476,12 @@ export const es: LanguageTable = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // A session the back-end ended
+  session_ended_title: 'Sesión finalizada',
+  session_ended_message:
+    'Tu sesión ha terminado y se ha cerrado. Para volver a entrar, toca "Sign in to comment" en un partido.',
+  session_ended_ok: 'Aceptar',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Ronda ${round}`,
   tournament_phase_qualification_round: (round) => `Ronda de Calificación ${round}`,

@@ -476,6 +476,12 @@ export const it: LanguageTable = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // A session the back-end ended
+  session_ended_title: 'Sessione scaduta',
+  session_ended_message:
+    'La tua sessione è terminata e sei uscito dall\'account. Per accedere di nuovo, tocca "Sign in to comment" in una partita.',
+  session_ended_ok: 'OK',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Turno ${round}`,
   tournament_phase_qualification_round: (round) => `Turno di Qualificazione ${round}`,

@@ -476,6 +476,12 @@ export const pt: LanguageTable = {
   odds_type_handicap: 'Handicap',
   odds_type_asian_handicap: 'Asian Handicap',
 
+  // A session the back-end ended
+  session_ended_title: 'Sessão terminada',
+  session_ended_message:
+    'A sua sessão terminou e saiu da conta. Para voltar a entrar, toque em "Sign in to comment" num jogo.',
+  session_ended_ok: 'OK',
+
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Rodada ${round}`,
   tournament_phase_qualification_round: (round) => `Rodada de Qualificação ${round}`,

@@ -1,16 +1,20 @@
 import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
 
 import { config } from '../../config';
 import { firebaseAuth } from '../../platform/firebase';
 import { resetFirebaseAuthForTests } from '../../platform/firebase/auth';
-import { failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
+import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import { loginEmail, loginFacebook, loginUser, resetPassword } from '../actions/loginActions';
-import { loadUserMe } from '../actions/meActions';
+import { addMatchComment } from '../actions/matchActions';
+import { loadUserMe, updateMe } from '../actions/meActions';
+import { favoriteTeam } from '../actions/teamActions';
 import { loadOptions } from '../actions/optionsActions';
 import { ErrorRecord } from '../api';
+import { getMe } from '../selectors/me';
 
 const secure = SecureStore as unknown as {
   __values: Map<string, string>;
@@ -288,6 +292,114 @@ describe('requests the road gives up still end', () => {
     expect(grants()).toHaveLength(1);
     expect(apiRequests()).toHaveLength(1);
     expect(typesOf(actions.LOAD_USER_ME_SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('an account whose session the back-end ends', () => {
+  const ACCOUNT = { id: 40, name: 'Ana', email: 'ana@example.test' };
+  const INSTALLATION = { id: 7, name: 'Guest', email: null };
+  const WRITES = [
+    {
+      name: 'a comment',
+      action: addMatchComment('sr:match:1', 'Great goal'),
+      fail: actions.MATCH_COMMENTS.CREATE_FAIL,
+    },
+    { name: 'a profile change', action: updateMe({ name: 'Ana B' }), fail: actions.UPDATE_USER_ME_FAIL },
+    { name: 'a follow', action: favoriteTeam('sr:competitor:9'), fail: actions.TEAMS.FAVORITE_FAIL },
+  ];
+
+  // A back-end that refuses the stored tokens, their refresh included, and gives the installation's
+  // sign-in `back` as its user.
+  const refusingStore = async (back: object, holdSignIn = false) => {
+    await storeFreshTokens();
+    await firebaseAuth.signInAnonymously();
+    harness = await makeTestStore({
+      responder: (r) => {
+        if (r.url === 'oauth/token') {
+          const { grant_type: grant } = r.body as { grant_type: string };
+          if (grant === 'refresh_token') return failWith(401, { error: 'invalid_grant' });
+          return holdSignIn ? undefined : ok(GRANT);
+        }
+        if (r.headers.Authorization !== 'Bearer fresh-token') return failWith(401);
+        return /^api\/(me|users)/.test(r.url) ? ok({ data: back }) : ok({ data: {} });
+      },
+    });
+  };
+
+  // Signed in with e-mail when the back-end ends the session.
+  const signedInAccount = async (back: object = INSTALLATION, holdSignIn = false) => {
+    await refusingStore(back, holdSignIn);
+    harness.dispatch({ type: actions.LOGIN_EMAIL_SUCCESS });
+    harness.dispatch(currentUserAction(ACCOUNT));
+    await SecureStore.setItemAsync('access_token', 'account-token');
+  };
+
+  it.each(WRITES)('$name refused for the ended session is never sent as the installation', async ({ action, fail }) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount();
+    harness.dispatch(action);
+    await outcome(`${fail.replace(/_FAIL$/, '')}_SUCCESS`, fail);
+    await harness.until(() => alert.mock.calls.length === 1, 'the notice');
+
+    const writes = apiRequests().filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => r.headers.Authorization)).toEqual(['Bearer account-token']);
+    expect(typesOf(fail)).toHaveLength(1);
+    expect(harness.getState().me.user).toBe(INSTALLATION.id);
+    expect(getMe(harness.getState())).toMatchObject({ id: INSTALLATION.id, email: null });
+    expect(harness.getState().auth).toMatchObject({ isLoggedInWithEmail: false, signOuts: 1 });
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+      'Session ended',
+      'Your session has ended and you have been signed out. To sign in again, tap "Sign in to comment" on a match.',
+    ]);
+  });
+
+  it('is signed out at once, before the installation has signed in, and a read goes on with its tokens', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount(INSTALLATION, true);
+    harness.dispatch(loadOptions());
+    await harness.until(() => harness.held.length === 1, "the installation's sign-in");
+    expect(harness.getState().me.user).toBeUndefined();
+    expect(getMe(harness.getState())).toBeNull();
+    expect(harness.getState().auth.isLoggedInWithEmail).toBe(false);
+    await harness.reply('oauth/token', ok(GRANT));
+    const options = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(options.type).toBe(actions.OPTIONS.LOAD_SUCCESS);
+    expect(grants().map((r) => (r.body as { grant_type: string }).grant_type)).toEqual(['refresh_token', 'unique_id']);
+  });
+
+  it('the notice is in the current language', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount();
+    harness.dispatch({ type: actions.CHANGE_LOCALE, payload: { locale: 'it' } });
+    harness.dispatch(loadOptions());
+    await harness.until(() => alert.mock.calls.length === 1, 'the notice');
+    expect(alert.mock.calls[0]![0]).toBe('Sessione scaduta');
+    expect(alert.mock.calls[0]![2]).toEqual([{ text: 'OK' }]);
+  });
+
+  it('an installation that is the account itself gets it back, and nothing is told', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount(ACCOUNT);
+    harness.dispatch(loadOptions());
+    await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    await harness.until(() => typesOf(actions.LOAD_USER_ME_SUCCESS).length === 2, 'the user loaded again');
+    await harness.settle();
+    expect(getMe(harness.getState())).toMatchObject(ACCOUNT);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("the installation's own user renewed the same way signs nobody out, and its write goes again", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await refusingStore(INSTALLATION);
+    harness.dispatch(currentUserAction(INSTALLATION));
+    harness.dispatch(updateMe({ locale: 'en' }));
+    const update = await outcome(actions.UPDATE_USER_ME_SUCCESS, actions.UPDATE_USER_ME_FAIL);
+    await harness.settle();
+    expect(update.type).toBe(actions.UPDATE_USER_ME_SUCCESS);
+    expect(apiRequests().map((r) => r.headers.Authorization)).toEqual([`Bearer ${TEST_TOKEN}`, 'Bearer fresh-token']);
+    expect(typesOf(actions.LOGOUT)).toHaveLength(0);
+    expect(harness.getState().me.user).toBe(INSTALLATION.id);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
