@@ -34,7 +34,7 @@ import { getMe } from '../../../store/selectors/me';
 import { textFor } from '../../../locales';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
+import { EmptyList, LoadFailure, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { pushPage } from '../../shared/pushPage';
@@ -50,6 +50,11 @@ const selectLocale = (state: RootState) => state.app.locale ?? 'en';
 const selectShowOdds = (state: RootState) => state.options.data?.show_odds === true;
 const selectPrincipalBook = (state: RootState) => state.options.data?.principal_book ?? null;
 const selectIsLoading = (state: RootState) => state.matchComments.isLoading;
+// The last load of this match's comments failed (the list may be another match's until asked).
+const commentsFailed = (state: RootState, matchId: EntityId | null): boolean => {
+  const { matchId: listed, isLoading, errorMessage } = state.matchComments;
+  return matchId !== null && listed === String(matchId) && !isLoading && errorMessage !== '';
+};
 
 const keyOf = (comment: JoinedComment) => String(comment.id);
 
@@ -90,6 +95,7 @@ export function MatchCommentsScreen() {
   const comments = useSelector((state: RootState) => getCommentsOfMatch(state, matchId), sameValue);
   const post = useSelector(getCommentPost, sameValue);
   const isLoading = useSelector(selectIsLoading);
+  const failed = useSelector((state: RootState) => commentsFailed(state, matchId));
   const hasMorePages = useSelector(selectHasMorePages);
   const odds = useSelector((state: RootState) => getMatchMarkets(state, matchId), sameValue);
 
@@ -187,6 +193,16 @@ export function MatchCommentsScreen() {
     dispatch(loadMatchComments(id, true));
   }, [dispatch]);
 
+  const _retryFirst = useCallback(() => {
+    const id = latest.current.matchId;
+    if (id !== null) dispatch(loadMatchComments(id, true));
+  }, [dispatch]);
+
+  const _retryMore = useCallback(() => {
+    const id = latest.current.matchId;
+    if (id !== null) dispatch(loadMatchComments(id));
+  }, [dispatch]);
+
   const _loadMore = useCallback(() => {
     const { matchId: id, hasMorePages: more, isLoading: loading } = latest.current;
     if (id !== null && firstAsked.current && more && !loading) dispatch(loadMatchComments(id));
@@ -197,12 +213,15 @@ export function MatchCommentsScreen() {
     [],
   );
 
-  const _renderLoadMore = () =>
-    hasMorePages && isLoading && comments.length > 0 ? (
+  const _renderLoadMore = () => {
+    if (comments.length === 0) return null;
+    if (failed) return <LoadFailure inline onRetry={_retryMore} testID="comments-load-failure" />;
+    return hasMorePages && isLoading ? (
       <View testID="comments-load-more" style={styles.loadMore}>
         <ActivityIndicator color={colors.primary} />
       </View>
     ) : null;
+  };
 
   const _renderTournamentRound = () => {
     if (!match) return null;
@@ -247,13 +266,23 @@ export function MatchCommentsScreen() {
           onEndReachedThreshold={0.2}
           ListFooterComponent={_renderLoadMore}
           ListEmptyComponent={
-            <EmptyList
-              visible
-              style={styles.empty}
-              placeholder={images.commentPlaceholder}
-              placeholderStyle={styles.placeholder}
-              text="Be the first to comment"
-            />
+            failed ? (
+              <LoadFailure
+                onRetry={_retryFirst}
+                style={styles.empty}
+                placeholder={images.commentPlaceholder}
+                placeholderStyle={styles.placeholder}
+              />
+            ) : (
+              <EmptyList
+                visible
+                loading={isLoading}
+                style={styles.empty}
+                placeholder={images.commentPlaceholder}
+                placeholderStyle={styles.placeholder}
+                text="Be the first to comment"
+              />
+            )
           }
           contentContainerStyle={comments.length === 0 ? styles.fill : undefined}
         />

@@ -17,6 +17,7 @@ import { loadMatchTimelines } from '../../../store/actions/matchActions';
 import type { EntityId, TimelineEvent } from '../../../store/records';
 import { segment } from '../../../store/workers/requestParts';
 import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images } from '../../../theme';
@@ -60,7 +61,6 @@ export const landscapePageBox = (width: number, height: number) => {
 
 const selectLocale = (state: RootState) => state.app.locale ?? 'en';
 const selectSport = (state: RootState) => state.app.sport;
-const selectTimelineLoading = (state: RootState) => state.matchTimelines.isLoading;
 
 // The live match tracker page of one match, with the match's timeline, scores and facts below it.
 export function MatchLMTScreen() {
@@ -75,7 +75,7 @@ export function MatchLMTScreen() {
     (state: RootState) => (matchId === null ? undefined : state.matchTimelines.data[String(matchId)]) ?? NO_EVENTS,
     sameValue,
   );
-  const isTimelineLoading = useSelector(selectTimelineLoading);
+  const timelineLoad = useSelector((state: RootState) => getKeyedLoad(state, 'matchTimelines', matchId), sameValue);
   const innings = useSelector((state: RootState) => getMatchInnings(state, matchId), sameValue);
 
   const [size, setSize] = useState(() => {
@@ -126,7 +126,9 @@ export function MatchLMTScreen() {
       testID="tracker-timeline"
       timeline={timeline}
       match={shown}
-      isLoading={isTimelineLoading}
+      isLoading={timelineLoad.isLoading}
+      failed={timelineLoad.failed}
+      onRetry={reloadTimeline}
       locale={locale}
     />
   );

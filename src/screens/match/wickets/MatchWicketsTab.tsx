@@ -1,16 +1,19 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { dismissalKey, textFor } from '../../../locales';
 import type { RootState } from '../../../store';
+import { loadMatchWickets } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
-import { getMatchInnings, getMatchWickets, getMatchWicketsLoading } from '../../../store/selectors/inningsSelectors';
+import { getMatchInnings, getMatchWickets } from '../../../store/selectors/inningsSelectors';
 import type { JoinedWicket } from '../../../store/selectors/inningsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
-import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
+import { EmptyList, LoadFailure, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { inningPillText } from './inningPill';
 
@@ -66,7 +69,7 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
       match: getMatchDetails(state, matchId),
       innings: getMatchInnings(state, matchId),
       wickets: getMatchWickets(state, matchId),
-      isLoading: getMatchWicketsLoading(state),
+      load: getKeyedLoad(state, 'matchWickets', matchId),
     }),
     [matchId],
   );
@@ -84,13 +87,27 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
     ],
     [matchId],
   );
-  const { locale, match, innings, wickets, isLoading } = useStableSelector(select, inputs);
+  const { locale, match, innings, wickets, load } = useStableSelector(select, inputs);
+  const dispatch = useDispatch();
+  const reload = useCallback(() => dispatch(loadMatchWickets(matchId)), [dispatch, matchId]);
 
   const [selectedInning, setSelectedInning] = useState(1);
   useLayoutTransition(selectedInning);
   const _onInningPress = useCallback((number: number) => setSelectedInning(number), []);
 
-  if (wickets.length === 0) return <WicketsPlaceholder locale={locale} loading={isLoading} />;
+  if (wickets.length === 0) {
+    if (load.failed) {
+      return (
+        <LoadFailure
+          onRetry={reload}
+          style={styles.empty}
+          placeholder={images.wicketsPlaceholder}
+          placeholderStyle={styles.placeholder}
+        />
+      );
+    }
+    return <WicketsPlaceholder locale={locale} loading={load.isLoading} />;
+  }
 
   const shown = wickets.filter((wicket) => wicket.inning === selectedInning);
   return (
