@@ -4,6 +4,8 @@ export { EmptyList } from './EmptyList';
 export type { EmptyListProps } from './EmptyList';
 export { LoadFailure } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
+export { LoadPlaceholder } from './LoadPlaceholder';
+export type { LoadPlaceholderProps } from './LoadPlaceholder';
 export { ListRow } from './ListRow';
 export type { ListRowProps } from './ListRow';
 export { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from './PageHeader';

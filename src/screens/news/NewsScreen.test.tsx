@@ -8,6 +8,7 @@ import { openScreenInStack } from '../../test/screenStack';
 import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { images } from '../../theme';
+import { holdTransitionsForTests } from '../../utils';
 import { NewsScreen } from './NewsScreen';
 import { article, kindOf, newWorld, queryOf, respondWith, SOCCER, TENNIS } from '../../test/newsWorld';
 import type { NewsWorld, RequestKind } from '../../test/newsWorld';
@@ -184,6 +185,25 @@ describe('NewsAllTab', () => {
     expect(screen.queryByTestId('news-footer-spinner')).toBeNull();
   });
 
+  it('asks page 1 once at the first open, however often the empty list reports its end', async () => {
+    world.articles = [article(1)];
+    const transitions = holdTransitionsForTests();
+    try {
+      await open();
+      // an empty list is shorter than the screen: the list calls its end as it lays out
+      fireEvent(listOf('news-all-list'), 'endReached');
+      await settle();
+      act(() => transitions.finish());
+      await settle();
+      fireEvent(listOf('news-all-list'), 'endReached');
+      await settle();
+    } finally {
+      transitions.release();
+    }
+    expect(pagesAsked()).toEqual([1]);
+    expect(listed()).toEqual(['Article 1']);
+  });
+
   it('pages on at the end of the list, with the footer spinner while a page loads, and stops at the last', async () => {
     world.articles = Array.from({ length: 25 }, (_, i) => article(i + 1));
     await open();
@@ -256,6 +276,32 @@ describe('NewsAllTab', () => {
     expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     animate.mockRestore();
   });
+});
+
+describe('a tab whose first load fails', () => {
+  it.each([
+    ['favourites', 'favorite', 'news-favourites-list', 'Add your favorite teams and stay up to date'],
+    ['saved', 'saved', 'news-saved-list', 'View news'],
+  ] as const)(
+    'the %s tab shows the failure, not its invitation, and "Try again" lists it',
+    async (tab, kind, list, invitation) => {
+      world.articles = [article(1, { favourite: true, is_saved: true })];
+      world.fail.add(kind);
+      // the saved tab also lists what other lists brought: none brings anything here
+      world.fail.add('list');
+      await open({ follows: ['t1'] });
+      fireEvent.press(screen.getByTestId(`news-tab-${tab}`));
+      await settle();
+      expect(within(screen.getByTestId(list)).getByText('Error loading data')).toBeOnTheScreen();
+      expect(screen.queryByText(invitation)).toBeNull();
+
+      world.fail.delete(kind);
+      fireEvent.press(within(screen.getByTestId(list)).getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(listed(list)).toEqual(['Article 1']);
+      expect(requestsOf(kind)).toHaveLength(2);
+    },
+  );
 });
 
 describe('saving an article', () => {
@@ -410,6 +456,22 @@ describe('NewsSearchPanel', () => {
 
   beforeEach(() => {
     world.articles = [article(1, { title: 'Derby day' }), article(2, { title: 'Derby night' }), article(3)];
+  });
+
+  it('a search that fails shows the failure, not "no results", and "Try again" searches again', async () => {
+    world.fail.add('search');
+    await open();
+    await openSearch();
+    type('derby');
+    await wait(400);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found for "derby"')).toBeNull();
+
+    world.fail.delete('search');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(listed('news-search-list')).toEqual(['Derby day', 'Derby night']);
+    expect(requestsOf('search')).toHaveLength(2);
   });
 
   it('takes the place of the tabs and starts empty, with its own placeholder', async () => {

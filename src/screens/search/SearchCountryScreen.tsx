@@ -13,7 +13,11 @@ import { cleanSearchResult, loadTeams, loadTournaments } from '../../store/actio
 import type { EntityId } from '../../store/records';
 import { currentSport, isId } from '../../store/selectors/joins';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
-import { getSearchResultList, isSearchCountryLoading } from '../../store/selectors/searchCountrySelectors';
+import {
+  getSearchResultList,
+  isSearchCountryFailed,
+  isSearchCountryLoading,
+} from '../../store/selectors/searchCountrySelectors';
 import type { CountryEntry } from '../../store/selectors/searchCountrySelectors';
 import { runAfterTransition, sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
@@ -66,6 +70,7 @@ export function SearchCountryScreen() {
   const sport = useSelector(currentSport);
   const entries = useSelector(getSearchResultList, sameValue);
   const isLoading = useSelector(isSearchCountryLoading);
+  const loadFailed = useSelector(isSearchCountryFailed);
 
   const [searchText, setSearchText] = useState('');
   const [data, setData] = useState<CountryEntry[]>(NOTHING);
@@ -84,15 +89,23 @@ export function SearchCountryScreen() {
   const listRef = useRef<FlatList<CountryEntry>>(null);
   const scrollToTop = useRef(false);
 
+  const _load = useCallback(() => {
+    const { categoryId } = params;
+    if (!isId(categoryId)) return;
+    dispatch(teams ? loadTeams(false, categoryId) : loadTournaments(false, categoryId));
+    setRequested(true);
+  }, [dispatch, params, teams]);
+
   useEffect(() => {
     dispatch(cleanSearchResult());
-    const { categoryId } = params;
-    if (!isId(categoryId)) return undefined;
-    return runAfterTransition(() => {
-      dispatch(teams ? loadTeams(false, categoryId) : loadTournaments(false, categoryId));
-      setRequested(true);
-    });
-  }, [dispatch, params, teams]);
+    if (!isId(params.categoryId)) return undefined;
+    return runAfterTransition(_load);
+  }, [dispatch, params, _load]);
+
+  const _onRetry = useCallback(() => {
+    setLoading(true);
+    _load();
+  }, [_load]);
 
   // The list held at the opening is another country's (cleaned above): only a new one is taken.
   const [seenEntries, setSeenEntries] = useState(entries);
@@ -187,6 +200,8 @@ export function SearchCountryScreen() {
         onItemPress={_onItemPress}
         loading={loading && !loadEnded}
         emptyText={noResultsText(locale, searchText)}
+        failed={requested && loadFailed && data.length === 0}
+        onRetry={_onRetry}
       />
     </View>
   );

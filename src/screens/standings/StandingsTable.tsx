@@ -15,8 +15,7 @@ import { getSeasonStandings } from '../../store/selectors/standingsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
 import {
-  EmptyList,
-  LoadFailure,
+  LoadPlaceholder,
   SECTION_DROP_DOWN_HEIGHT,
   SectionDropDown,
   SectionHeaderRow,
@@ -186,17 +185,14 @@ function StandingsTableBody({
 
   const _renderEmpty = () => (
     <View testID="standings-empty" style={styles.empty}>
-      {failed ? (
-        <LoadFailure onRetry={_loadStandings} placeholder={images.tablePlaceholder} />
-      ) : (
-        <EmptyList
-          visible
-          loading={isLoading}
-          loadingStyle={withSectionDropDown ? styles.loadingShifted : undefined}
-          placeholder={images.tablePlaceholder}
-          text={text('table_empty')}
-        />
-      )}
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={_loadStandings}
+        loading={isLoading}
+        loadingStyle={withSectionDropDown ? styles.loadingShifted : undefined}
+        placeholder={images.tablePlaceholder}
+        text={text('table_empty')}
+      />
     </View>
   );
 

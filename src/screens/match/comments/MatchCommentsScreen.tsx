@@ -34,7 +34,7 @@ import { getMe } from '../../../store/selectors/me';
 import { textFor } from '../../../locales';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, LoadFailure, PageHeader, SectionHeaderRow } from '../../../widgets';
+import { LoadFailure, LoadPlaceholder, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { pushPage } from '../../shared/pushPage';
@@ -266,23 +266,15 @@ export function MatchCommentsScreen() {
           onEndReachedThreshold={0.2}
           ListFooterComponent={_renderLoadMore}
           ListEmptyComponent={
-            failed ? (
-              <LoadFailure
-                onRetry={_retryFirst}
-                style={styles.empty}
-                placeholder={images.commentPlaceholder}
-                placeholderStyle={styles.placeholder}
-              />
-            ) : (
-              <EmptyList
-                visible
-                loading={isLoading}
-                style={styles.empty}
-                placeholder={images.commentPlaceholder}
-                placeholderStyle={styles.placeholder}
-                text="Be the first to comment"
-              />
-            )
+            <LoadPlaceholder
+              failed={failed}
+              onRetry={_retryFirst}
+              loading={isLoading}
+              style={styles.empty}
+              placeholder={images.commentPlaceholder}
+              placeholderStyle={styles.placeholder}
+              text="Be the first to comment"
+            />
           }
           contentContainerStyle={comments.length === 0 ? styles.fill : undefined}
         />

@@ -15,7 +15,7 @@ import type { JoinedLineup, JoinedLineupPlayer } from '../../../store/selectors/
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { images } from '../../../theme';
 import { runAfterTransition, sameId, sameValue } from '../../../utils';
-import { EmptyList, LoadFailure, PlayerRow, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, PlayerRow, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { FormationField } from './FormationField';
 import { countEvents, EMPTY_EVENTS, EMPTY_LINEUP, prepareLineups } from './lineupRules';
@@ -104,13 +104,10 @@ function MatchLineupsTabView({ matchId, match, timeline, onPlayerPress }: MatchL
   const _onButtonStatePress = useCallback((index: number) => setStateActive(index), []);
 
   if (lineups.length === 0) {
-    if (failed)
-      return (
-        <LoadFailure onRetry={load} placeholder={images.lineupPlaceholder} placeholderStyle={styles.placeholder} />
-      );
     return (
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={load}
         loading={isLoading || !started}
         placeholder={images.lineupPlaceholder}
         placeholderStyle={styles.placeholder}

@@ -21,7 +21,7 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl, sameValue } from '../../../utils';
-import { EmptyList, LoadFailure, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { inningLabel, partnershipBalls, partnershipStrikeRate, twoDecimals } from './scorecardRules';
 
@@ -171,14 +171,10 @@ function MatchScorecardTabView({ matchId }: MatchScorecardTabProps) {
   const _onInningPress = useCallback((number: number) => setSelectedInning(number), []);
 
   if (innings.length === 0) {
-    if (failed) {
-      return (
-        <LoadFailure onRetry={reload} placeholder={images.statsPlaceholder} placeholderStyle={styles.placeholder} />
-      );
-    }
     return (
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={reload}
         loading={isLoading}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}

@@ -16,7 +16,7 @@ import {
   getTeamJerseysInputs,
 } from '../../../store/selectors/matchStatisticsSelectors';
 import { images } from '../../../theme';
-import { EmptyList, LoadFailure } from '../../../widgets';
+import { LoadPlaceholder } from '../../../widgets';
 import { StatisticBar } from './StatisticBar';
 import { shownStatistics, statisticRowsOf, teamColors } from './statsRows';
 import { runAfterTransition, sameValue } from '../../../utils';
@@ -71,13 +71,10 @@ function MatchStatsTabView({ matchId, match }: MatchStatsTabProps): ReactElement
   const rows = match ? shownStatistics(statisticRowsOf(sport), statistics, homeTeamId, awayTeamId) : [];
 
   if (rows.length === 0) {
-    if (failed)
-      return (
-        <LoadFailure onRetry={reload} placeholder={images.statsPlaceholder} placeholderStyle={styles.placeholder} />
-      );
     return (
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={reload}
         loading={isLoading || !started}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}

@@ -13,7 +13,7 @@ import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
-import { EmptyList, LoadFailure, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { inningPillText } from './inningPill';
 
@@ -51,9 +51,18 @@ const WicketRow = ({ wicket, locale }: { wicket: JoinedWicket; locale: string | 
   );
 };
 
-const WicketsPlaceholder = ({ locale, loading }: { locale: string | undefined; loading?: boolean }) => (
-  <EmptyList
-    visible
+interface WicketsPlaceholderProps {
+  locale: string | undefined;
+  loading?: boolean;
+  // the wickets' load failed; `onRetry` asks again
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+const WicketsPlaceholder = ({ locale, loading, failed = false, onRetry }: WicketsPlaceholderProps) => (
+  <LoadPlaceholder
+    failed={failed && onRetry !== undefined}
+    onRetry={() => onRetry?.()}
     loading={loading}
     style={styles.empty}
     placeholder={images.wicketsPlaceholder}
@@ -96,17 +105,7 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
   const _onInningPress = useCallback((number: number) => setSelectedInning(number), []);
 
   if (wickets.length === 0) {
-    if (load.failed) {
-      return (
-        <LoadFailure
-          onRetry={reload}
-          style={styles.empty}
-          placeholder={images.wicketsPlaceholder}
-          placeholderStyle={styles.placeholder}
-        />
-      );
-    }
-    return <WicketsPlaceholder locale={locale} loading={load.isLoading} />;
+    return <WicketsPlaceholder locale={locale} loading={load.isLoading} failed={load.failed} onRetry={reload} />;
   }
 
   const shown = wickets.filter((wicket) => wicket.inning === selectedInning);
