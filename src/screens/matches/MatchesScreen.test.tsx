@@ -474,6 +474,27 @@ describe('MatchesScreen notifications', () => {
       config.SPORT.BASKET,
       { name: 'MatchesScreen' },
     ],
+    [
+      'a sport the app does not know leaves the current sport, and the match opens',
+      { type: 'match', sport_id: 'sr:sport:999', match_id: 'm:9' },
+      true,
+      config.SPORT.VOLLEY,
+      { name: 'MatchScreen', params: { matchId: 'm:9' } },
+    ],
+    [
+      'a match notification without a match id opens nothing',
+      { type: 'match', sport_id: config.SPORT.TENNIS },
+      true,
+      config.SPORT.TENNIS,
+      { name: 'MatchesScreen' },
+    ],
+    [
+      'an article notification with an empty id opens nothing',
+      { type: 'news', sport_id: config.SPORT.BASKET, news_id: ' ' },
+      true,
+      config.SPORT.BASKET,
+      { name: 'MatchesScreen' },
+    ],
   ])('%s', async (_name, data, withNews, sport, route) => {
     world.day = dailyReply([]);
     harness = await makeTestStore({ responder: worldResponder(world), sport: config.SPORT.VOLLEY });
