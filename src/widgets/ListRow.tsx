@@ -7,7 +7,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { config } from '../config';
 import { colors, textStyle } from '../theme';
 import { sameValue } from '../utils';
-import { isSet, isShown, plainSource } from './picture';
+import { isSet, isShown, plainSource, usePictureRetry } from './picture';
 import type { Picture } from './picture';
 
 export interface ListRowProps<T = unknown> {
@@ -65,6 +65,7 @@ const RowBody = memo(
     testID,
   }: RowBodyProps) {
     const showIconLeft = isShown(iconLeft) && !isTennisDoubles(item);
+    const picture = usePictureRetry();
     return (
       <TouchableOpacity
         testID={testID ?? 'list-row'}
@@ -77,6 +78,8 @@ const RowBody = memo(
         {showIconLeft &&
           (iconLeftStyle ? (
             <Image
+              key={picture.attempt}
+              onError={picture.onError}
               testID="list-row-icon-left"
               source={plainSource(iconLeft)}
               resizeMode="cover"
@@ -84,6 +87,8 @@ const RowBody = memo(
             />
           ) : (
             <CachedImage
+              key={picture.attempt}
+              onError={picture.onError}
               testID="list-row-icon-left"
               source={iconLeft}
               contentFit="cover"

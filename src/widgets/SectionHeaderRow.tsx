@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../theme';
-import { isShown, plainSource } from './picture';
+import { isShown, plainSource, usePictureRetry } from './picture';
 import type { Picture } from './picture';
 
 export interface SectionHeaderRowProps<T = unknown> {
@@ -43,6 +43,7 @@ const RowBody = memo(
     testID,
   }: RowBodyProps) {
     const hasTextLeft = isShown(textLeft);
+    const picture = usePictureRetry();
     return (
       <TouchableOpacity
         testID={testID}
@@ -54,6 +55,8 @@ const RowBody = memo(
         {isShown(iconLeft) &&
           (iconLeftStyle ? (
             <Image
+              key={picture.attempt}
+              onError={picture.onError}
               testID="section-header-row-icon-left"
               source={plainSource(iconLeft)}
               resizeMode="cover"
@@ -61,6 +64,8 @@ const RowBody = memo(
             />
           ) : (
             <CachedImage
+              key={picture.attempt}
+              onError={picture.onError}
               testID="section-header-row-icon-left"
               source={iconLeft}
               contentFit="cover"

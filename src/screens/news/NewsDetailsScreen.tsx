@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -21,6 +21,7 @@ import type { Picture } from '../../widgets';
 import { timeSince } from '../match/comments/CommentRow';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
+import { NewsCover } from './NewsCover';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';
 import { pushPage } from '../shared/pushPage';
@@ -109,9 +110,7 @@ const Article = memo(
     return (
       <ScrollView testID="news-details-scroll" style={styles.scroll}>
         <View style={styles.cover}>
-          {cover ? (
-            <Image testID="news-details-cover" source={{ uri: cover }} resizeMode="cover" style={styles.coverImage} />
-          ) : null}
+          {cover ? <NewsCover testID="news-details-cover" uri={cover} style={styles.coverImage} /> : null}
           {news.source ? (
             <View testID="news-source" style={styles.source}>
               <Text style={styles.sourceText}>{news.source}</Text>

@@ -113,6 +113,21 @@ describe('NewsScreen header and tabs', () => {
     expect(requestsOf('favorite')).toHaveLength(1);
   });
 
+  it('asks again for a cover that failed once the page is shown again', async () => {
+    world.articles = [article(1), article(2)];
+    const navigation = await open();
+    const covers = () => screen.getAllByTestId('news-cover');
+    const [failedCover, loadedCover] = covers();
+    fireEvent(failedCover!, 'error', { nativeEvent: { error: 'offline' } });
+
+    act(() => navigation.navigate('NewsDetailsScreen', { newsId: 2 }));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(covers()[0]).not.toBe(failedCover);
+    expect(covers()[1]).toBe(loadedCover);
+  });
+
   it('opens the pressed article', async () => {
     world.articles = [article(1), article(2)];
     const navigation = await open();
