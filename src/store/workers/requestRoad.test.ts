@@ -19,6 +19,7 @@ import { getMe } from '../selectors/me';
 const secure = SecureStore as unknown as {
   __values: Map<string, string>;
   setItemAsync: jest.Mock;
+  getItemAsync: jest.Mock;
 };
 
 const GRANT = { access_token: 'fresh-token', refresh_token: 'fresh-refresh', expires_in: 3600 };
@@ -264,6 +265,74 @@ describe('requests the road gives up still end', () => {
     expect(grants().map((r) => (r.body as { grant_type: string }).grant_type)).toEqual(['password', 'refresh_token']);
   });
 
+  it('a 401 that meets a running e-mail login waits for it, and when it succeeds goes again with its tokens', async () => {
+    await storeFreshTokens();
+    harness = await makeTestStore({
+      responder: (r) => {
+        if (r.url !== 'oauth/token') return r.headers.Authorization === 'Bearer fresh-token' ? ok() : failWith(401);
+        return undefined;
+      },
+    });
+    harness.dispatch(loginEmail('ana@example.test', 'pw-123456'));
+    await harness.until(() => harness.held.length === 1, 'the e-mail grant');
+    harness.dispatch(loadOptions());
+    await harness.until(() => apiRequests().length === 1, 'the refused request');
+    await harness.settle();
+
+    await harness.reply('oauth/token', ok(GRANT));
+    const options = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(options.type).toBe(actions.OPTIONS.LOAD_SUCCESS);
+    expect(apiRequests().map((r) => r.headers.Authorization)).toEqual([`Bearer ${TEST_TOKEN}`, 'Bearer fresh-token']);
+    // the e-mail login's tokens serve: no refresh of its own
+    expect(grants().map((r) => (r.body as { grant_type: string }).grant_type)).toEqual(['password']);
+  });
+
+  it.each([
+    ['a 500', failWith(500, { message: 'down' }), 500],
+    ['a 400', failWith(400, { error: 'invalid_request' }), 400],
+  ])("a 401 whose renewal fails with %s fails the request with the renewal's error", async (_, reply, status) => {
+    await storeFreshTokens();
+    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? reply : failWith(401)) });
+    harness.dispatch(loadOptions());
+    const fail = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(fail.type).toBe(actions.OPTIONS.LOAD_FAIL);
+    expect(fail.payload).toMatchObject({ statusCode: status });
+    expect(harness.requests.map((r) => r.url.split('?')[0])).toEqual(['api/options', 'oauth/token']);
+  });
+
+  it('an expired token met just after a renewal ended sends the request once with it, without a renewal of its own', async () => {
+    await storeExpiredTokens();
+    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? failWith(401) : failWith(401)) });
+    // The second road reads its token before the first road's renewal ends, and its expiry only after.
+    const read = secure.getItemAsync.getMockImplementation()!;
+    let release: () => void = () => undefined;
+    let holdExpiry = true;
+    secure.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === 'expires_in' && holdExpiry) {
+        holdExpiry = false;
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      }
+      return read(key);
+    });
+    harness.dispatch(loadSports);
+    await harness.settle();
+    harness.dispatch(loadOptions());
+    const first = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(first.type).toBe(actions.OPTIONS.LOAD_FAIL);
+    expect(grants()).toHaveLength(1);
+
+    release();
+    const late = await outcome(actions.SPORTS.LOAD_LIST_SUCCESS, actions.SPORTS.LOAD_LIST_FAIL);
+    await harness.settle();
+    expect(late.type).toBe(actions.SPORTS.LOAD_LIST_FAIL);
+    expect(grants()).toHaveLength(1);
+    expect(apiRequests().map((r) => [r.url.split('?')[0], r.headers.Authorization])).toEqual([
+      ['api/sports', `Bearer ${TEST_TOKEN}`],
+    ]);
+  });
+
   it('a refresh that fails without a status lets the request go with the old token', async () => {
     await storeExpiredTokens();
     harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: {} })) });
@@ -447,6 +516,11 @@ describe('token grants', () => {
       ok: true,
     },
     { name: 'without an access token fails the login', reply: { refresh_token: 'r', expires_in: 3600 }, ok: false },
+    {
+      name: 'with an empty access token fails the login',
+      reply: { access_token: '', refresh_token: 'r', expires_in: 3600 },
+      ok: false,
+    },
   ])('a grant reply $name', async ({ reply, ok: succeeds }) => {
     const T = 1_800_000_000_000;
     jest.spyOn(Date, 'now').mockReturnValue(T);
