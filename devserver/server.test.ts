@@ -195,4 +195,23 @@ describe('server core', () => {
     }
     expect((await fetch(`${server.url}widgets/lmt_brevanto/en/sr:match:1`)).status).toBe(404);
   });
+
+  it("names its own pages in replies at its own address and port, and the links open them", async () => {
+    const token = await client.login('links-test');
+    const article = (await client.get('api/news?page=1', token)).body.data[0];
+    const match = [...server.world.matches.values()].find((m) => m.sport_id === 'sr:sport:1' && m.status === 'not_started')!;
+    const markets = (await client.get(`api/matches/${match.id}/markets?include=books.book,books.outcomes`, token)).body.data as {
+      books: { book: { default_url: string | null }; outcomes: { deep_link: string }[] }[];
+    }[];
+    const books = markets.flatMap((market) => market.books);
+    const links = [
+      article.news_url as string,
+      books.find((book) => book.book.default_url !== null)!.book.default_url!,
+      books[0]!.outcomes[0]!.deep_link,
+    ];
+    for (const link of links) {
+      expect(link.startsWith(`${server.url}site/`)).toBe(true);
+      expect((await fetch(link)).status).toBe(200);
+    }
+  });
 });

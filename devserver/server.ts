@@ -121,7 +121,7 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
   const publisher = new Publisher(() =>
     echo?.running ? { url: echo.url, appId: settings.echoAppId, key: settings.echoKey } : null,
   );
-  const services: Services = { settings, world, accounts, tokens, publisher };
+  const services: Services = { settings, world, accounts, tokens, publisher, ownUrl: '' };
   const simulation = new Simulation(world, accounts, publisher, settings.tickMs);
 
   const router = new Router();
@@ -205,6 +205,7 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
     });
   });
   const port = (server.address() as AddressInfo).port;
+  services.ownUrl = `http://${settings.host}:${port}/`;
 
   let echoPort = settings.echoPort;
   if (settings.echoEnabled) {

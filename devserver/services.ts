@@ -11,4 +11,6 @@ export interface Services {
   accounts: Accounts;
   tokens: Tokens;
   publisher: Publisher;
+  /** This server's own address, `http://host:port/`, once it listens; the pages it links to live there. */
+  ownUrl: string;
 }

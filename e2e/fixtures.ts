@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 
 const isLocal = (url: string): boolean => {
   const { protocol, hostname } = new URL(url);
@@ -121,4 +121,62 @@ export const openMatch = async (app: Page, match: DevMatch): Promise<Locator> =>
   const screen = app.getByTestId('match-screen');
   await expect(screen).toBeVisible();
   return screen;
+};
+
+// A screen's main load fails in one of three ways; each screen must say so, keep its way back and
+// recover in place once the back-end answers again.
+export type Fault = '500' | 'abort' | 'no answer';
+
+export interface Injected {
+  // requests the fault has answered so far
+  hits(): number;
+  lift(): Promise<void>;
+}
+
+// Breaks every request whose address path passes `matches` until lifted. A request held without an
+// answer is let go at the lift; by then the app has given up on it.
+export const inject = async (app: Page, fault: Fault, matches: (path: string) => boolean): Promise<Injected> => {
+  let count = 0;
+  const held: Route[] = [];
+  const picks = (url: URL) => matches(url.pathname);
+  const handler = async (route: Route, request: Request) => {
+    if (request.method() === 'OPTIONS') return route.fallback();
+    count += 1;
+    if (fault === '500')
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+    if (fault === 'abort') return route.abort('failed');
+    held.push(route);
+    return undefined;
+  };
+  await app.route(picks, handler);
+  return {
+    hits: () => count,
+    lift: async () => {
+      await app.unroute(picks, handler);
+      await Promise.all(held.map((route) => route.abort('failed').catch(() => undefined)));
+    },
+  };
+};
+
+// The shared failure widget of a screen or tab: its text and its button.
+export const failureIn = (screen: Locator) => ({
+  text: screen.getByText('Error loading data'),
+  retry: screen.getByText('Try again', { exact: true }),
+});
+
+// An e-mail account made on the local back-end, signed in from the open match's "Sign in to
+// comment"; gives the address and the match's comment button.
+export const signInFromMatch = async (app: Page, dev: DevServer): Promise<{ email: string; button: Locator }> => {
+  const email = `fan${Date.now()}${Math.floor(Math.random() * 1000)}@brevanto.test`;
+  const password = 'a-long-enough-secret';
+  await dev.post('/__dev/users', { email, password, name: 'Local Fan' });
+  const button = app.getByTestId('match-details-comment-button');
+  await expect(button).toContainText('Sign in to comment');
+  await button.click();
+  await app.getByPlaceholder('Email').fill(email);
+  await app.getByPlaceholder('Password').fill(password);
+  await app.getByTestId('login-submit').click();
+  await expect(app.getByTestId('login-close')).toHaveCount(0);
+  await expect(button).not.toContainText('Sign in');
+  return { email, button };
 };

@@ -1,42 +1,7 @@
-import type { Locator, Page, Request, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openNotification, reachHome, test } from './fixtures';
-import type { DevServer } from './fixtures';
-
-// A screen's main load fails in one of three ways; each screen must say so, keep its way back and
-// recover in place once the back-end answers again.
-type Fault = '500' | 'abort' | 'no answer';
-
-interface Injected {
-  // requests the fault has answered so far
-  hits(): number;
-  lift(): Promise<void>;
-}
-
-// Breaks every request whose address path passes `matches` until lifted. A request held without an
-// answer is let go at the lift; by then the app has given up on it.
-const inject = async (app: Page, fault: Fault, matches: (path: string) => boolean): Promise<Injected> => {
-  let count = 0;
-  const held: Route[] = [];
-  const picks = (url: URL) => matches(url.pathname);
-  const handler = async (route: Route, request: Request) => {
-    if (request.method() === 'OPTIONS') return route.fallback();
-    count += 1;
-    if (fault === '500')
-      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
-    if (fault === 'abort') return route.abort('failed');
-    held.push(route);
-    return undefined;
-  };
-  await app.route(picks, handler);
-  return {
-    hits: () => count,
-    lift: async () => {
-      await app.unroute(picks, handler);
-      await Promise.all(held.map((route) => route.abort('failed').catch(() => undefined)));
-    },
-  };
-};
+import { expect, failureIn, inject, openNotification, reachHome, test } from './fixtures';
+import type { DevServer, Injected } from './fixtures';
 
 interface DevMatch {
   id: string;
@@ -59,11 +24,6 @@ const openMatchFromHome = async (app: Page, match: DevMatch) => {
   await row.click();
   await expect(app.getByTestId('match-screen')).toBeVisible();
 };
-
-const failureIn = (screen: Locator) => ({
-  text: screen.getByText('Error loading data'),
-  retry: screen.getByText('Try again', { exact: true }),
-});
 
 // The failure with its button, then back out through the header's arrow to `previous`.
 const expectFailureAndBack = async (screen: Locator, previous: Locator) => {

@@ -73,3 +73,16 @@ test.describe('match centre', () => {
     await expect(page.contentFrame().locator('body')).not.toBeEmpty();
   });
 });
+
+test('one open of a live soccer match asks for its timeline once', async ({ app, dev }) => {
+  const match = await aMatch(dev, 'status=live&sport_id=sr:sport:1');
+  const asked: string[] = [];
+  app.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/matches/${match.id}/timelines`) asked.push(request.url());
+  });
+  const screen = await openMatch(app, match);
+  await expect(screen.getByTestId('match-details-timeline')).toBeVisible();
+  // past the wait after which a match without a broadcast connection loads its timeline anyway
+  await app.waitForTimeout(4000);
+  expect(asked).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { expect, reachHome, test } from './fixtures';
+import { expect, openNotification, reachHome, test } from './fixtures';
 
 interface DevMatch {
   id: string;
@@ -28,4 +28,27 @@ test('the bell of a match opens its switches; a change is saved once and fills t
   await switches.getByTestId('modal-close').click();
   await expect(screen.getByTestId('match-header-bell-filled')).toBeVisible();
   expect(saves).toHaveLength(1);
+});
+
+test('a notification naming a sport the app does not know leaves the home on its sport, also after a restart', async ({
+  app,
+  dev,
+}) => {
+  const { data } = await dev.get<{ data: DevMatch[] }>('/__dev/matches?status=live&sport_id=sr:sport:1&limit=1');
+  const match = data[0]!;
+  await reachHome(app);
+  const countries = app.getByTestId('matches-screen').locator('[data-testid^="category-counts-"]');
+  await expect(countries.first()).toBeVisible();
+
+  await openNotification(app, { type: 'match', sport_id: 'sr:sport:999', match_id: match.id });
+  await expect(app.getByTestId('match-screen')).toBeVisible();
+  await app.getByTestId('page-header-back').click();
+  await expect(countries.first()).toBeVisible();
+
+  await app.reload();
+  await expect(app.getByTestId('matches-screen')).toBeVisible();
+  await expect(countries.first()).toBeVisible();
+  await expect(app.getByText('No matches today')).toHaveCount(0);
+  const saved = await app.evaluate(() => window.localStorage.getItem('persist:root'));
+  expect(JSON.parse((JSON.parse(saved ?? '{}') as { app: string }).app)).toMatchObject({ sport: 'sr:sport:1' });
 });

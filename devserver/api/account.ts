@@ -14,7 +14,7 @@ export const LOCALES = ['en', 'br', 'es', 'it', 'pt'] as const;
 export const USER_DEFAULT_INCLUDE = parseIncludes('team_favorites.team.player_1,team_favorites.team.player_2');
 
 export function ctxOf(req: Request, s: Services): Ctx {
-  return { world: s.world, accounts: s.accounts, userId: req.userId };
+  return { world: s.world, accounts: s.accounts, userId: req.userId, ownUrl: s.ownUrl };
 }
 
 export function currentUser(req: Request, s: Services): User {

@@ -20,6 +20,7 @@ import {
 } from '../data/details';
 import type { MarketBookRecord, MarketRecord } from '../data/odds';
 import type {
+  Bookmaker,
   Comment,
   Match,
   News,
@@ -39,7 +40,14 @@ export interface Ctx {
   world: World;
   accounts: Accounts;
   userId: number | null;
+  /** The server's own address, which the world's links to its pages (`site/...`) are relative to;
+   *  the replies to the app carry it, pushed events hold no such link. */
+  ownUrl?: string;
 }
+
+// A link of the world to one of this server's pages, at the address the server answers on.
+const ownLink = (link: string | null | undefined, c: Ctx): string | null | undefined =>
+  typeof link === 'string' && link.startsWith('site/') && c.ownUrl ? `${c.ownUrl}${link}` : link;
 
 type Getter = (rec: never, c: Ctx) => unknown;
 
@@ -92,7 +100,7 @@ export const KINDS: Record<string, Kind> = {
   category: { fields: copy, relations: {} },
   venue: { fields: copy, relations: {} },
   jersey: { fields: copy, relations: {} },
-  bookmaker: { fields: copy, relations: {} },
+  bookmaker: { fields: (b: Bookmaker, c: Ctx) => ({ ...b, default_url: ownLink(b.default_url, c) }), relations: {} },
   tournament: {
     fields: copy,
     relations: {
@@ -268,7 +276,9 @@ export const KINDS: Record<string, Kind> = {
     fields: (b: MarketBookRecord) => ({ id: b.id, market_id: b.market_id, book_id: b.book_id }),
     relations: {
       book: rel<MarketBookRecord>('bookmaker', (b, c) => c.world.bookmakers.find((x) => x.id === b.book_id) ?? null),
-      outcomes: raw<MarketBookRecord>((b) => b.outcomes.map((o) => ({ ...o }))),
+      outcomes: raw<MarketBookRecord>((b, c) =>
+        b.outcomes.map((o) => ({ ...o, deep_link: ownLink(o.deep_link as string | undefined, c) })),
+      ),
     },
   },
   ranking: {
@@ -291,7 +301,7 @@ export const KINDS: Record<string, Kind> = {
       cover: n.cover,
       body: n.body,
       source: n.source,
-      news_url: n.news_url,
+      news_url: ownLink(n.news_url, c),
       team_ids: [...n.team_ids],
       is_saved: c.userId !== null && c.accounts.saved(c.userId).has(n.id),
     }),

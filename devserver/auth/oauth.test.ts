@@ -71,6 +71,18 @@ describe('oauth/token and the account', () => {
     client.token = await client.login('test-installation');
   });
 
+  it("the revoke call with an e-mail ends that account's session only", async () => {
+    const installation = await client.login('other-installation');
+    await client.send('POST', '__dev/users', { email: 'ends@brevanto.test', password: 'longenough', name: 'Ends' }, null);
+    const account = await client.grant({ grant_type: 'password', username: 'ends@brevanto.test', password: 'longenough' });
+    const revoke = await client.send('POST', '__dev/tokens/revoke', { email: 'ends@brevanto.test' }, null);
+    expect(revoke.status).toBe(200);
+    expect((await client.get('api/options', account.body.access_token)).status).toBe(401);
+    expect((await client.grant({ grant_type: 'refresh_token', refresh_token: account.body.refresh_token })).status).toBe(401);
+    expect((await client.get('api/options', installation)).status).toBe(200);
+    expect((await client.send('POST', '__dev/tokens/revoke', { email: 'nobody@brevanto.test' }, null)).status).toBe(404);
+  });
+
   it('registers the installation user with PUT api/users/<id>, then logs in by e-mail and password', async () => {
     const token = await client.login('registering');
     const me = (await client.get('api/me', token)).body.data;

@@ -291,7 +291,7 @@ class Builder {
         id: `sr:book:${i + 1}`,
         name,
         icon: `storage/bookmakers/${i + 1}.png`,
-        default_url: i === 4 ? `http://127.0.0.1/site/bookmakers/${i + 1}` : null,
+        default_url: i === 4 ? `site/bookmakers/${i + 1}` : null,
       });
     });
     this.world.sortIndexes();

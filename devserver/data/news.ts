@@ -126,7 +126,8 @@ export function makeNews(world: World): void {
         cover: `storage/news/${sport.key}/${id}.jpg`,
         body,
         source: rng.pick(NEWS_SOURCES),
-        news_url: `http://127.0.0.1/site/news/${id}`,
+        // a page of this server; the reply names it at the server's own address
+        news_url: `site/news/${id}`,
         team_ids: rng.chance(0.4) ? [team.id, other.id] : [team.id],
       });
       id++;

@@ -362,7 +362,7 @@ export function marketsOf(world: World, match: Match): MarketRecord[] {
           const outcome: Record<string, unknown> = {
             type,
             odds: prices[i]!,
-            deep_link: `http://127.0.0.1/site/bookmakers/${book.id.split(':')[2]}/bet/${fieldId}`,
+            deep_link: `site/bookmakers/${book.id.split(':')[2]}/bet/${fieldId}`,
             odds_field_id: fieldId,
           };
           if (name === 'total' && line.line !== undefined) outcome.total = line.line;

@@ -260,7 +260,19 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
   );
 
   router.post('__dev/tokens/expire', () => ({ body: { expired: s.tokens.expireAll() } }), open);
-  router.post('__dev/tokens/revoke', () => ({ body: { revoked: s.tokens.revokeAll() } }), open);
+  // Every token, or with `{email}` only that account's: its session ends, other installations go on.
+  router.post(
+    '__dev/tokens/revoke',
+    async (req) => {
+      const body = objectBody(await req.json());
+      if (typeof body.email !== 'string') return { body: { revoked: s.tokens.revokeAll() } };
+      const user = s.accounts.byEmail(body.email);
+      if (!user) throw notFound('No account has this e-mail address.');
+      s.tokens.revokeUser(user.id);
+      return { body: { revoked: user.id } };
+    },
+    open,
+  );
 
   router.post(
     '__dev/users',

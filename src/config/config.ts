@@ -43,6 +43,13 @@ export const config = {
 
 export type Config = typeof config;
 
+const KNOWN_SPORTS: readonly string[] = Object.values(config.SPORT);
+
+// One of the sports the app is built for. A sport id from outside (a notification, storage, the
+// server) that is not one of them has no screens, icons or texts here.
+export const isKnownSport = (value: unknown): value is SportId =>
+  typeof value === 'string' && KNOWN_SPORTS.includes(value);
+
 // Addresses of the data provider that no key of `config` holds; deployment settings as well.
 export const providerUrls = {
   CREST_URL: settings.CREST_URL,

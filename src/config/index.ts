@@ -1,3 +1,3 @@
-export { config, providerUrls } from './config';
+export { config, isKnownSport, providerUrls } from './config';
 export type { Config, SportId } from './config';
 export { appIdentity } from './appIdentity';

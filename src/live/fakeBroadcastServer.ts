@@ -6,8 +6,8 @@ import type { LiveEventName } from './liveEvents';
 // A broadcast server in memory, behind a fake Socket.IO client that speaks the same wire
 // protocol as the real one: clients emit `subscribe` / `unsubscribe` with {channel}, the server
 // emits each event as (wireName, channel, data). Like socket.io-client 2, a socket connects
-// asynchronously (on a later turn of the event loop), buffers what it emits while it is not connected, and after a lost connection
-// comes back it emits "reconnect" before "connect".
+// asynchronously (on a later turn of the event loop), buffers what it emits while it is not connected, tells
+// "connect_error" when it finds no server, and after a lost connection comes back it emits "reconnect" before "connect".
 
 type Listeners = Map<string, SocketListener[]>;
 
@@ -146,7 +146,11 @@ export class FakeBroadcastServer {
   }
 
   private connect(socket: FakeSocket): void {
-    if (!this.up) return;
+    // Like socket.io-client 2, an attempt that finds no server is told, and retried later.
+    if (!this.up) {
+      socket.fire('connect_error', new Error('xhr poll error'));
+      return;
+    }
     this.connections += 1;
     socket.accept();
   }

@@ -3,6 +3,7 @@ import io from 'socket.io-client';
 import type { Socket, SocketClient } from 'socket.io-client';
 
 import { config } from '../config';
+import { connectivity } from '../platform/connectivity';
 import type { LiveEventName, LiveHandlers } from './liveEvents';
 
 // One broadcast connection: channels joined on it, handlers by bare event name, and the
@@ -13,6 +14,8 @@ export interface LiveConnection {
   // "connect" comes on every successful connection, the first one included.
   onConnect(listener: () => void): () => void;
   onDisconnect(listener: () => void): () => void;
+  // An attempt to connect failed or timed out (the connection keeps trying by itself).
+  onConnectFailure(listener: () => void): () => void;
   // Leaves every channel and ends the connection; later calls do nothing.
   close(): void;
 }
@@ -23,6 +26,8 @@ let client: SocketClient = io;
 export const setLiveClientForTests = (fake: SocketClient | null): void => {
   client = fake ?? io;
 };
+
+type NoticeEvent = 'connect' | 'disconnect' | 'connect_error' | 'connect_timeout';
 
 // The server emits an event as (wireName, channel, data); Echo turns a bare name into the wire
 // name of the default event namespace, App\Events\<Name>, as the back end broadcasts them.
@@ -37,10 +42,21 @@ export const createLiveConnection = (host: string = config.ECHO_HOST): LiveConne
   });
   const socket = echo.connector.socket as Socket;
   const joined = new Set<string>();
-  const notices: { event: 'connect' | 'disconnect'; listener: () => void }[] = [];
+  const notices: { event: NoticeEvent; listener: () => void }[] = [];
   let closed = false;
 
-  const notice = (event: 'connect' | 'disconnect', listener: () => void): (() => void) => {
+  // A connection that comes back after a loss tells the app the network is back.
+  let lost = false;
+  socket.on('disconnect', () => {
+    lost = true;
+  });
+  socket.on('connect', () => {
+    if (!lost || closed) return;
+    lost = false;
+    connectivity.reportBack();
+  });
+
+  const notice = (event: NoticeEvent, listener: () => void): (() => void) => {
     if (closed) return () => undefined;
     const entry = { event, listener: () => listener() };
     notices.push(entry);
@@ -67,6 +83,10 @@ export const createLiveConnection = (host: string = config.ECHO_HOST): LiveConne
     },
     onConnect: (listener) => notice('connect', listener),
     onDisconnect: (listener) => notice('disconnect', listener),
+    onConnectFailure(listener) {
+      const stops = [notice('connect_error', listener), notice('connect_timeout', listener)];
+      return () => stops.forEach((stop) => stop());
+    },
     close() {
       if (closed) return;
       for (const channel of joined) echo.leaveChannel(channel);

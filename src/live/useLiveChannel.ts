@@ -14,7 +14,12 @@ export interface LiveChannelOptions {
   onFirstConnect?: () => void;
   // Runs when the app comes back to the foreground after being in the background.
   onForeground?: () => void;
+  // Runs once when no first connection is made soon: the first attempt failed, or none succeeded
+  // within NO_CONNECTION_MS.
+  onNoConnection?: () => void;
 }
+
+export const NO_CONNECTION_MS = 3000;
 
 // The broadcast connection of one screen: made when the screen mounts, ended when it goes, with
 // the handlers registered on it. `channel` is joined while it is set; a new name leaves the old
@@ -26,20 +31,42 @@ export const useLiveChannel = (
   options: LiveChannelOptions = {},
 ): { isConnected: boolean } => {
   const connection = useRef<LiveConnection | null>(null);
-  const latest = useRef({ handlers, onReconnect: options.onReconnect, onFirstConnect: options.onFirstConnect });
+  const latest = useRef({
+    handlers,
+    onReconnect: options.onReconnect,
+    onFirstConnect: options.onFirstConnect,
+    onNoConnection: options.onNoConnection,
+  });
   const connected = useRef(true);
   const everConnected = useRef(false);
   const [isConnected, setConnected] = useState(true);
   const watchConnection = options.watchConnection ?? false;
+  const watchNoConnection = watchConnection && options.onNoConnection !== undefined;
 
   useEffect(() => {
-    latest.current = { handlers, onReconnect: options.onReconnect, onFirstConnect: options.onFirstConnect };
+    latest.current = {
+      handlers,
+      onReconnect: options.onReconnect,
+      onFirstConnect: options.onFirstConnect,
+      onNoConnection: options.onNoConnection,
+    };
   });
 
   useEffect(() => {
     const made = createLiveConnection();
     connection.current = made;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
     if (watchConnection) {
+      let toldNoConnection = false;
+      const noConnection = () => {
+        if (everConnected.current || toldNoConnection) return;
+        toldNoConnection = true;
+        latest.current.onNoConnection?.();
+      };
+      if (watchNoConnection) {
+        waiting = setTimeout(noConnection, NO_CONNECTION_MS);
+        made.onConnectFailure(noConnection);
+      }
       made.onDisconnect(() => {
         connected.current = false;
         setConnected(false);
@@ -55,10 +82,11 @@ export const useLiveChannel = (
       });
     }
     return () => {
+      clearTimeout(waiting);
       made.close();
       connection.current = null;
     };
-  }, [watchConnection]);
+  }, [watchConnection, watchNoConnection]);
 
   useEffect(() => {
     const made = connection.current;

@@ -31,11 +31,13 @@ const isStatistic = (value: unknown): value is MatchStatistic =>
 // The match screen's live updates on the match's channel: timeline events change the screen's
 // own timeline map, statistics, innings, wickets and period scores reach the store as the
 // successes a request would give. `onReconnect` runs when the connection comes back after a loss,
-// and when the app comes back to the foreground; `onFirstConnect` once the first connection is made.
+// and when the app comes back to the foreground. `loadLiveParts` loads what the events change: once the
+// channel's first connection is made, so that nothing published meanwhile is missed; when none comes soon,
+// at once, and again at that connection.
 export const useMatchLive = (
   matchId: EntityId | null | undefined,
   onReconnect?: () => void,
-  onFirstConnect?: () => void,
+  loadLiveParts?: () => void,
 ) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -63,7 +65,13 @@ export const useMatchLive = (
         if (match) dispatch(inFrameBatch(updatePeriodScore(withPeriodScore(match, payload))));
       },
     },
-    { watchConnection: true, onReconnect, onFirstConnect, onForeground: onReconnect },
+    {
+      watchConnection: true,
+      onReconnect,
+      onFirstConnect: loadLiveParts,
+      onNoConnection: loadLiveParts,
+      onForeground: onReconnect,
+    },
   );
 
   return { isConnected, timeline, mergeTimeline };

@@ -480,6 +480,11 @@ export const br: LanguageTable = {
   render_error_title: 'Algo deu errado',
   render_error_message: 'O app encontrou um problema. Recarregue para continuar.',
   render_error_reload: 'Recarregar',
+  // A session the back-end ended
+  session_ended_title: 'Sessão encerrada',
+  session_ended_message:
+    'Sua sessão terminou e você saiu da conta. Para entrar de novo, toque em "Sign in to comment" em uma partida.',
+  session_ended_ok: 'OK',
 
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Rodada ${round}`,

@@ -480,6 +480,11 @@ export const en = {
   render_error_title: 'Something went wrong',
   render_error_message: 'The app ran into a problem. Reload it to carry on.',
   render_error_reload: 'Reload',
+  // A session the back-end ended
+  session_ended_title: 'Session ended',
+  session_ended_message:
+    'Your session has ended and you have been signed out. To sign in again, tap "Sign in to comment" on a match.',
+  session_ended_ok: 'OK',
 
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round: TextValue) => `Round ${round}`,

@@ -480,6 +480,11 @@ export const es: LanguageTable = {
   render_error_title: 'Algo salió mal',
   render_error_message: 'La aplicación tuvo un problema. Vuelve a cargarla para continuar.',
   render_error_reload: 'Recargar',
+  // A session the back-end ended
+  session_ended_title: 'Sesión finalizada',
+  session_ended_message:
+    'Tu sesión ha terminado y se ha cerrado. Para volver a entrar, toca "Sign in to comment" en un partido.',
+  session_ended_ok: 'Aceptar',
 
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Ronda ${round}`,

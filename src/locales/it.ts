@@ -480,6 +480,11 @@ export const it: LanguageTable = {
   render_error_title: 'Qualcosa è andato storto',
   render_error_message: "L'app ha avuto un problema. Ricaricala per continuare.",
   render_error_reload: 'Ricarica',
+  // A session the back-end ended
+  session_ended_title: 'Sessione scaduta',
+  session_ended_message:
+    'La tua sessione è terminata e sei uscito dall\'account. Per accedere di nuovo, tocca "Sign in to comment" in una partita.',
+  session_ended_ok: 'OK',
 
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Turno ${round}`,

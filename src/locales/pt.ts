@@ -480,6 +480,11 @@ export const pt: LanguageTable = {
   render_error_title: 'Algo correu mal',
   render_error_message: 'A aplicação encontrou um problema. Recarregue-a para continuar.',
   render_error_reload: 'Recarregar',
+  // A session the back-end ended
+  session_ended_title: 'Sessão terminada',
+  session_ended_message:
+    'A sua sessão terminou e saiu da conta. Para voltar a entrar, toque em "Sign in to comment" num jogo.',
+  session_ended_ok: 'OK',
 
   // Templates: the values are inserted unchanged
   tournament_phase_round: (round) => `Rodada ${round}`,

@@ -75,6 +75,12 @@ describe('reading the saved state back', () => {
       {},
     ],
     [
+      'a sport id of a sport the app does not know',
+      blob({ app: { ...GOOD_APP, sport: 'sr:sport:999' } }),
+      { locale: 'br', countryCode: 'BRA' },
+      {},
+    ],
+    [
       'a country code that is a list',
       blob({ app: { ...GOOD_APP, countryCode: ['BRA'] } }),
       { locale: 'br', sport: 'sr:sport:2' },

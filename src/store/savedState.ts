@@ -1,6 +1,7 @@
 import { createMigrate } from 'redux-persist';
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
+import { isKnownSport } from '../config';
 import { isAppLocale } from '../locales';
 import type { AppState } from './reducers/app';
 import type { MeState } from './reducers/me';
@@ -20,14 +21,13 @@ const migrations: MigrationManifest = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const SPORT_ID = /^sr:sport:\d+$/;
 const COUNTRY_CODE = /^[A-Za-z]{2,3}$/;
 
 const checkApp = (saved: unknown): AppState => {
   if (!isRecord(saved)) return {};
   const app: AppState = {};
   if (isAppLocale(saved.locale)) app.locale = saved.locale;
-  if (typeof saved.sport === 'string' && SPORT_ID.test(saved.sport)) app.sport = saved.sport;
+  if (isKnownSport(saved.sport)) app.sport = saved.sport;
   if (saved.countryCode === null || (typeof saved.countryCode === 'string' && COUNTRY_CODE.test(saved.countryCode))) {
     app.countryCode = saved.countryCode;
   }

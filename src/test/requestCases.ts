@@ -68,8 +68,10 @@ export const describeRequestCases = (title: string, cases: RequestCase[]): void 
       it('puts the fail action with the error', async () => {
         const harness = await runCase(c, false);
         try {
+          // filed under what was asked for, as the success would be
+          const { type: _success, ...carried } = c.success;
           const failed = harness.actions.filter((a) => a.type === c.fail);
-          expect(failed).toEqual([{ type: c.fail, payload: expect.objectContaining({ statusCode: 500 }) }]);
+          expect(failed).toEqual([{ type: c.fail, payload: expect.objectContaining({ statusCode: 500 }), ...carried }]);
           expect(harness.typesSince()).not.toContain(c.success.type);
         } finally {
           harness.close();

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '../config';
+import { connectivity } from '../platform/connectivity';
 import { ListRow } from './ListRow';
 
 const crest = 'http://127.0.0.1:8080/ls/crest/big/17.png';
@@ -20,6 +21,27 @@ describe('ListRow', () => {
     render(<ListRow item={item} iconLeft={crest} textLeft="Team" />);
     expect(screen.queryByTestId('list-row-icon-left') !== null).toBe(shown);
   });
+
+  it.each([
+    ['a crest', undefined],
+    ['a tinted picture', { tintColor: 'black' }],
+  ])(
+    'asks again for %s that failed to load once the connection is back, and not for one that loaded',
+    async (_, style) => {
+      render(<ListRow item={{ id: 1 }} iconLeft={crest} iconLeftStyle={style} textLeft="Team" />);
+      const first = screen.getByTestId('list-row-icon-left');
+      const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      connectivity.reportBack();
+      await nextTurn();
+      expect(screen.getByTestId('list-row-icon-left')).toBe(first);
+
+      fireEvent(first, 'error', { nativeEvent: { error: 'offline' } });
+      connectivity.reportBack();
+      await nextTurn();
+      // drawn afresh, so the picture is fetched again
+      expect(screen.getByTestId('list-row-icon-left')).not.toBe(first);
+    },
+  );
 
   it('shows a right text of 0, and a right view in its place', () => {
     const { rerender } = render(<ListRow item={{ id: 1 }} textLeft="Points" textRight={0} />);

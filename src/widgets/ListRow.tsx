@@ -7,7 +7,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { config } from '../config';
 import { colors, textStyle } from '../theme';
 import { sameValue } from '../utils';
-import { isSet, isShown, plainSource } from './picture';
+import { isSet, isShown, plainSource, usePictureRetry } from './picture';
 import { Text } from './Text';
 import type { Picture } from './picture';
 
@@ -66,6 +66,7 @@ const RowBody = memo(
     testID,
   }: RowBodyProps) {
     const showIconLeft = isShown(iconLeft) && !isTennisDoubles(item);
+    const picture = usePictureRetry();
     return (
       <TouchableOpacity
         testID={testID ?? 'list-row'}
@@ -78,6 +79,8 @@ const RowBody = memo(
         {showIconLeft &&
           (iconLeftStyle ? (
             <Image
+              key={picture.attempt}
+              onError={picture.onError}
               testID="list-row-icon-left"
               source={plainSource(iconLeft)}
               resizeMode="cover"
@@ -85,6 +88,8 @@ const RowBody = memo(
             />
           ) : (
             <CachedImage
+              key={picture.attempt}
+              onError={picture.onError}
               testID="list-row-icon-left"
               source={iconLeft}
               contentFit="cover"

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textFor } from '../locales';
 import type { LocaleState } from '../locales';
+import { connectivity } from '../platform/connectivity';
 import { colors, textStyle } from '../theme';
 import { EmptyList } from './EmptyList';
 import { Text } from './Text';
@@ -19,6 +20,7 @@ export interface LoadFailureProps {
   // The line is the screen's first row and keeps clear of the system status bar.
   atTop?: boolean;
   placeholder?: ImageSourcePropType | null;
+  placeholderStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,16 +29,37 @@ const selectLocale = (state: LocaleState) => state.app.locale;
 
 const LINE_PADDING = 8;
 
-// A load that failed says so and offers to try again, so no screen is left as a dead end.
-function LoadFailureView({ onRetry, inline, atTop, placeholder, style, testID = 'load-failure' }: LoadFailureProps) {
+// A load that failed says so and offers to try again, so no screen is left as a dead end. When the
+// connection comes back while it shows, the load is tried again by itself.
+function LoadFailureView({
+  onRetry,
+  inline,
+  atTop,
+  placeholder,
+  placeholderStyle,
+  style,
+  testID = 'load-failure',
+}: LoadFailureProps) {
   const locale = useSelector(selectLocale);
   const facts = usePlatformFacts();
+  const retry = useRef(onRetry);
+  useEffect(() => {
+    retry.current = onRetry;
+  });
+  useEffect(() => connectivity.onBack(() => retry.current()), []);
   const text = textFor(locale, 'error_loading');
   const buttonText = textFor(locale, 'button_try_again');
   if (!inline) {
     return (
       <View testID={testID} style={[styles.page, style]}>
-        <EmptyList visible placeholder={placeholder} text={text} buttonText={buttonText} onPress={onRetry} />
+        <EmptyList
+          visible
+          placeholder={placeholder}
+          placeholderStyle={placeholderStyle}
+          text={text}
+          buttonText={buttonText}
+          onPress={onRetry}
+        />
       </View>
     );
   }

@@ -9,7 +9,7 @@ import { textFor } from '../locales';
 import type { LocaleState } from '../locales';
 import { colors, images, textStyle } from '../theme';
 import { fixName, getImageUrl } from '../utils';
-import { isSet, isShown, plainSource } from './picture';
+import { isSet, isShown, plainSource, usePictureRetry } from './picture';
 import { Text } from './Text';
 import type { Picture } from './picture';
 
@@ -119,6 +119,7 @@ function PlayerRowView<I extends Id>(props: PlayerRowProps<I>) {
   const name = `${fixName(playerA)}${isCaptain ? ' (C)' : ''}${isWicketkeeper ? ' (W)' : ''}`;
   const secondLine = playerSecondLine(props, textFor(locale, 'player_years'));
   const hasSecondMarks = (outGoalsNumber ?? 0) > 0 || !!outRedCardVisible || !!outYellowCardVisible;
+  const picture = usePictureRetry();
 
   return (
     <TouchableOpacity
@@ -132,6 +133,8 @@ function PlayerRowView<I extends Id>(props: PlayerRowProps<I>) {
       <View style={styles.photoFrame}>
         {photo ? (
           <CachedImage
+            key={picture.attempt}
+            onError={picture.onError}
             testID="player-row-photo"
             source={getImageUrl(photo, 35, 35)}
             contentFit="cover"

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../theme';
-import { isShown, plainSource } from './picture';
+import { isShown, plainSource, usePictureRetry } from './picture';
 import { Text } from './Text';
 import type { Picture } from './picture';
 
@@ -44,6 +44,7 @@ const RowBody = memo(
     testID,
   }: RowBodyProps) {
     const hasTextLeft = isShown(textLeft);
+    const picture = usePictureRetry();
     return (
       <TouchableOpacity
         testID={testID}
@@ -55,6 +56,8 @@ const RowBody = memo(
         {isShown(iconLeft) &&
           (iconLeftStyle ? (
             <Image
+              key={picture.attempt}
+              onError={picture.onError}
               testID="section-header-row-icon-left"
               source={plainSource(iconLeft)}
               resizeMode="cover"
@@ -62,6 +65,8 @@ const RowBody = memo(
             />
           ) : (
             <CachedImage
+              key={picture.attempt}
+              onError={picture.onError}
               testID="section-header-row-icon-left"
               source={iconLeft}
               contentFit="cover"

@@ -140,15 +140,21 @@ describe('FavouriteTeamsSearch typed search', () => {
     expect(screen.queryByTestId('favourites-search-header')).toBeNull();
   });
 
-  it('keeps an empty list and the no-results text after a failed search', async () => {
+  it('shows the failure of a failed search, not "no results", and "Try again" lists what it finds', async () => {
     const failing = world();
     failing.fail = ['api/teams?'];
     await openSearch(failing);
     type('bar');
     await pause();
     expect(rowNames()).toEqual([]);
-    expect(screen.getByText('No results found for "bar"')).toBeTruthy();
-    expect(harness.getState().favoritesSearch.errorMessage).not.toBe('');
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('No results found for "bar"')).toBeNull();
+
+    failing.fail = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(rowNames()).toEqual([BARNET.id]);
+    expect(searches()).toHaveLength(2);
   });
 
   it('Cancel empties the text, shows the popular teams again and clears the held result without a request', async () => {

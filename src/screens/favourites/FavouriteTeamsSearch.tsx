@@ -8,13 +8,19 @@ import { cleanSearchResult, loadTeams, updateFavoriteTeam } from '../../store/ac
 import { loadPopularTeams } from '../../store/actions/teamListActions';
 import type { EntityId } from '../../store/records';
 import { getListFavoriteTeams } from '../../store/selectors/favouritesSelectors';
-import { getLocale, getSearchResultList, isSearchLoading } from '../../store/selectors/favouritesSearchSelectors';
+import {
+  getLocale,
+  getSearchResultList,
+  isPopularTeamsFailed,
+  isSearchFailed,
+  isSearchLoading,
+} from '../../store/selectors/favouritesSearchSelectors';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
 import { useDebouncedSearch } from '../shared/useDebouncedSearch';
-import { EmptyList, SectionHeaderRow } from '../../widgets';
+import { LoadPlaceholder, SectionHeaderRow } from '../../widgets';
 import { SearchBar } from '../shared/SearchBar';
 import { SECTION_HEADER_HEIGHT, sortTeamsByName, teamKey, teamRowLayout } from './sortTeams';
 import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
@@ -30,6 +36,8 @@ export function FavouriteTeamsSearch() {
   const popularTeams = useSelector(getPopularTeamList, sameValue);
   const searchedData = useSelector(getSearchResultList, sameValue);
   const isLoading = useSelector(isSearchLoading);
+  const popularFailed = useSelector(isPopularTeamsFailed);
+  const searchFailed = useSelector(isSearchFailed);
 
   const [data, setData] = useState<TeamWithPlayers[]>([]);
   const [list, setList] = useState<TeamWithPlayers[]>([]);
@@ -108,21 +116,31 @@ export function FavouriteTeamsSearch() {
       <SectionHeaderRow testID="favourites-search-header" textLeft={textFor(locale, 'search_section_teams')} />
     ) : null;
 
-  const _renderEmpty = () => (
-    <EmptyList
-      visible={list.length === 0}
-      loading={isLoading}
-      style={styles.empty}
-      loadingStyle={styles.empty}
-      placeholder={images.searchPlaceholder}
-      placeholderStyle={styles.placeholder}
-      text={
-        searchText === ''
-          ? textFor(locale, 'search_placeholder')
-          : `${textFor(locale, 'search_no_results')} "${searchText}"`
-      }
-    />
-  );
+  // Asks again what the list shows: the popular teams, or the search of the text.
+  const _onRetry = useCallback(() => {
+    const text = latest.current.searchText;
+    if (text === '') dispatch(loadPopularTeams());
+    else dispatch(loadTeams(true, text));
+  }, [dispatch]);
+  const failed = list.length === 0 && !isLoading && (searchText === '' ? popularFailed : searchFailed);
+
+  const _renderEmpty = () =>
+    list.length === 0 && (
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={_onRetry}
+        loading={isLoading}
+        style={styles.empty}
+        loadingStyle={styles.empty}
+        placeholder={images.searchPlaceholder}
+        placeholderStyle={styles.placeholder}
+        text={
+          searchText === ''
+            ? textFor(locale, 'search_placeholder')
+            : `${textFor(locale, 'search_no_results')} "${searchText}"`
+        }
+      />
+    );
 
   return (
     <View testID="favourites-search" style={styles.panel}>

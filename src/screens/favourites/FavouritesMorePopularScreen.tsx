@@ -9,11 +9,15 @@ import { updateFavoriteTeam } from '../../store/actions/favouritesActions';
 import { loadPopularTeams } from '../../store/actions/teamListActions';
 import type { EntityId } from '../../store/records';
 import { getFavoriteIds } from '../../store/selectors/favouritesSelectors';
-import { getLocale, isPopularTeamsLoading } from '../../store/selectors/favouritesSearchSelectors';
+import {
+  getLocale,
+  isPopularTeamsFailed,
+  isPopularTeamsLoading,
+} from '../../store/selectors/favouritesSearchSelectors';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
 import { runAfterTransition, sameValue } from '../../utils';
-import { EmptyList, PageHeader } from '../../widgets';
+import { EmptyList, LoadFailure, PageHeader } from '../../widgets';
 import { teamKey, teamRowLayout } from './sortTeams';
 import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
 
@@ -26,9 +30,11 @@ export function FavouritesMorePopularScreen({ navigation }: ScreenProps<'Favouri
   const teamsData = useSelector(getPopularTeamList, sameValue);
   const favoriteIds = useSelector(getFavoriteIds, sameValue);
   const isLoading = useSelector(isPopularTeamsLoading);
+  const failed = useSelector(isPopularTeamsFailed);
 
   // Once per opening, after its transition; a change of sport while open does not reload.
-  useEffect(() => runAfterTransition(() => dispatch(loadPopularTeams())), [dispatch]);
+  const _load = useCallback(() => dispatch(loadPopularTeams()), [dispatch]);
+  useEffect(() => runAfterTransition(_load), [_load]);
 
   const _onBackPress = useCallback(() => navigation.goBack(), [navigation]);
   const _onPress = useCallback((id: EntityId) => dispatch(updateFavoriteTeam(id)), [dispatch]);
@@ -42,8 +48,10 @@ export function FavouritesMorePopularScreen({ navigation }: ScreenProps<'Favouri
   return (
     <View testID="favourites-more-popular-screen" style={styles.screen}>
       <PageHeader title={textFor(locale, 'more_popular')} onBackPress={_onBackPress} />
-      {teamsData.length === 0 ? (
-        // Nothing but the header once a load has ended empty or failed.
+      {teamsData.length === 0 && failed ? (
+        <LoadFailure onRetry={_load} />
+      ) : teamsData.length === 0 ? (
+        // Nothing but the header once a load has ended empty.
         <EmptyList visible={isLoading} loading />
       ) : (
         <FlatList

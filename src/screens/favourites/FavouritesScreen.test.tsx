@@ -150,16 +150,38 @@ describe('FavouritesScreen teams view', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('FavouritesMorePopularScreen');
   });
 
-  it('shows the loading animation while the loads run, and the placeholder after they fail', async () => {
+  it('shows the loading animation while the loads run, then the failure, not the invitation to follow teams', async () => {
     const world = followed();
     world.hold = ['api/teams/'];
     await open(world);
     expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
     await act(async () => {
-      await harness.reply(undefined, { status: 500, body: {} });
+      while (harness.held.length > 0) await harness.reply(undefined, { status: 500, body: {} });
     });
-    expect(screen.getByTestId('empty-list')).toBeTruthy();
-    expect(harness.getState().favorites.errorMessage).not.toBe('');
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('More Popular')).toBeNull();
+
+    world.hold = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(headerTexts(/^favourites-team-/)).toEqual(['Arsenal', 'aston villa', 'Chelsea']);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
+  it('keeps the teams that came under the failure of the one that did not, and "Try again" asks for that one', async () => {
+    const world = followed();
+    world.fail = [`api/teams/${CHELSEA.id}/`];
+    await open(world);
+    expect(headerTexts(/^favourites-team-/)).toEqual(['Arsenal', 'aston villa']);
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    const before = teamMatchRequests().length;
+    world.fail = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(teamMatchRequests().slice(before)).toEqual([CHELSEA.id]);
+    expect(headerTexts(/^favourites-team-/)).toEqual(['Arsenal', 'aston villa', 'Chelsea']);
+    expect(screen.queryByText('Error loading data')).toBeNull();
   });
 });
 

@@ -10,13 +10,18 @@ import type { ScreenProps } from '../../navigation/routes';
 import { actions } from '../../store/actions/actionTypes';
 import { loadFavoriteMatches, loadFavoriteTeamMatches } from '../../store/actions/favouritesActions';
 import { useStableSelector } from '../../store/hooks/useStableSelector';
-import { getFavoriteIds, getFavoriteMatches, getFavoriteTeamMatches } from '../../store/selectors/favouritesSelectors';
+import {
+  getFavoriteIds,
+  getFavoriteMatches,
+  getFavoriteTeamMatches,
+  getFavouritesFailures,
+} from '../../store/selectors/favouritesSelectors';
 import { getLocale, isFavoritesLoading } from '../../store/selectors/favouritesSearchSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
 import { getImageUrl, iso3to2, runAfterTransition, sameValue } from '../../utils';
-import { EmptyList, PageHeader, SectionHeaderRow, StateButton } from '../../widgets';
+import { EmptyList, LoadFailure, PageHeader, SectionHeaderRow, StateButton } from '../../widgets';
 import type { Picture } from '../../widgets';
 import { teamLabel } from '../match/head2head/teamLabel';
 import { openMatchBell } from '../shared/matchBell';
@@ -104,6 +109,7 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
   const matches = useSelector(getFavoriteTeamMatches, sameValue);
   const favoriteMatches = useSelector(getFavoriteMatches, sameValue);
   const isLoading = useSelector(isFavoritesLoading);
+  const failures = useSelector(getFavouritesFailures, sameValue);
 
   const [stateActive, setStateActive] = useState<FavouritesView>(TEAMS_VIEW);
   const [searchTextActive, setSearchTextActive] = useState(false);
@@ -162,6 +168,13 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
     }
     return undefined;
   }, [stateActive, _loadData]);
+
+  // Asks again what the view shown failed to load.
+  const _onRetry = useCallback(() => {
+    if (stateActive === TEAMS_VIEW) failures.teams.forEach((id) => dispatch(loadFavoriteTeamMatches(id)));
+    else dispatch(loadFavoriteMatches());
+  }, [dispatch, stateActive, failures]);
+  const failed = stateActive === TEAMS_VIEW ? failures.teams.length > 0 : failures.matches;
 
   // A newly followed team's matches are asked for whichever view is shown.
   const seenIds = useRef(favoriteIds);
@@ -269,19 +282,22 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
       <MatchRow matchId={String(item.id)} showDate onPress={_onMatchPress} onFavoritePress={_onFavoritePress} />
     );
 
-  const _renderEmpty = () => (
-    <EmptyList
-      visible={sections.length === 0}
-      loading={isLoading}
-      style={styles.empty}
-      loadingStyle={styles.empty}
-      placeholder={images.favouritesPlaceholder}
-      placeholderStyle={styles.placeholder}
-      text={textFor(locale, stateActive === TEAMS_VIEW ? 'favourites_placeholder' : 'favourites_matches_placeholder')}
-      buttonText={textFor(locale, stateActive === TEAMS_VIEW ? 'button_more_popular' : 'button_more_matches')}
-      onPress={_onMorePopularPress}
-    />
-  );
+  const _renderEmpty = () =>
+    failed ? (
+      sections.length === 0 && <LoadFailure onRetry={_onRetry} placeholder={images.favouritesPlaceholder} />
+    ) : (
+      <EmptyList
+        visible={sections.length === 0}
+        loading={isLoading}
+        style={styles.empty}
+        loadingStyle={styles.empty}
+        placeholder={images.favouritesPlaceholder}
+        placeholderStyle={styles.placeholder}
+        text={textFor(locale, stateActive === TEAMS_VIEW ? 'favourites_placeholder' : 'favourites_matches_placeholder')}
+        buttonText={textFor(locale, stateActive === TEAMS_VIEW ? 'button_more_popular' : 'button_more_matches')}
+        onPress={_onMorePopularPress}
+      />
+    );
 
   // ---- header ----
 
@@ -324,6 +340,7 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
             keyExtractor={_keyExtractor}
             getItemLayout={_getItemLayout as never}
             stickySectionHeadersEnabled
+            ListHeaderComponent={failed ? <LoadFailure inline onRetry={_onRetry} /> : null}
           />
         ) : null}
         {_renderEmpty()}

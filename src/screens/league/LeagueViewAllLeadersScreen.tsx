@@ -8,7 +8,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import type { EntityId } from '../../store/records';
-import { getSeasonLeadersByType, getSeasonLeadersLoading } from '../../store/selectors/leadersSelectors';
+import { getSeasonLeadersByType } from '../../store/selectors/leadersSelectors';
+import { getKeyedLoad } from '../../store/selectors/loadSelectors';
 import type { JoinedLeader } from '../../store/selectors/leadersSelectors';
 import { images } from '../../theme';
 import { hasId, sameValue } from '../../utils';
@@ -32,7 +33,7 @@ export function LeagueViewAllLeadersScreen({ navigation, route }: ScreenProps<'L
   const float = route.params.float === true;
 
   const locale = useSelector(selectLocale);
-  const isLoading = useSelector(getSeasonLeadersLoading);
+  const isLoading = useSelector((state: RootState) => getKeyedLoad(state, 'seasonLeaders', seasonId).isLoading);
   const leaders = useSelector((state: RootState) => getSeasonLeadersByType(state, seasonId, type), sameValue);
 
   const _onBackPress = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
@@ -136,17 +136,77 @@ describe('MatchScreen', () => {
     expect(screen.getByTestId('match-screen')).toBeTruthy();
   });
 
+  it.each([
+    {
+      part: 'timeline',
+      url: `api/matches/${MATCH_ID}/timelines`,
+      given: { status: 'live', fields: { match_status: '2nd_half', current_period: 2 } } as MatchSpec,
+      failure: 'match-details-timeline-failure',
+      reply: {
+        data: [
+          {
+            id: 1,
+            type: 'score_change',
+            team_id: HOME_ID,
+            period: 2,
+            period_type: 'regular_period',
+            match_clock: '50:00',
+          },
+        ],
+      },
+      shown: () => expect(screen.getByTestId('timeline-period-bar')).toHaveTextContent('Second Half (1-0)'),
+    },
+    {
+      part: 'odds',
+      url: `api/matches/${MATCH_ID}/markets`,
+      given: { status: 'not_started' } as MatchSpec,
+      failure: 'match-details-odds-failure',
+      reply: {
+        data: [
+          {
+            name: '3way',
+            books: [{ book_id: 'b1', book: { id: 'b1', name: 'Bet' }, outcomes: [{ type: 'home', odds: 2 }] }],
+          },
+        ],
+      },
+      shown: () => expect(screen.getByText('18+ Gamble responsibly')).toBeTruthy(),
+    },
+  ])('a failed $part load says so on the details tab, and "Try again" shows it in place', async (c) => {
+    let down = true;
+    const working = matchResponder(c.given);
+    harness = await makeTestStore({
+      sport: SOCCER,
+      responder: (request) => {
+        if (request.url.startsWith('api/options')) return { status: 200, body: { data: { show_odds: true } } };
+        if (!request.url.startsWith(c.url)) return working(request);
+        return down ? { status: 500, body: {} } : { status: 200, body: c.reply };
+      },
+    });
+    harness.dispatch({ type: actions.OPTIONS.LOAD });
+    storeMatch(c.given);
+    renderMatchScreen(harness.store);
+    await settle();
+    const failure = screen.getByTestId(c.failure);
+    expect(within(failure).getByText('Error loading data')).toBeTruthy();
+
+    down = false;
+    fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId(c.failure)).toBeNull();
+    c.shown();
+  });
+
   it('has the table tab for a stored group-stage match', async () => {
     await start(SOCCER, { round_type: 'group' }, { stored: true });
     expect(tabKeys()).toEqual(['details', 'stats', 'lineups', 'table', 'head2head']);
   });
 
   it.each([
-    ['soccer', SOCCER, ['timelines', 'timelines', 'markets', 'details']],
-    ['cricket', CRICKET, ['innings', 'wickets', 'innings', 'wickets', 'markets', 'details']],
+    ['soccer', SOCCER, ['timelines', 'markets', 'details']],
+    ['cricket', CRICKET, ['innings', 'wickets', 'markets', 'details']],
     ['tennis', TENNIS, ['markets', 'details']],
   ])(
-    'loads on mount for %s, its live parts again at the first connection, markets and details after the opening transition',
+    'loads for %s its live parts once, at the first connection, markets and details after the opening transition',
     async (_name, sport, parts) => {
       await start(sport);
       expect(keepAwake).toHaveBeenCalledTimes(1);

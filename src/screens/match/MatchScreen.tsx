@@ -102,14 +102,13 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
     }
   }, [dispatch, matchId, sport]);
 
-  // Mount: keep the screen on, forget the last match's comments, load what live events change.
-  // Declared before the live channel so that it runs first and lets the screen sleep first.
+  // Mount: keep the screen on, forget the last match's comments. Declared before the live channel
+  // so that it runs first and lets the screen sleep first.
   useEffect(() => {
     appManager.activateKeepAwake();
     dispatch(cleanMatchComments());
-    loadLiveParts();
     return () => appManager.deactivateKeepAwake();
-  }, [dispatch, loadLiveParts]);
+  }, [dispatch]);
 
   const onReconnect = useCallback(() => {
     if (!hasId(matchId)) return;
@@ -119,9 +118,9 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
     loadLiveParts();
   }, [dispatch, matchId, loadLiveParts]);
 
-  // The parts loaded at mount may miss what was published before the channel was joined (a goal
-  // scored meanwhile would be missing from the timeline and its period score): they are loaded once
-  // more when the first connection is made.
+  // The parts live events change are loaded once the channel is joined: a load sent before it could
+  // miss a goal scored meanwhile, from the timeline and its period score. Without a connection they
+  // are loaded at once, and again when it comes.
   const { timeline, mergeTimeline } = useMatchLive(matchId, onReconnect, loadLiveParts);
 
   const loadDetails = useCallback(() => {

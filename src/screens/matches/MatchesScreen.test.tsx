@@ -96,6 +96,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A user following two categories' tournaments opens the list on an empty day, then goes to
+// tomorrow, whose three categories come: the favourite two open by themselves.
+const tomorrowWithTwoFavourites = async (beforeTomorrow?: () => void) => {
+  world.day = dailyReply([]);
+  harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
+  signInUser({ favoriteTournaments: ['t:b1', 't:c1'] });
+  renderMatchesScreen(harness.store);
+  await settle();
+  threeCategories();
+  beforeTomorrow?.();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await press(`week-day-${dayKey(tomorrow)}`);
+};
+
 describe('MatchesScreen sections', () => {
   it('lists favourites first, then the favourite category, then the others by name, all closed on the first day', async () => {
     world.day = dailyReply([
@@ -257,17 +272,7 @@ describe('MatchesScreen accordion and live filter', () => {
   });
 
   it('on a new day reached while the list was empty, opens up to three favourites by themselves', async () => {
-    world.day = dailyReply([]);
-    harness = await makeTestStore({ responder: worldResponder(world), sport: SOCCER });
-    signInUser({ favoriteTournaments: ['t:b1', 't:c1'] });
-    renderMatchesScreen(harness.store);
-    await settle();
-    threeCategories();
-
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    const key = dayKey(tomorrow);
-    await press(`week-day-${key}`);
+    await tomorrowWithTwoFavourites();
 
     expect(dailyRequests(harness.requests)).toHaveLength(2);
     expect(listed()).toEqual(['label-favourite', 'category-c:b', 'category-c:c', 'label-others', 'category-c:a']);
@@ -294,6 +299,21 @@ describe('MatchesScreen category body', () => {
     await press('category-body-retry-c:b');
     expect(openBodies()).toEqual(['match-row-m:b1']);
     expect(categoryRequests(harness.requests)).toEqual(['c:b', 'c:b', 'c:b']);
+  });
+
+  it('categories loading side by side each show their own state: one failing leaves the other loading', async () => {
+    // the two favourite categories open by themselves, and load side by side
+    await tomorrowWithTwoFavourites(() => {
+      world.failingCategories.add('c:b');
+      world.heldCategories.add('c:c');
+    });
+    expect(openBodies()).toEqual(['category-body-error-c:b', 'category-body-loading-c:c']);
+
+    await act(async () => {
+      await harness.reply('api/categories/c:c/matches', { status: 200, body: world.categories['c:c'] });
+    });
+    await settle();
+    expect(openBodies()).toEqual(['category-body-error-c:b', 'match-row-m:c1']);
   });
 
   it('shows the loading indicator while the reply is on its way, and the day’s empty text for an empty reply', async () => {
@@ -451,6 +471,27 @@ describe('MatchesScreen notifications', () => {
       'an article only switches the sport in the home without news',
       { type: 'news', sport_id: config.SPORT.BASKET, news_id: 'n:1' },
       false,
+      config.SPORT.BASKET,
+      { name: 'MatchesScreen' },
+    ],
+    [
+      'a sport the app does not know leaves the current sport, and the match opens',
+      { type: 'match', sport_id: 'sr:sport:999', match_id: 'm:9' },
+      true,
+      config.SPORT.VOLLEY,
+      { name: 'MatchScreen', params: { matchId: 'm:9' } },
+    ],
+    [
+      'a match notification without a match id opens nothing',
+      { type: 'match', sport_id: config.SPORT.TENNIS },
+      true,
+      config.SPORT.TENNIS,
+      { name: 'MatchesScreen' },
+    ],
+    [
+      'an article notification with an empty id opens nothing',
+      { type: 'news', sport_id: config.SPORT.BASKET, news_id: ' ' },
+      true,
       config.SPORT.BASKET,
       { name: 'MatchesScreen' },
     ],

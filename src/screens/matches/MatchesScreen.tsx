@@ -145,7 +145,7 @@ export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
       const nav = latest.current.navigation;
       const effect = notificationEffect(data, (route) => canReachRoute(nav, route));
       if (!effect) return;
-      dispatch(effect.action);
+      if (effect.action) dispatch(effect.action);
       // Back to the page of that match or article when it is open, else a new one.
       if (effect.route) openPage(nav, effect.route.name, effect.route.params);
     };

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { useStableSelector } from '../../store/hooks/useStableSelector';
 import { loadMatches } from '../../store/actions/dailyListActions';
 import type { EntityId } from '../../store/records';
-import type { MatchesState } from '../../store/reducers/matches';
 import { getMatchListOutline } from '../../store/selectors/dailyListSelectors';
 import { getMe } from '../../store/selectors/me';
 import { buildCategoryItems, categoryItemsInputs } from './categoryItems';
@@ -13,12 +12,7 @@ import type { BodyItem } from './categoryItems';
 import type { CategoryBody } from './matchesRows';
 
 // The bodies of the open categories: their items, built from what the store holds, and whether
-// their matches are held, still coming, or failed to come.
-//
-// The daily slice files a category's reply under its id but keeps one error text for all of them,
-// so a failure is told apart like this: a body that sent its request and then sees the slice
-// change to a failed state while its category has no entry has failed. When two categories load
-// at once and one fails, the other shows the failure too until its own reply arrives.
+// their matches are held, still coming, or failed to come (each category's own failure).
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -26,10 +20,16 @@ const hasOwn = Object.prototype.hasOwnProperty;
 export const isCategoryHeld = (state: RootState, categoryId: EntityId): boolean =>
   hasOwn.call(state.matches.dataMatches, String(categoryId));
 
-const selectDailySlice = (state: RootState): MatchesState => state.matches;
+// The last load of a category's matches failed and none is on its way.
+const isCategoryFailed = (state: RootState, categoryId: EntityId): boolean => {
+  const key = String(categoryId);
+  const { loadingById, errorById } = state.matches;
+  return loadingById[key] !== true && Boolean(errorById[key]);
+};
 
 interface Selected {
   held: boolean;
+  failed: boolean;
   items: BodyItem[];
 }
 
@@ -51,6 +51,7 @@ export const useCategoryBodies = (
       for (const id of openIds) {
         out[String(id)] = {
           held: isCategoryHeld(state, id),
+          failed: isCategoryFailed(state, id),
           items: buildCategoryItems(getMatchListOutline(state, id), isLive, date, user),
         };
       }
@@ -62,16 +63,16 @@ export const useCategoryBodies = (
     (state: RootState): readonly unknown[] => {
       const inputs: unknown[] = [];
       for (const id of openIds)
-        categoryItemsInputs(state, id, isLive, date, Date.now(), inputs).push(isCategoryHeld(state, id));
+        categoryItemsInputs(state, id, isLive, date, Date.now(), inputs).push(
+          isCategoryHeld(state, id),
+          isCategoryFailed(state, id),
+        );
       return inputs;
     },
     [openIds, isLive, date],
   );
   const selected = useStableSelector(select, inputsOf);
 
-  // the slice as it stood when each outstanding request went out
-  const pending = useRef(new Map<string, MatchesState>());
-  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const dateRef = useRef(date);
   useLayoutEffect(() => {
     dateRef.current = date;
@@ -80,70 +81,27 @@ export const useCategoryBodies = (
   const request = useCallback(
     (categoryId: EntityId) => {
       dispatch(loadMatches(true, dateRef.current, categoryId));
-      pending.current.set(String(categoryId), store.getState().matches);
     },
-    [dispatch, store],
+    [dispatch],
   );
 
-  // A body that appears asks for its category's matches when none are held; one that goes away
-  // forgets its request, so it asks again when it comes back.
+  // A body that appears asks for its category's matches when none are held, also when it comes back.
   const shown = useRef(new Set<string>());
   useEffect(() => {
-    const now = new Set(openIds.map(String));
     for (const id of openIds) {
-      const key = String(id);
-      if (shown.current.has(key)) continue;
+      if (shown.current.has(String(id))) continue;
       if (getMatchListOutline(store.getState(), id).length === 0) request(id);
     }
-    const gone = [...shown.current].filter((key) => !now.has(key));
-    for (const key of gone) pending.current.delete(key);
-    if (gone.length > 0) {
-      setFailed((before) => {
-        const kept = new Set([...before].filter((key) => now.has(key)));
-        return kept.size === before.size ? before : kept;
-      });
-    }
-    shown.current = now;
+    shown.current = new Set(openIds.map(String));
   }, [openIds, request, store]);
-
-  // Each change of the daily slice settles the outstanding requests: held, failed, or still coming.
-  useEffect(() => {
-    const check = () => {
-      const slice = selectDailySlice(store.getState());
-      const newlyFailed: string[] = [];
-      for (const [key, atRequest] of pending.current) {
-        if (hasOwn.call(slice.dataMatches, key)) pending.current.delete(key);
-        else if (slice !== atRequest && slice.errorMessage) {
-          pending.current.delete(key);
-          newlyFailed.push(key);
-        }
-      }
-      if (newlyFailed.length > 0) setFailed((before) => new Set([...before, ...newlyFailed]));
-    };
-    return store.subscribe(check);
-  }, [store]);
-
-  const retry = useCallback(
-    (categoryId: EntityId) => {
-      const key = String(categoryId);
-      setFailed((before) => {
-        if (!before.has(key)) return before;
-        const next = new Set(before);
-        next.delete(key);
-        return next;
-      });
-      request(categoryId);
-    },
-    [request],
-  );
 
   const bodies = useMemo(() => {
     const out: Record<string, CategoryBody> = {};
-    for (const [key, { held, items }] of Object.entries(selected)) {
-      out[key] = { status: held ? 'held' : failed.has(key) ? 'failed' : 'loading', items };
+    for (const [key, { held, failed, items }] of Object.entries(selected)) {
+      out[key] = { status: held ? 'held' : failed ? 'failed' : 'loading', items };
     }
     return out;
-  }, [selected, failed]);
+  }, [selected]);
 
-  return { bodies, retry };
+  return { bodies, retry: request };
 };

@@ -10,7 +10,7 @@ import type { EntityId, NewsRecord } from '../../store/records';
 import { getNewsList, hasMorePages } from '../../store/selectors/newsSelectors';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
-import { EmptyList, LoadFailure } from '../../widgets';
+import { LoadPlaceholder } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { newsKey, renderNewsItem } from './newsItems';
 import { useNewsLoads } from './useNewsLoads';
@@ -54,9 +54,10 @@ function NewsAllTabView({ onNewsPress, onNewsSavePress }: NewsAllTabProps) {
 
   const _onRetry = useCallback(() => dispatch(loadNews(true)), [dispatch]);
 
+  // An empty list has no end to reach: its first page is the mount's to ask, once.
   const _onEndReached = useCallback(() => {
-    if (hasMore && !isLoading) dispatch(loadNews());
-  }, [dispatch, hasMore, isLoading]);
+    if (hasMore && !isLoading && news.length > 0) dispatch(loadNews());
+  }, [dispatch, hasMore, isLoading, news.length]);
 
   const _renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsRecord>) =>
@@ -90,16 +91,13 @@ function NewsAllTabView({ onNewsPress, onNewsSavePress }: NewsAllTabProps) {
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} tintColor={colors.primary} />}
       ListFooterComponent={footer}
       ListEmptyComponent={
-        error && !isLoading ? (
-          <LoadFailure onRetry={_onRetry} placeholder={images.newsFavoritesPlaceholder} />
-        ) : (
-          <EmptyList
-            visible
-            loading={isLoading}
-            placeholder={images.newsFavoritesPlaceholder}
-            text={textFor(locale, 'news_all_empty')}
-          />
-        )
+        <LoadPlaceholder
+          failed={error !== '' && !isLoading}
+          onRetry={_onRetry}
+          loading={isLoading}
+          placeholder={images.newsFavoritesPlaceholder}
+          text={textFor(locale, 'news_all_empty')}
+        />
       }
     />
   );

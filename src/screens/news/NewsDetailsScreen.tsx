@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -20,6 +20,7 @@ import type { Picture } from '../../widgets';
 import { timeSince } from '../match/comments/CommentRow';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
+import { NewsCover } from './NewsCover';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';
 import { Text } from '../../widgets/Text';
@@ -108,9 +109,7 @@ const Article = memo(
     return (
       <ScrollView testID="news-details-scroll" style={styles.scroll}>
         <View style={styles.cover}>
-          {cover ? (
-            <Image testID="news-details-cover" source={{ uri: cover }} resizeMode="cover" style={styles.coverImage} />
-          ) : null}
+          {cover ? <NewsCover testID="news-details-cover" uri={cover} style={styles.coverImage} /> : null}
           {news.source ? (
             <View testID="news-source" style={styles.source}>
               <Text style={styles.sourceText}>{news.source}</Text>

@@ -11,7 +11,7 @@ import { getNewsList } from '../../store/selectors/favoriteNewsSelectors';
 import { getFavoriteIds } from '../../store/selectors/favouritesSelectors';
 import { images } from '../../theme';
 import { sameValue } from '../../utils';
-import { EmptyList } from '../../widgets';
+import { LoadPlaceholder } from '../../widgets';
 import { newsKey, renderNewsItem } from './newsItems';
 import { useNewsLoads } from './useNewsLoads';
 
@@ -22,6 +22,7 @@ export interface NewsFavouritesTabProps {
 }
 
 const selectLoading = (state: RootState) => state.favoriteNews.isLoading;
+const selectFailed = (state: RootState) => !state.favoriteNews.isLoading && state.favoriteNews.errorMessage !== '';
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
@@ -31,11 +32,13 @@ function NewsFavouritesTabView({ onNewsPress, onNewsSavePress, onAddTeamsPress }
   const news = useSelector(getNewsList, sameValue);
   const favoriteIds = useSelector(getFavoriteIds, sameValue);
   const isLoading = useSelector(selectLoading);
+  const failed = useSelector(selectFailed);
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);
 
   // Following or unfollowing a team, or another sport, asks again.
   useNewsLoads(() => dispatch(loadFavoriteNews()), [sport, favoriteIds]);
+  const _onRetry = useCallback(() => dispatch(loadFavoriteNews()), [dispatch]);
 
   const _renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsRecord>) =>
@@ -56,8 +59,9 @@ function NewsFavouritesTabView({ onNewsPress, onNewsSavePress, onAddTeamsPress }
       keyExtractor={newsKey}
       renderItem={_renderItem}
       ListEmptyComponent={
-        <EmptyList
-          visible
+        <LoadPlaceholder
+          failed={failed}
+          onRetry={_onRetry}
           loading={isLoading}
           style={styles.empty}
           placeholder={images.newsFavoritesPlaceholder}

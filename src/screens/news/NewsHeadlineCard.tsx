@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import { colors, textStyle } from '../../theme';
 import { timeSince } from '../match/comments/CommentRow';
 import { Text } from '../../widgets/Text';
+import { NewsCover } from './NewsCover';
 import type { NewsItemProps } from './newsItemProps';
 import { HEADLINE_QUERY, newsPictureUrl } from './newsPictures';
 import { NewsSaveButton } from './NewsSaveButton';
@@ -25,9 +26,7 @@ function NewsHeadlineCardView({ id, title, date, image, saved, lineVisible, onPr
       style={styles.card}
     >
       <View style={[styles.cover, { width }]}>
-        {cover ? (
-          <Image testID="news-cover" source={{ uri: cover }} resizeMode="cover" style={styles.coverImage} />
-        ) : null}
+        {cover ? <NewsCover testID="news-cover" uri={cover} style={styles.coverImage} /> : null}
         <NewsSaveButton
           saved={!!saved}
           onPress={onSavePress ? (isSaved) => onSavePress(id, isSaved) : undefined}

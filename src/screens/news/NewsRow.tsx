@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
 import { timeSince } from '../match/comments/CommentRow';
 import { Text } from '../../widgets/Text';
+import { NewsCover } from './NewsCover';
 import type { NewsItemProps } from './newsItemProps';
 import { newsPictureUrl, ROW_QUERY } from './newsPictures';
 import { NewsSaveButton } from './NewsSaveButton';
@@ -39,9 +40,7 @@ function NewsRowView({ id, title, date, image, saved, lineVisible, onPress, onSa
           </View>
         </View>
         <View style={styles.thumbnail}>
-          {thumbnail ? (
-            <Image testID="news-cover" source={{ uri: thumbnail }} resizeMode="cover" style={styles.thumbnailImage} />
-          ) : null}
+          {thumbnail ? <NewsCover testID="news-cover" uri={thumbnail} style={styles.thumbnailImage} /> : null}
         </View>
       </View>
       {lineVisible ? <View testID="news-line" style={styles.line} /> : <View style={styles.noLine} />}

@@ -10,7 +10,7 @@ import type { EntityId, NewsRecord } from '../../store/records';
 import { getNewsList } from '../../store/selectors/savedNewsSelectors';
 import { images } from '../../theme';
 import { sameValue } from '../../utils';
-import { EmptyList } from '../../widgets';
+import { LoadPlaceholder } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { newsKey, renderNewsItem } from './newsItems';
 import { NEWS_ROW_HEIGHT } from './NewsRow';
@@ -23,6 +23,7 @@ export interface NewsSavedTabProps {
 }
 
 const selectLoading = (state: RootState) => state.savedNews.isLoading;
+const selectFailed = (state: RootState) => !state.savedNews.isLoading && state.savedNews.errorMessage !== '';
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
@@ -37,11 +38,13 @@ function NewsSavedTabView({ onNewsPress, onNewsSavePress, onViewNewsPress }: New
   const dispatch = useDispatch();
   const news = useSelector(getNewsList, sameValue);
   const isLoading = useSelector(selectLoading);
+  const failed = useSelector(selectFailed);
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);
 
   useLayoutTransition(news);
   useNewsLoads(() => dispatch(loadSavedNews()), [sport]);
+  const _onRetry = useCallback(() => dispatch(loadSavedNews()), [dispatch]);
 
   const _renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsRecord>) =>
@@ -63,8 +66,9 @@ function NewsSavedTabView({ onNewsPress, onNewsSavePress, onViewNewsPress }: New
       renderItem={_renderItem}
       getItemLayout={getItemLayout}
       ListEmptyComponent={
-        <EmptyList
-          visible
+        <LoadPlaceholder
+          failed={failed}
+          onRetry={_onRetry}
           loading={isLoading}
           style={styles.empty}
           placeholder={images.newsSavedPlaceholder}

@@ -8,6 +8,7 @@ import { openScreenInStack } from '../../test/screenStack';
 import { currentUserAction, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { images } from '../../theme';
+import { holdTransitionsForTests } from '../../utils';
 import { NewsScreen } from './NewsScreen';
 import { article, kindOf, newWorld, queryOf, respondWith, SOCCER, TENNIS } from '../../test/newsWorld';
 import type { NewsWorld, RequestKind } from '../../test/newsWorld';
@@ -112,6 +113,21 @@ describe('NewsScreen header and tabs', () => {
     expect(requestsOf('favorite')).toHaveLength(1);
   });
 
+  it('asks again for a cover that failed once the page is shown again', async () => {
+    world.articles = [article(1), article(2)];
+    const navigation = await open();
+    const covers = () => screen.getAllByTestId('news-cover');
+    const [failedCover, loadedCover] = covers();
+    fireEvent(failedCover!, 'error', { nativeEvent: { error: 'offline' } });
+
+    act(() => navigation.navigate('NewsDetailsScreen', { newsId: 2 }));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(covers()[0]).not.toBe(failedCover);
+    expect(covers()[1]).toBe(loadedCover);
+  });
+
   it('opens the pressed article', async () => {
     world.articles = [article(1), article(2)];
     const navigation = await open();
@@ -182,6 +198,25 @@ describe('NewsAllTab', () => {
     await open();
     expect(screen.getByTestId('empty-list-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('news-footer-spinner')).toBeNull();
+  });
+
+  it('asks page 1 once at the first open, however often the empty list reports its end', async () => {
+    world.articles = [article(1)];
+    const transitions = holdTransitionsForTests();
+    try {
+      await open();
+      // an empty list is shorter than the screen: the list calls its end as it lays out
+      fireEvent(listOf('news-all-list'), 'endReached');
+      await settle();
+      act(() => transitions.finish());
+      await settle();
+      fireEvent(listOf('news-all-list'), 'endReached');
+      await settle();
+    } finally {
+      transitions.release();
+    }
+    expect(pagesAsked()).toEqual([1]);
+    expect(listed()).toEqual(['Article 1']);
   });
 
   it('pages on at the end of the list, with the footer spinner while a page loads, and stops at the last', async () => {
@@ -256,6 +291,32 @@ describe('NewsAllTab', () => {
     expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     animate.mockRestore();
   });
+});
+
+describe('a tab whose first load fails', () => {
+  it.each([
+    ['favourites', 'favorite', 'news-favourites-list', 'Add your favorite teams and stay up to date'],
+    ['saved', 'saved', 'news-saved-list', 'View news'],
+  ] as const)(
+    'the %s tab shows the failure, not its invitation, and "Try again" lists it',
+    async (tab, kind, list, invitation) => {
+      world.articles = [article(1, { favourite: true, is_saved: true })];
+      world.fail.add(kind);
+      // the saved tab also lists what other lists brought: none brings anything here
+      world.fail.add('list');
+      await open({ follows: ['t1'] });
+      fireEvent.press(screen.getByTestId(`news-tab-${tab}`));
+      await settle();
+      expect(within(screen.getByTestId(list)).getByText('Error loading data')).toBeOnTheScreen();
+      expect(screen.queryByText(invitation)).toBeNull();
+
+      world.fail.delete(kind);
+      fireEvent.press(within(screen.getByTestId(list)).getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(listed(list)).toEqual(['Article 1']);
+      expect(requestsOf(kind)).toHaveLength(2);
+    },
+  );
 });
 
 describe('saving an article', () => {
@@ -410,6 +471,22 @@ describe('NewsSearchPanel', () => {
 
   beforeEach(() => {
     world.articles = [article(1, { title: 'Derby day' }), article(2, { title: 'Derby night' }), article(3)];
+  });
+
+  it('a search that fails shows the failure, not "no results", and "Try again" searches again', async () => {
+    world.fail.add('search');
+    await open();
+    await openSearch();
+    type('derby');
+    await wait(400);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found for "derby"')).toBeNull();
+
+    world.fail.delete('search');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(listed('news-search-list')).toEqual(['Derby day', 'Derby night']);
+    expect(requestsOf('search')).toHaveLength(2);
   });
 
   it('takes the place of the tabs and starts empty, with its own placeholder', async () => {

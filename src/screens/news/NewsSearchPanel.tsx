@@ -11,7 +11,7 @@ import { getListNews } from '../../store/selectors/newsSearchSelectors';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
 import { useDebouncedSearch } from '../shared/useDebouncedSearch';
-import { EmptyList, SectionHeaderRow } from '../../widgets';
+import { LoadPlaceholder, SectionHeaderRow } from '../../widgets';
 import { SearchBar } from '../shared/SearchBar';
 import { newsKey, renderNewsItem } from './newsItems';
 
@@ -21,6 +21,7 @@ export interface NewsSearchPanelProps {
 }
 
 const selectLoading = (state: RootState) => state.newsSearch.isLoading;
+const selectFailed = (state: RootState) => !state.newsSearch.isLoading && state.newsSearch.errorMessage !== '';
 const selectLocale = (state: RootState) => state.app.locale;
 
 // A text search over the articles; built afresh each time the search opens.
@@ -28,6 +29,7 @@ function NewsSearchPanelView({ onNewsPress, onNewsSavePress }: NewsSearchPanelPr
   const dispatch = useDispatch();
   const searchedData = useSelector(getListNews, sameValue);
   const isLoading = useSelector(selectLoading);
+  const failed = useSelector(selectFailed);
   const locale = useSelector(selectLocale);
   const [searchText, setSearchText] = useState('');
   const [list, setList] = useState<NewsRecord[]>([]);
@@ -62,6 +64,10 @@ function NewsSearchPanelView({ onNewsPress, onNewsSavePress }: NewsSearchPanelPr
     _updateSearchedData(searchedData, searchText);
   }, [searchedData, searchText, _updateSearchedData]);
 
+  const _onRetry = useCallback(() => {
+    if (searchText !== '') dispatch(loadNewsByText(true, searchText));
+  }, [dispatch, searchText]);
+
   const _renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsRecord>) =>
       renderNewsItem(item, index, list.length, { onPress: onNewsPress, onSavePress: onNewsSavePress }),
@@ -92,8 +98,9 @@ function NewsSearchPanelView({ onNewsPress, onNewsSavePress }: NewsSearchPanelPr
         renderItem={_renderItem}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          <EmptyList
-            visible
+          <LoadPlaceholder
+            failed={failed && searchText !== ''}
+            onRetry={_onRetry}
             loading={isLoading}
             style={styles.empty}
             placeholder={images.searchPlaceholder}

@@ -132,6 +132,17 @@ describe('RankingScreen', () => {
     else expect(screen.queryByTestId('ranking-placeholder')).toBeNull();
   });
 
+  it('after a failed request "Try again" asks for the ranking again and lists it', async () => {
+    await open('wta');
+    await answer('wta', failWith(500));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.reply('api/rankings/wta', ok({ data: WTA }));
+    });
+    expect(rankingUrls()).toEqual(['api/rankings/wta', 'api/rankings/wta']);
+    expect(rows()).toEqual([[1, 'Iga Swiatek', 10100]]);
+  });
+
   it('opened for WTA after ATP never shows the ATP lines', async () => {
     await open('wta', { type: 'atp', reply: ok({ data: ATP }) });
     // during the opening transition, before its own request

@@ -13,7 +13,7 @@ import { getRankingList, getRankingsError, getRankingsLoading } from '../../stor
 import type { JoinedRanking } from '../../store/selectors/rankingsSelectors';
 import { colors, textStyle } from '../../theme';
 import { runAfterTransition, sameValue } from '../../utils';
-import { EmptyList, PageHeader } from '../../widgets';
+import { EmptyList, LoadFailure, PageHeader } from '../../widgets';
 import { Text } from '../../widgets/Text';
 import { RANKING_ROW_HEIGHT, RankingRow } from './RankingRow';
 
@@ -46,13 +46,15 @@ export function RankingScreen({ navigation, route }: ScreenProps<'RankingScreen'
   // lines may be another type's.
   const [requested, setRequested] = useState(false);
 
+  const _load = useCallback(() => {
+    if (!type) return;
+    dispatch(loadRankings(type));
+    setRequested(true);
+  }, [type, dispatch]);
   useEffect(() => {
     if (!type) return undefined;
-    return runAfterTransition(() => {
-      dispatch(loadRankings(type));
-      setRequested(true);
-    });
-  }, [type, dispatch]);
+    return runAfterTransition(_load);
+  }, [type, _load]);
 
   const lines = requested ? rankings : NO_LINES;
   const sections = useMemo<RankingSection[]>(() => [{ key: 'ranking', data: lines }], [lines]);
@@ -82,7 +84,7 @@ export function RankingScreen({ navigation, route }: ScreenProps<'RankingScreen'
   const _renderSectionFooter = ({ section }: { section: SectionListData<JoinedRanking, RankingSection> }) =>
     section.data.length === 0 && (loading || failed) ? (
       <View testID="ranking-placeholder" style={styles.placeholder}>
-        <EmptyList visible loading={loading} text={textFor(locale, 'error_loading')} />
+        {failed ? <LoadFailure onRetry={_load} /> : <EmptyList visible loading={loading} />}
       </View>
     ) : null;
 

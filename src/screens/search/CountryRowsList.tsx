@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { images } from '../../theme';
-import { EmptyList, ListRow } from '../../widgets';
+import { ListRow, LoadPlaceholder } from '../../widgets';
 import type { RowLook } from './searchRows';
 
 export const COUNTRY_ROW_HEIGHT = 60;
@@ -22,6 +22,9 @@ export interface CountryRowsListProps<T extends { id: string }> {
   onItemPress: (item: T) => void;
   loading: boolean;
   emptyText: string | null;
+  // the load of what the list shows failed; `onRetry` asks again
+  failed: boolean;
+  onRetry: () => void;
   listRef?: Ref<FlatList<T>>;
 }
 
@@ -44,6 +47,8 @@ export function CountryRowsList<T extends { id: string }>({
   onItemPress,
   loading,
   emptyText,
+  failed,
+  onRetry,
   listRef,
 }: CountryRowsListProps<T>) {
   const _renderItem: ListRenderItem<T> = ({ item }) => {
@@ -64,7 +69,13 @@ export function CountryRowsList<T extends { id: string }>({
   };
 
   const _renderEmpty = () => (
-    <EmptyList visible loading={loading} placeholder={images.searchPlaceholder} text={emptyText} />
+    <LoadPlaceholder
+      failed={failed && !loading}
+      onRetry={onRetry}
+      loading={loading}
+      placeholder={images.searchPlaceholder}
+      text={emptyText}
+    />
   );
 
   return (

@@ -197,12 +197,34 @@ describe('SearchCountriesScreen', () => {
     });
   });
 
-  it('says no results when a name search fails', async () => {
-    await open(1, { categories: ok({ data: COUNTRIES }), found: failWith(500) });
+  it('shows the failure of a name search, not "no results", and "Try again" searches the text again', async () => {
+    const world: World = { categories: ok({ data: COUNTRIES }), found: failWith(500) };
+    await open(1, world);
     type('xyz');
     await waitPastPause();
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found for "xyz"')).toBeNull();
+
+    const before = harness.requests.length;
+    world.found = ok({ data: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(harness.requests.slice(before).map((request) => request.url)).toEqual([
+      expect.stringContaining('filter[name]=xyz'),
+    ]);
     expect(screen.getByText('No results found for "xyz"')).toBeOnTheScreen();
+  });
+
+  it('shows the failure of the countries, and "Try again" lists them', async () => {
+    const world: World = { categories: failWith(500) };
+    await open(1, world);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    world.categories = ok({ data: COUNTRIES });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(screen.getAllByTestId('search-countries-country').length).toBeGreaterThan(0);
   });
 
   it('keeps the countries after a failed reload and asks again when the sport changes', async () => {

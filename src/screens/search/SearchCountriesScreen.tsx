@@ -10,9 +10,13 @@ import { actions } from '../../store/actions/actionTypes';
 import { loadCategories } from '../../store/actions/categoriesActions';
 import { cleanSearchResult, loadTeams, loadTournaments } from '../../store/actions/searchCountriesActions';
 import type { CategoryRecord, SearchCountriesRecord } from '../../store/records';
-import { getCategoryList } from '../../store/selectors/categoriesSelectors';
+import { getCategoryList, isCategoryListFailed } from '../../store/selectors/categoriesSelectors';
 import { currentSport } from '../../store/selectors/joins';
-import { getSearchResultList, isSearchCountriesLoading } from '../../store/selectors/searchCountriesSelectors';
+import {
+  getSearchResultList,
+  isSearchCountriesFailed,
+  isSearchCountriesLoading,
+} from '../../store/selectors/searchCountriesSelectors';
 import { getClubImage, runAfterTransition, sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
 import { CountryRowsList } from './CountryRowsList';
@@ -61,13 +65,16 @@ export function SearchCountriesScreen({ navigation, route }: ScreenProps<'Search
   const countries = useSelector(getCategoryList, sameValue);
   const results = useSelector(getSearchResultList, sameValue);
   const isLoading = useSelector(isSearchCountriesLoading);
+  const countriesFailed = useSelector(isCategoryListFailed);
+  const searchFailed = useSelector(isSearchCountriesFailed);
 
   const [searchText, setSearchText] = useState('');
   const [found, setFound] = useState<Found>(null);
   // The text the debounced search reads when it runs.
   const typed = useRef('');
 
-  useEffect(() => runAfterTransition(() => dispatch(loadCategories())), [sport, dispatch]);
+  const _loadCountries = useCallback(() => dispatch(loadCategories()), [dispatch]);
+  useEffect(() => runAfterTransition(_loadCountries), [sport, _loadCountries]);
 
   // New results show while a text is typed; cleared, the field shows the countries.
   const [seenResults, setSeenResults] = useState(results);
@@ -88,6 +95,11 @@ export function SearchCountriesScreen({ navigation, route }: ScreenProps<'Search
   }, [dispatch, teams]);
 
   const _debouncedSearch = useDebouncedSearch(_getSearchTeams);
+
+  const _onRetry = useCallback(() => {
+    if (typed.current === '') _loadCountries();
+    else _getSearchTeams();
+  }, [_loadCountries, _getSearchTeams]);
 
   const _onSearchChangeText = useCallback(
     (text: string) => {
@@ -158,6 +170,8 @@ export function SearchCountriesScreen({ navigation, route }: ScreenProps<'Search
         onItemPress={_onItemPress}
         loading={isLoading}
         emptyText={noResultsText(locale, searchText)}
+        failed={isResults ? searchFailed : countriesFailed}
+        onRetry={_onRetry}
       />
     </View>
   );

@@ -124,15 +124,26 @@ describe('SearchCountryScreen', () => {
     expect([iconOf(0), iconOf(1)]).toEqual([null, null]);
   });
 
-  it.each([
-    ['returns no entries', ok({ data: [] })],
-    ['fails', failWith(500)],
-  ])('when the request %s stops the spinner and shows the empty view', async (_, reply) => {
+  it('when the request returns no entries stops the spinner and shows the empty view', async () => {
     await open({ type: 1, ...PORTUGAL });
-    await answer(reply);
+    await answer(ok({ data: [] }));
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
     expect(screen.getByTestId('empty-list')).toBeOnTheScreen();
     expect(within(screen.getByTestId('empty-list')).queryAllByText(/./)).toEqual([]);
+  });
+
+  it('when the request fails shows the failure, and "Try again" lists the teams in place', async () => {
+    await open({ type: 1, ...PORTUGAL });
+    await answer(failWith(500));
+    expect(screen.queryByTestId('empty-list-loading')).toBeNull();
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.reply('api/categories/', ok({ data: TEAMS }));
+    });
+    expect(names()).toEqual(['benfica', 'Estoril', 'Famalicao', 'Maritimo', 'Sporting CP']);
+    expect(screen.queryByText('Error loading data')).toBeNull();
   });
 
   it('never shows the list another country left in the store', async () => {

@@ -11,7 +11,11 @@ import { actions } from '../../store/actions/actionTypes';
 import { cleanSearchResult, loadTeams, loadTournaments } from '../../store/actions/searchCountryActions';
 import { currentSport, isId } from '../../store/selectors/joins';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
-import { getSearchResultList, isSearchCountryLoading } from '../../store/selectors/searchCountrySelectors';
+import {
+  getSearchResultList,
+  isSearchCountryFailed,
+  isSearchCountryLoading,
+} from '../../store/selectors/searchCountrySelectors';
 import type { CountryEntry } from '../../store/selectors/searchCountrySelectors';
 import { runAfterTransition, sameValue } from '../../utils';
 import { PageHeader } from '../../widgets';
@@ -54,6 +58,7 @@ export function SearchCountryScreen({ navigation, route }: ScreenProps<'SearchCo
   const sport = useSelector(currentSport);
   const entries = useSelector(getSearchResultList, sameValue);
   const isLoading = useSelector(isSearchCountryLoading);
+  const loadFailed = useSelector(isSearchCountryFailed);
 
   const [searchText, setSearchText] = useState('');
   const [data, setData] = useState<CountryEntry[]>(NOTHING);
@@ -72,15 +77,23 @@ export function SearchCountryScreen({ navigation, route }: ScreenProps<'SearchCo
   const listRef = useRef<FlatList<CountryEntry>>(null);
   const scrollToTop = useRef(false);
 
+  const _load = useCallback(() => {
+    const { categoryId } = params;
+    if (!isId(categoryId)) return;
+    dispatch(teams ? loadTeams(false, categoryId) : loadTournaments(false, categoryId));
+    setRequested(true);
+  }, [dispatch, params, teams]);
+
   useEffect(() => {
     dispatch(cleanSearchResult());
-    const { categoryId } = params;
-    if (!isId(categoryId)) return undefined;
-    return runAfterTransition(() => {
-      dispatch(teams ? loadTeams(false, categoryId) : loadTournaments(false, categoryId));
-      setRequested(true);
-    });
-  }, [dispatch, params, teams]);
+    if (!isId(params.categoryId)) return undefined;
+    return runAfterTransition(_load);
+  }, [dispatch, params, _load]);
+
+  const _onRetry = useCallback(() => {
+    setLoading(true);
+    _load();
+  }, [_load]);
 
   // The list held at the opening is another country's (cleaned above): only a new one is taken.
   const [seenEntries, setSeenEntries] = useState(entries);
@@ -175,6 +188,8 @@ export function SearchCountryScreen({ navigation, route }: ScreenProps<'SearchCo
         onItemPress={_onItemPress}
         loading={loading && !loadEnded}
         emptyText={noResultsText(locale, searchText)}
+        failed={requested && loadFailed && data.length === 0}
+        onRetry={_onRetry}
       />
     </View>
   );

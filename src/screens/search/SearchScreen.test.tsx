@@ -201,10 +201,24 @@ describe('SearchScreen without a search text', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ teamId: 'sr:competitor:2' });
   });
 
+  it('after its loads failed shows the failure, and "Try again" brings the shortcuts in place', async () => {
+    const world: World = { popular: failWith(500), tournaments: failWith(500) };
+    await open(world);
+    await finishOpening();
+    expect(sections()).toEqual([]);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+
+    world.popular = ok({ data: POPULAR });
+    world.tournaments = ok({ data: COMPETITIONS });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(sections().map((section) => section.header[0])).toEqual(['Teams', 'Competitions']);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
   it.each([
     ['the loads run', {}, 'loading'],
     ['both lists came back empty', { popular: ok({ data: [] }), tournaments: ok({ data: [] }) }, 'image'],
-    ['both loads failed', { popular: failWith(500), tournaments: failWith(500) }, 'image'],
   ])('while %s shows the empty view', async (_, world, shows) => {
     await open(world);
     await finishOpening();
@@ -281,10 +295,8 @@ describe('SearchScreen with a search text', () => {
     expect(sections()).toEqual([{ header: ['Competitions'], rows: ['Porto Cup'] }]);
   });
 
-  it.each([
-    ['find nothing', ok({ data: [] })],
-    ['fail', failWith(500)],
-  ])('spins while both searches run, then says no results when they %s', async (_, reply) => {
+  it('spins while both searches run, then says no results when they find nothing', async () => {
+    const reply = ok({ data: [] });
     await open({ popular: found.popular, tournaments: found.tournaments });
     await finishOpening();
     type('zzz');
@@ -302,6 +314,45 @@ describe('SearchScreen with a search text', () => {
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
     expect(screen.getByTestId('empty-list-placeholder')).toBeOnTheScreen();
     expect(screen.getByText('No results found for "zzz"')).toBeOnTheScreen();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
+  it('searches that fail show the failure, not "no results", and "Try again" lists what they find', async () => {
+    const world: World = { ...found, foundTeams: failWith(500), foundTournaments: failWith(500) };
+    await open(world);
+    await finishOpening();
+    type('porto');
+    await waitPastPause();
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found for "porto"')).toBeNull();
+
+    world.foundTeams = found.foundTeams;
+    world.foundTournaments = found.foundTournaments;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(sections().map((section) => section.rows)).toEqual([['Porto B', 'Porto'], ['Porto Cup']]);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
+  it('one search failing keeps what the other found under the failure, and "Try again" asks the failed one', async () => {
+    const world: World = { ...found, foundTournaments: failWith(500) };
+    await open(world);
+    await finishOpening();
+    type('porto');
+    await waitPastPause();
+    expect(sections()).toEqual([{ header: ['Teams'], rows: ['Porto B', 'Porto'] }]);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+
+    const before = searchUrls().length;
+    world.foundTournaments = found.foundTournaments;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(
+      searchUrls()
+        .slice(before)
+        .map((url) => url.split('?')[0]),
+    ).toEqual(['api/tournaments']);
+    expect(sections().map((section) => section.rows)).toEqual([['Porto B', 'Porto'], ['Porto Cup']]);
   });
 
   it('clearing the text brings the shortcuts back at once and sends nothing; new text shows the old results until its search starts', async () => {

@@ -19,6 +19,7 @@ import { currentSport } from '../../store/selectors/joins';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { getTournamentList, getTournamentsLoading } from '../../store/selectors/leagueSelectors';
 import {
+  getSearchFailures,
   getSearchTeamsResultList,
   getSearchTournamentsResultList,
   isSearchTeamsLoading,
@@ -27,7 +28,7 @@ import {
 import { getPopularTeamList } from '../../store/selectors/teamListSelectors';
 import { colors, images } from '../../theme';
 import { runAfterTransition, sameValue } from '../../utils';
-import { EmptyList, ListRow, PageHeader, SectionHeaderRow } from '../../widgets';
+import { ListRow, LoadFailure, LoadPlaceholder, PageHeader, SectionHeaderRow } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
 import { SearchBand } from './SearchBand';
 import { useDebouncedSearch } from '../shared/useDebouncedSearch';
@@ -152,6 +153,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const isLoadingTournaments = useSelector(isSearchTournamentsLoading);
   const isLoadingTeamsList = useSelector(isPopularTeamsLoading);
   const isLoadingTournamentsList = useSelector(getTournamentsLoading);
+  const failures = useSelector(getSearchFailures, sameValue);
 
   const [searchText, setSearchText] = useState('');
   // The debounced search reads the text of the moment it runs.
@@ -159,15 +161,13 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   // A typed text whose search has not started yet: it has no results to tell of so far.
   const [waiting, setWaiting] = useState(false);
 
+  const _loadShortcuts = useCallback(() => {
+    dispatch(loadTournaments());
+    dispatch(loadPopularTeams());
+  }, [dispatch]);
+
   // Loaded again for every sport.
-  useEffect(
-    () =>
-      runAfterTransition(() => {
-        dispatch(loadTournaments());
-        dispatch(loadPopularTeams());
-      }),
-    [sport, dispatch],
-  );
+  useEffect(() => runAfterTransition(_loadShortcuts), [sport, _loadShortcuts]);
 
   useLayoutTransition([teamsData, tournamentsData]);
 
@@ -180,6 +180,18 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   }, [dispatch]);
 
   const _debouncedSearch = useDebouncedSearch(_getSearchTeams);
+
+  // Asks again what failed: the searches of the text, or the shortcuts without one.
+  const _onRetry = useCallback(() => {
+    const text = latestText.current;
+    if (text === '') {
+      _loadShortcuts();
+      return;
+    }
+    const { teams, tournaments } = failures;
+    if (teams || !tournaments) dispatch(loadSearchTeams(true, text));
+    if (tournaments || !teams) dispatch(loadSearchTournaments(true, text));
+  }, [dispatch, _loadShortcuts, failures]);
 
   const _onSearchChangeText = useCallback(
     (text: string) => {
@@ -262,14 +274,20 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
     );
 
   const loading = isLoadingTeams || isLoadingTournaments || isLoadingTeamsList || isLoadingTournamentsList || waiting;
+  const failed =
+    !loading &&
+    (searchText !== '' ? failures.teams || failures.tournaments : failures.popular || failures.competitions);
   const _renderEmpty = () => (
-    <EmptyList
-      visible
+    <LoadPlaceholder
+      failed={failed}
+      onRetry={_onRetry}
       loading={loading}
       placeholder={images.searchPlaceholder}
       text={noResultsText(locale, searchText)}
     />
   );
+  // What one of two loads brought stays listed under the failure of the other.
+  const _renderHeader = () => (failed && sections.length > 0 ? <LoadFailure inline onRetry={_onRetry} /> : null);
 
   return (
     <View testID="search-screen" style={styles.screen}>
@@ -285,6 +303,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         keyExtractor={_keyExtractor}
         getItemLayout={_getItemLayout as never}
         ListEmptyComponent={_renderEmpty}
+        ListHeaderComponent={_renderHeader}
         // the shortcuts fill the first screen at once
         initialNumToRender={16}
         stickySectionHeadersEnabled

@@ -183,6 +183,43 @@ describe('StandingsTable loading', () => {
     await settle();
     expect(rows()).toEqual(['t1', 't2', 't3']);
   });
+
+  it("two seasons loading side by side each show their own state: one's answer or failure is not the other's", async () => {
+    await start();
+    const both = render(
+      <Provider store={harness.store}>
+        <StandingsTable seasonId="sA" />
+        <StandingsTable seasonId="sB" />
+      </Provider>,
+    );
+    await settle();
+    const empties = () =>
+      screen.queryAllByTestId('standings-empty').map((empty) => ({
+        loading: empty.findAll((node) => node.props.testID === 'empty-list-loading').length > 0,
+        failed: empty.findAll((node) => node.props.testID === 'load-failure').length > 0,
+      }));
+    expect(empties()).toEqual([
+      { loading: true, failed: false },
+      { loading: true, failed: false },
+    ]);
+
+    // B answers first: A is still loading
+    await act(async () => {
+      await harness.reply('api/seasons/sB/', leagueReply());
+    });
+    await settle();
+    expect(empties()).toEqual([{ loading: true, failed: false }]);
+    expect(rows()).toEqual(['t1', 't2', 't3']);
+
+    // A fails: the failure shows under A only, B keeps its table
+    await act(async () => {
+      await harness.reply('api/seasons/sA/', failWith(500));
+    });
+    await settle();
+    expect(empties()).toEqual([{ loading: false, failed: true }]);
+    expect(rows()).toEqual(['t1', 't2', 't3']);
+    both.unmount();
+  });
 });
 
 describe('StandingsTable kinds and views', () => {

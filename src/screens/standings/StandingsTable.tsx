@@ -10,16 +10,12 @@ import type { RootState } from '../../store';
 import { loadSeasonStandings } from '../../store/actions/seasonsActions';
 import type { EntityId, Maybe, StandingEntry, StandingTeam } from '../../store/records';
 import { currentSport } from '../../store/selectors/joins';
-import {
-  getSeasonStandings,
-  getSeasonStandingsError,
-  getSeasonStandingsLoading,
-} from '../../store/selectors/standingsSelectors';
+import { getKeyedLoad } from '../../store/selectors/loadSelectors';
+import { getSeasonStandings } from '../../store/selectors/standingsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
 import {
-  EmptyList,
-  LoadFailure,
+  LoadPlaceholder,
   SECTION_DROP_DOWN_HEIGHT,
   SectionDropDown,
   SectionHeaderRow,
@@ -81,8 +77,11 @@ function StandingsTableBody({
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
   const sport = useSelector(currentSport);
-  const isLoading = useSelector(getSeasonStandingsLoading);
-  const errorMessage = useSelector(getSeasonStandingsError);
+  // The season shown: tables of other seasons load side by side with their own flags.
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'seasonStandings', seasonId),
+    sameValue,
+  );
   const standings = useSelector((state: RootState) => getSeasonStandings(state, seasonId), sameValue);
 
   const [stateActive, setStateActive] = useState<StandingsKind>(0);
@@ -187,17 +186,14 @@ function StandingsTableBody({
 
   const _renderEmpty = () => (
     <View testID="standings-empty" style={styles.empty}>
-      {errorMessage && !isLoading ? (
-        <LoadFailure onRetry={_loadStandings} placeholder={images.tablePlaceholder} />
-      ) : (
-        <EmptyList
-          visible
-          loading={isLoading}
-          loadingStyle={withSectionDropDown ? styles.loadingShifted : undefined}
-          placeholder={images.tablePlaceholder}
-          text={text('table_empty')}
-        />
-      )}
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={_loadStandings}
+        loading={isLoading}
+        loadingStyle={withSectionDropDown ? styles.loadingShifted : undefined}
+        placeholder={images.tablePlaceholder}
+        text={text('table_empty')}
+      />
     </View>
   );
 

@@ -28,3 +28,10 @@ export const resetPassword = (email: string): StoreAction<{ email: string }> => 
   type: actions.RESET_PASSWORD,
   payload: { email },
 });
+
+// The back-end ended the account's session and it could not be renewed: the app signs the account
+// out and is the installation's user again.
+export const endSession = (user: EntityId | undefined): StoreAction<{ user: EntityId | undefined }> => ({
+  type: actions.LOGOUT,
+  payload: { user },
+});

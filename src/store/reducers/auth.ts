@@ -24,6 +24,9 @@ export interface AuthState {
   // Token renewals (refreshes and unique-id logins) that have ended. The request road compares it
   // with the count when its request went out, to tell that the tokens it carried were dealt with.
   renewalsEnded: number;
+  // Sign-outs of an account whose session the back-end ended. A write the road holds when one
+  // comes is not sent as the installation's user.
+  signOuts: number;
 }
 
 const initialState: AuthState = {
@@ -41,6 +44,7 @@ const initialState: AuthState = {
   resetPasswordSuccess: false,
   resetPasswordFail: false,
   renewalsEnded: 0,
+  signOuts: 0,
 };
 
 // The Facebook grant itself sets nothing: `isLoggingIn` only follows the unique-id and e-mail grants.
@@ -70,6 +74,7 @@ const changes: Readonly<Record<string, Partial<AuthState>>> = {
   [actions.TOKEN_REFRESH]: { isRefreshingToken: true },
   [actions.TOKEN_REFRESH_SUCCESS]: { isRefreshingToken: false },
   [actions.TOKEN_REFRESH_FAIL]: { isRefreshingToken: false },
+  [actions.LOGOUT]: { isLoggedInWithEmail: false, isLoggedInWithFacebook: false },
 };
 
 const RENEWAL_ENDS: ReadonlySet<string> = new Set([
@@ -102,5 +107,6 @@ export const authReducer = (state: AuthState = initialState, action: StoreAction
   if (!change && !failure) return state;
   const next = { ...state, ...change, ...failure?.(action.payload) };
   if (RENEWAL_ENDS.has(action.type)) next.renewalsEnded = state.renewalsEnded + 1;
+  if (action.type === actions.LOGOUT) next.signOuts = state.signOuts + 1;
   return next;
 };

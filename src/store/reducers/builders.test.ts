@@ -1,5 +1,6 @@
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
+import { listTypes, loadTypes } from './builders';
 import { rootReducer, sliceReducers } from './index';
 
 // The rules every server-data slice shares, checked on the real slices through the root reducer.
@@ -438,13 +439,18 @@ describe('the daily list', () => {
       dataMatches: { catA: ['m3'], catB: ['m2'] },
       isLoading: false,
       errorMessage: '',
+      loadingById: {},
+      errorById: {},
     });
-    expect(reduce(state, { type: D.LOAD_LIST }).matches).toEqual({
+    const failedB = reduce(state, { type: C.LOAD_LIST_FAIL, payload: { message: 'down' }, id: 'catB' });
+    expect(reduce(failedB, { type: D.LOAD_LIST }).matches).toEqual({
       data: [],
       dataCount: [],
       dataMatches: {},
       isLoading: true,
-      errorMessage: '',
+      errorMessage: 'down',
+      loadingById: {},
+      errorById: {},
     });
   });
 
@@ -466,7 +472,58 @@ describe('the daily list', () => {
       isLoading: true,
       errorMessage: '',
     });
-    // Asking for a category changes nothing.
-    expect(reduce(failed, { type: C.LOAD_LIST, payload: { id: 'c' } }).matches).toBe(failed.matches);
+    // Asking for a category marks that category loading, and leaves the day's flag and text.
+    expect(reduce(failed, { type: C.LOAD_LIST, payload: { id: 'c' } }).matches).toMatchObject({
+      isLoading: true,
+      errorMessage: 'server',
+      loadingById: { c: true },
+    });
+  });
+});
+
+describe('keyed slices keep the loading flag and error of each resource', () => {
+  const A = actions;
+  // slice, the request's payload for an id, the types, whether ids load side by side
+  const KEYED = [
+    { slice: 'seasonStandings', field: 'seasonId', family: A.SEASON_STANDINGS, list: false, sideBySide: true },
+    { slice: 'newsDetails', field: 'id', family: A.NEWS, list: false, sideBySide: true },
+    { slice: 'matches', field: 'id', family: A.CATEGORIES_MATCHES, list: true, sideBySide: true },
+    { slice: 'favorites', field: 'teamId', family: A.FAVOURITES, list: false, sideBySide: true },
+    { slice: 'matchLineups', field: 'id', family: A.MATCH_LINEUPS, list: false, sideBySide: false },
+    { slice: 'seasonMatches', field: 'seasonId', family: A.SEASON_MATCHES, list: false, sideBySide: false },
+    { slice: 'teamMatches', field: 'teamId', family: A.TEAM_MATCHES, list: false, sideBySide: false },
+  ] as const;
+
+  type Keyed = { loadingById: Record<string, boolean>; errorById: Record<string, string> };
+
+  const typesOf = ({ family, list, slice }: (typeof KEYED)[number]) => {
+    if (slice === 'favorites') {
+      const F = A.FAVOURITES;
+      return { request: F.MATCH_LOAD_LIST, success: F.MATCH_LOAD_LIST_SUCCESS, fail: F.MATCH_LOAD_LIST_FAIL };
+    }
+    const types = family as Parameters<typeof loadTypes>[0];
+    return list ? listTypes(types) : loadTypes(types);
+  };
+
+  it.each(KEYED)('$slice: one id answering, another failing, each shows its own', (keyed) => {
+    const { request, success, fail } = typesOf(keyed);
+    // The seasons' standings of the data layer key their request by `id`.
+    const field = keyed.slice === 'seasonStandings' ? 'id' : keyed.field;
+    const ask = (id: string): StoreAction => ({ type: request, payload: { [field]: id } });
+    const loads = (state: RootState) => state[keyed.slice] as unknown as Keyed;
+
+    const both = reduce(initial(), ask('A'), ask('B'));
+    expect(loads(both).loadingById).toEqual(keyed.sideBySide ? { A: true, B: true } : { B: true });
+
+    const answeredB = reduce(both, { type: success, payload: reply(['x']), id: 'B' });
+    expect(loads(answeredB).loadingById).toEqual(keyed.sideBySide ? { A: true } : {});
+
+    const failedA = reduce(answeredB, { type: fail, payload: { statusCode: 500 }, id: 'A' });
+    expect(loads(failedA).errorById).toEqual({ A: expect.any(String) });
+    expect(loads(failedA).errorById.A).not.toBe('');
+    expect(loads(failedA).loadingById).toEqual({});
+
+    // Asking again for A forgets its failure while it loads; B is untouched.
+    expect(loads(reduce(failedA, ask('A')))).toMatchObject({ loadingById: { A: true }, errorById: {} });
   });
 });

@@ -14,7 +14,14 @@ export interface LoadFlagsState {
   errorMessage: string;
 }
 
-export interface KeyedDataState<V> extends LoadFlagsState {
+// Requests of one keyed slice are each for one resource: its own loading flag and error text
+// tell a screen about the resource it shows, whatever the requests of other ids do.
+export interface KeyedLoads {
+  loadingById: Record<string, boolean>;
+  errorById: Record<string, string>;
+}
+
+export interface KeyedDataState<V> extends LoadFlagsState, KeyedLoads {
   data: Record<string, V>;
 }
 
@@ -90,11 +97,11 @@ export const failureText = (error: unknown): string => {
   return typeof message === 'string' && message !== '' ? message : 'error';
 };
 
-// The resource a success action is filed under (its top-level `id`), as an entry key.
-const entryKey = (action: StoreAction): string | null => {
-  const id = action.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-};
+const keyOf = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+// The resource a success or fail action is filed under (its top-level `id`), as an entry key.
+const entryKey = (action: StoreAction): string | null => keyOf(action.id);
 
 // --- changes ---
 
@@ -197,6 +204,58 @@ export const receivePage =
     });
   };
 
+// --- per-resource loading and failure ---
+
+// How a keyed slice reads the resource of a request action: the payload field that names it, and
+// whether requests of different ids run side by side. When they do not (latest wins over the
+// whole type), a new request cancels the run of any other id, so only its own id stays loading.
+export interface KeyedRequests {
+  field?: string;
+  sideBySide?: boolean;
+}
+
+const withEntry = <T>(map: Record<string, T>, key: string, value: T | undefined): Record<string, T> => {
+  const { [key]: _left, ...rest } = map;
+  return value === undefined ? rest : { ...rest, [key]: value };
+};
+
+const requestKey = (action: StoreAction, field: string): string | null =>
+  keyOf((action.payload as Record<string, unknown> | undefined)?.[field]);
+
+// The per-resource maps of a slice that has them (the slices given a `keyed` option).
+const loadsOf = (state: unknown): KeyedLoads => state as KeyedLoads;
+
+export const startLoadingKey =
+  <S>({ field = 'id', sideBySide = false }: KeyedRequests = {}): Change<S> =>
+  (state, action) => {
+    const key = requestKey(action, field);
+    if (key === null) return {};
+    const loads = loadsOf(state);
+    const others = sideBySide ? loads.loadingById : {};
+    return patch({
+      loadingById: { ...withEntry(others, key, undefined), [key]: true },
+      errorById: withEntry(loads.errorById, key, undefined),
+    });
+  };
+
+const endLoadingKey =
+  <S>(error: (action: StoreAction) => string | undefined): Change<S> =>
+  (state, action) => {
+    const key = entryKey(action);
+    if (key === null) return {};
+    const loads = loadsOf(state);
+    return patch({
+      loadingById: withEntry(loads.loadingById, key, undefined),
+      errorById: withEntry(loads.errorById, key, error(action)),
+    });
+  };
+
+export const succeedKey = <S>(): Change<S> => endLoadingKey(() => undefined);
+
+export const failKey = <S>(text?: string): Change<S> => endLoadingKey((action) => text ?? failureText(action.payload));
+
+export const keyedLoads = (): KeyedLoads => ({ loadingById: {}, errorById: {} });
+
 // --- whole request cases ---
 
 export interface RequestTypes {
@@ -232,16 +291,20 @@ export interface RequestOptions<S> {
   onSuccess?: readonly Change<S>[];
   // A fixed failure text, for the slices whose screens show "error" whatever the cause.
   failText?: string;
+  // The slice also keeps the loading flag and error text of each resource (`KeyedLoads`).
+  keyed?: KeyedRequests;
 }
 
 // A request's three cases: the request sets the flag, the success clears flag and error text and
 // stores what the slice keeps, the failure clears the flag and sets the error text.
 export const requestCases = <S>(types: RequestTypes, options: RequestOptions<S> = {}): Cases<S> => {
   const lane = options.lane ?? defaultLane<S>();
+  // Only slices that hold `KeyedLoads` are given a `keyed` option.
+  const { keyed } = options;
   return {
-    [types.request]: [startLoading(lane), ...(options.onRequest ?? [])],
-    [types.success]: [succeed(lane), ...(options.onSuccess ?? [])],
-    [types.fail]: fail(lane, options.failText),
+    [types.request]: [startLoading(lane), ...(keyed ? [startLoadingKey<S>(keyed)] : []), ...(options.onRequest ?? [])],
+    [types.success]: [succeed(lane), ...(keyed ? [succeedKey<S>()] : []), ...(options.onSuccess ?? [])],
+    [types.fail]: [fail(lane, options.failText), ...(keyed ? [failKey<S>(options.failText)] : [])],
   };
 };
 
@@ -249,7 +312,7 @@ export const requestCases = <S>(types: RequestTypes, options: RequestOptions<S> 
 
 export const loadFlags = (): LoadFlagsState => ({ isLoading: false, errorMessage: '' });
 
-export const keyedData = <V>(): KeyedDataState<V> => ({ ...loadFlags(), data: {} });
+export const keyedData = <V>(): KeyedDataState<V> => ({ ...loadFlags(), ...keyedLoads(), data: {} });
 
 export const pagedList = (): PagedListState => ({ ...loadFlags(), data: [], pagination: null });
 
@@ -259,7 +322,8 @@ export const pagedList = (): PagedListState => ({ ...loadFlags(), data: [], pagi
 export const loadFlagsSlice = (types: RequestTypes, extra: Cases<LoadFlagsState> = {}) =>
   createSlice<LoadFlagsState>(loadFlags(), { ...requestCases(types), ...extra });
 
-// One entry per resource id, set by the success from the reply.
+// One entry per resource id, set by the success from the reply; each id keeps its own loading
+// flag and error text besides the slice's.
 export const keyedSlice = <V>(
   types: RequestTypes,
   read: (action: StoreAction) => V,
@@ -267,7 +331,7 @@ export const keyedSlice = <V>(
 ) =>
   createSlice<KeyedDataState<V>>(
     keyedData<V>(),
-    requestCases(types, { ...options, onSuccess: [setEntry((action) => read(action))] }),
+    requestCases(types, { keyed: {}, ...options, onSuccess: [setEntry((action) => read(action))] }),
   );
 
 // A list of ids that arrives in pages.

@@ -128,6 +128,23 @@ describe('entity tables', () => {
     for (const id of Object.keys(plain)) expect(tableGet(state.teams, id)).toEqual(plain[id]);
   });
 
+  it('lists whole-number ids in ascending order when a lower id arrives in a later reply', () => {
+    let state = entitiesReducer(initialEntities, withEntities({ news: { '20': { id: 20 }, '5': { id: 5 } } }));
+    state = entitiesReducer(state, withEntities({ news: { '3': { id: 3 }, later: { id: 'later' } } }));
+    state = entitiesReducer(state, withEntities({ news: { '12': { id: 12 } } }));
+    expect(tableEntries(state.news).map(([id]) => id)).toEqual(['3', '5', '12', '20', 'later']);
+  });
+
+  it("spreads a day's ids over the buckets, so a pushed record copies a small bucket", () => {
+    const count = 4096;
+    const ids = Array.from({ length: count }, (_, index) => `sr:match:${40_000_000 + index}`);
+    const table = tableOf(Object.fromEntries(ids.map((id) => [id, { id }])));
+    const sizes = table.buckets.map((bucket) => (bucket ? Object.keys(bucket.records).length : 0));
+    // an even spread puts 16 in each of the 256 buckets
+    expect(sizes.filter((size) => size > 0).length).toBeGreaterThan(230);
+    expect(Math.max(...sizes)).toBeLessThan(64);
+  });
+
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('finds nothing under "%s"', (id) => {
     expect(tableGet(stored.matches, id)).toBeUndefined();
     expect(tableGet(undefined, id)).toBeUndefined();

@@ -6,6 +6,6 @@ type MatchInningsState = KeyedDataState<EntityId[]>;
 
 // Match id to its `innings` ids by number; innings pushed live join the end once.
 export const matchInningsReducer = createSlice<MatchInningsState>(keyedData(), {
-  ...requestCases(loadTypes(actions.MATCH_INNINGS), { onSuccess: [setEntry(resultIds)] }),
+  ...requestCases(loadTypes(actions.MATCH_INNINGS), { onSuccess: [setEntry(resultIds)], keyed: {} }),
   [actions.MATCH_INNINGS.EDIT_SUCCESS]: [succeed(), appendOnce()],
 });

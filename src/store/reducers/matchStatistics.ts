@@ -34,7 +34,7 @@ const pushedStatistic = (action: Parameters<Change<MatchStatisticsState>>[1]): M
 };
 
 export const matchStatisticsReducer = createSlice<MatchStatisticsState>(keyedData(), {
-  ...requestCases(loadTypes(actions.MATCH_STATISTICS), { onSuccess: [fileStatistics(rawList)] }),
+  ...requestCases(loadTypes(actions.MATCH_STATISTICS), { onSuccess: [fileStatistics(rawList)], keyed: {} }),
   // A live push changes one side's row and leaves the request flags alone.
   [actions.MATCH_STATISTICS.EDIT_SUCCESS]: fileStatistics(pushedStatistic),
 });

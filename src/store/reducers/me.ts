@@ -13,6 +13,8 @@ const initialState: MeState = {};
 const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
 
 export const meReducer = (state: MeState = initialState, action: StoreAction): MeState => {
+  // Signed out: no user is known until the installation's own has been loaded.
+  if (action.type === actions.LOGOUT) return state.user === undefined ? state : {};
   if (action.type !== actions.LOAD_USER_ME_SUCCESS) return state;
   const id: unknown = action.payload?.result?.data;
   return isId(id) ? { ...state, user: id } : state;

@@ -6,5 +6,9 @@ import type { EntityId, KeyedDataState } from './builders';
 // page extends it.
 export const seasonMatchesReducer = createSlice<KeyedDataState<EntityId[]>>(
   keyedData(),
-  requestCases(loadTypes(actions.SEASON_MATCHES), { onSuccess: [refreshOrAppend()], failText: 'error' }),
+  requestCases(loadTypes(actions.SEASON_MATCHES), {
+    onSuccess: [refreshOrAppend()],
+    failText: 'error',
+    keyed: { field: 'seasonId' },
+  }),
 );

@@ -6,5 +6,9 @@ import type { EntityId, KeyedDataState } from './builders';
 // reply's ids are appended.
 export const teamMatchesReducer = createSlice<KeyedDataState<EntityId[]>>(
   keyedData(),
-  requestCases(loadTypes(actions.TEAM_MATCHES), { onSuccess: [refreshOrAppend()], failText: 'error' }),
+  requestCases(loadTypes(actions.TEAM_MATCHES), {
+    onSuccess: [refreshOrAppend()],
+    failText: 'error',
+    keyed: { field: 'teamId' },
+  }),
 );

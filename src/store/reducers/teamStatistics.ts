@@ -10,4 +10,5 @@ export const teamStatisticsReducer = keyedSlice<Record<string, TeamPlayerStatist
     if (typeof seasonId !== 'string' && typeof seasonId !== 'number') return {};
     return { [String(seasonId)]: rawList<TeamPlayerStatistic>(action) };
   },
+  { keyed: { field: 'teamId' } },
 );

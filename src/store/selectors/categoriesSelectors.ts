@@ -19,3 +19,7 @@ export const hasMorePages = (state: RootState): boolean => {
   const pagination = state.categories.pagination;
   return !pagination || Number(pagination.current_page) < Number(pagination.total_pages);
 };
+
+// The last load of the countries failed and none is on its way.
+export const isCategoryListFailed = (state: RootState): boolean =>
+  !state.categories.isLoading && state.categories.errorMessage !== '';

@@ -24,3 +24,11 @@ export const isFavoritesLoading = (state: RootState): boolean => state.favorites
 export const isPopularTeamsLoading = (state: RootState): boolean => state.intro.isLoadingPopular;
 
 export const getLocale = (state: RootState): string | null | undefined => state.app.locale;
+
+// The last load of the popular teams failed and none is on its way.
+export const isPopularTeamsFailed = (state: RootState): boolean =>
+  !state.intro.isLoadingPopular && state.intro.errorMessage !== '';
+
+// The last team search by name failed and none is on its way.
+export const isSearchFailed = (state: RootState): boolean =>
+  !state.favoritesSearch.isLoading && state.favoritesSearch.errorMessage !== '';

@@ -91,3 +91,18 @@ export const getFavoriteMatches = (state: RootState): FavoriteMatchRow[] =>
       tournament: tournament ? { ...tournament, category: categoryOf(state, tournament.category_id) } : null,
     };
   });
+
+// The loads of the favourites' two views that failed last and none of which is on its way: the
+// followed teams of the current sport whose matches failed, and the followed matches.
+export interface FavouritesFailures {
+  teams: EntityId[];
+  matches: boolean;
+}
+
+export const getFavouritesFailures = (state: RootState): FavouritesFailures => {
+  const { loadingById, errorById, isLoadingMatches, errorMessageMatches } = state.favorites;
+  const teams = getListFavoriteTeams(state)
+    .map((team) => team.id)
+    .filter((id) => loadingById[String(id)] !== true && Boolean(errorById[String(id)]));
+  return { teams, matches: !isLoadingMatches && errorMessageMatches !== '' };
+};

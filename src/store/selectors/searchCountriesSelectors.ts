@@ -15,3 +15,7 @@ export const hasMorePages = (state: RootState): boolean => {
 };
 
 export const isSearchCountriesLoading = (state: RootState): boolean => state.searchCountries.isLoading;
+
+// The last search by name failed and none is on its way.
+export const isSearchCountriesFailed = (state: RootState): boolean =>
+  !state.searchCountries.isLoading && state.searchCountries.errorMessage !== '';

@@ -35,3 +35,7 @@ export const getSearchResultList = (state: RootState): CountryEntry[] =>
   );
 
 export const isSearchCountryLoading = (state: RootState): boolean => state.searchCountry.isLoading;
+
+// The last load of the country's teams or competitions failed and none is on its way.
+export const isSearchCountryFailed = (state: RootState): boolean =>
+  !state.searchCountry.isLoading && state.searchCountry.errorMessage !== '';

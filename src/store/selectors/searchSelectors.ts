@@ -19,3 +19,22 @@ export const getSearchTournamentsListPagination = (state: RootState): PageMeta |
 export const isSearchTeamsLoading = (state: RootState): boolean => state.search.isLoadingTeams;
 
 export const isSearchTournamentsLoading = (state: RootState): boolean => state.search.isLoadingTournaments;
+
+// Which of the search screen's loads failed last: the two searches of the typed text, and the
+// shortcuts shown without one (popular teams, competitions).
+export interface SearchFailures {
+  teams: boolean;
+  tournaments: boolean;
+  popular: boolean;
+  competitions: boolean;
+}
+
+export const getSearchFailures = (state: RootState): SearchFailures => {
+  const { search, intro, tournaments } = state;
+  return {
+    teams: !search.isLoadingTeams && search.errorMessageTeams !== '',
+    tournaments: !search.isLoadingTournaments && search.errorMessageTournaments !== '',
+    popular: !intro.isLoadingPopular && intro.errorMessage !== '',
+    competitions: !tournaments.isLoading && tournaments.errorMessage !== '',
+  };
+};

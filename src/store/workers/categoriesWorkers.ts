@@ -42,7 +42,7 @@ export function* getCategoriesMatches(action: StoreAction, shownWindow: ShownWin
   }
 
   function* onError(error: RequestError): SagaIterator {
-    if ((yield call(stillShown)) as boolean) yield put({ type: CM.LOAD_LIST_FAIL, payload: error });
+    if ((yield call(stillShown)) as boolean) yield put({ type: CM.LOAD_LIST_FAIL, payload: error, id: payload.id });
   }
 
   yield call(fetchListener, {

@@ -30,7 +30,7 @@ describeRequestCases('news requests', [
     url: `api/news/12?include=teams.player_1%2Cteams.player_2&sort=-date&filter[sport_id]=${SOCCER_Q}`,
     reply: { data: { id: 12 } },
     schema: Schema.NEWS,
-    success: { type: actions.NEWS.LOAD_SUCCESS },
+    success: { type: actions.NEWS.LOAD_SUCCESS, id: 12 },
     fail: actions.NEWS.LOAD_FAIL,
   },
   {

@@ -1,20 +1,25 @@
 import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
 
 import { config } from '../../config';
 import { firebaseAuth } from '../../platform/firebase';
 import { resetFirebaseAuthForTests } from '../../platform/firebase/auth';
-import { failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
+import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
 import type { StoreHarness } from '../../test/storeHarness';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
 import { loginEmail, loginFacebook, loginUser, resetPassword } from '../actions/loginActions';
-import { loadUserMe } from '../actions/meActions';
+import { addMatchComment } from '../actions/matchActions';
+import { loadUserMe, updateMe } from '../actions/meActions';
+import { favoriteTeam } from '../actions/teamActions';
 import { loadOptions } from '../actions/optionsActions';
 import { ErrorRecord } from '../api';
+import { getMe } from '../selectors/me';
 
 const secure = SecureStore as unknown as {
   __values: Map<string, string>;
   setItemAsync: jest.Mock;
+  getItemAsync: jest.Mock;
 };
 
 const GRANT = { access_token: 'fresh-token', refresh_token: 'fresh-refresh', expires_in: 3600 };
@@ -260,6 +265,74 @@ describe('requests the road gives up still end', () => {
     expect(grants().map((r) => (r.body as { grant_type: string }).grant_type)).toEqual(['password', 'refresh_token']);
   });
 
+  it('a 401 that meets a running e-mail login waits for it, and when it succeeds goes again with its tokens', async () => {
+    await storeFreshTokens();
+    harness = await makeTestStore({
+      responder: (r) => {
+        if (r.url !== 'oauth/token') return r.headers.Authorization === 'Bearer fresh-token' ? ok() : failWith(401);
+        return undefined;
+      },
+    });
+    harness.dispatch(loginEmail('ana@example.test', 'pw-123456'));
+    await harness.until(() => harness.held.length === 1, 'the e-mail grant');
+    harness.dispatch(loadOptions());
+    await harness.until(() => apiRequests().length === 1, 'the refused request');
+    await harness.settle();
+
+    await harness.reply('oauth/token', ok(GRANT));
+    const options = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(options.type).toBe(actions.OPTIONS.LOAD_SUCCESS);
+    expect(apiRequests().map((r) => r.headers.Authorization)).toEqual([`Bearer ${TEST_TOKEN}`, 'Bearer fresh-token']);
+    // the e-mail login's tokens serve: no refresh of its own
+    expect(grants().map((r) => (r.body as { grant_type: string }).grant_type)).toEqual(['password']);
+  });
+
+  it.each([
+    ['a 500', failWith(500, { message: 'down' }), 500],
+    ['a 400', failWith(400, { error: 'invalid_request' }), 400],
+  ])("a 401 whose renewal fails with %s fails the request with the renewal's error", async (_, reply, status) => {
+    await storeFreshTokens();
+    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? reply : failWith(401)) });
+    harness.dispatch(loadOptions());
+    const fail = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(fail.type).toBe(actions.OPTIONS.LOAD_FAIL);
+    expect(fail.payload).toMatchObject({ statusCode: status });
+    expect(harness.requests.map((r) => r.url.split('?')[0])).toEqual(['api/options', 'oauth/token']);
+  });
+
+  it('an expired token met just after a renewal ended sends the request once with it, without a renewal of its own', async () => {
+    await storeExpiredTokens();
+    harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? failWith(401) : failWith(401)) });
+    // The second road reads its token before the first road's renewal ends, and its expiry only after.
+    const read = secure.getItemAsync.getMockImplementation()!;
+    let release: () => void = () => undefined;
+    let holdExpiry = true;
+    secure.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === 'expires_in' && holdExpiry) {
+        holdExpiry = false;
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      }
+      return read(key);
+    });
+    harness.dispatch(loadSports);
+    await harness.settle();
+    harness.dispatch(loadOptions());
+    const first = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(first.type).toBe(actions.OPTIONS.LOAD_FAIL);
+    expect(grants()).toHaveLength(1);
+
+    release();
+    const late = await outcome(actions.SPORTS.LOAD_LIST_SUCCESS, actions.SPORTS.LOAD_LIST_FAIL);
+    await harness.settle();
+    expect(late.type).toBe(actions.SPORTS.LOAD_LIST_FAIL);
+    expect(grants()).toHaveLength(1);
+    expect(apiRequests().map((r) => [r.url.split('?')[0], r.headers.Authorization])).toEqual([
+      ['api/sports', `Bearer ${TEST_TOKEN}`],
+    ]);
+  });
+
   it('a refresh that fails without a status lets the request go with the old token', async () => {
     await storeExpiredTokens();
     harness = await makeTestStore({ responder: (r) => (r.url === 'oauth/token' ? undefined : ok({ data: {} })) });
@@ -288,6 +361,114 @@ describe('requests the road gives up still end', () => {
     expect(grants()).toHaveLength(1);
     expect(apiRequests()).toHaveLength(1);
     expect(typesOf(actions.LOAD_USER_ME_SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('an account whose session the back-end ends', () => {
+  const ACCOUNT = { id: 40, name: 'Ana', email: 'ana@example.test' };
+  const INSTALLATION = { id: 7, name: 'Guest', email: null };
+  const WRITES = [
+    {
+      name: 'a comment',
+      action: addMatchComment('sr:match:1', 'Great goal'),
+      fail: actions.MATCH_COMMENTS.CREATE_FAIL,
+    },
+    { name: 'a profile change', action: updateMe({ name: 'Ana B' }), fail: actions.UPDATE_USER_ME_FAIL },
+    { name: 'a follow', action: favoriteTeam('sr:competitor:9'), fail: actions.TEAMS.FAVORITE_FAIL },
+  ];
+
+  // A back-end that refuses the stored tokens, their refresh included, and gives the installation's
+  // sign-in `back` as its user.
+  const refusingStore = async (back: object, holdSignIn = false) => {
+    await storeFreshTokens();
+    await firebaseAuth.signInAnonymously();
+    harness = await makeTestStore({
+      responder: (r) => {
+        if (r.url === 'oauth/token') {
+          const { grant_type: grant } = r.body as { grant_type: string };
+          if (grant === 'refresh_token') return failWith(401, { error: 'invalid_grant' });
+          return holdSignIn ? undefined : ok(GRANT);
+        }
+        if (r.headers.Authorization !== 'Bearer fresh-token') return failWith(401);
+        return /^api\/(me|users)/.test(r.url) ? ok({ data: back }) : ok({ data: {} });
+      },
+    });
+  };
+
+  // Signed in with e-mail when the back-end ends the session.
+  const signedInAccount = async (back: object = INSTALLATION, holdSignIn = false) => {
+    await refusingStore(back, holdSignIn);
+    harness.dispatch({ type: actions.LOGIN_EMAIL_SUCCESS });
+    harness.dispatch(currentUserAction(ACCOUNT));
+    await SecureStore.setItemAsync('access_token', 'account-token');
+  };
+
+  it.each(WRITES)('$name refused for the ended session is never sent as the installation', async ({ action, fail }) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount();
+    harness.dispatch(action);
+    await outcome(`${fail.replace(/_FAIL$/, '')}_SUCCESS`, fail);
+    await harness.until(() => alert.mock.calls.length === 1, 'the notice');
+
+    const writes = apiRequests().filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => r.headers.Authorization)).toEqual(['Bearer account-token']);
+    expect(typesOf(fail)).toHaveLength(1);
+    expect(harness.getState().me.user).toBe(INSTALLATION.id);
+    expect(getMe(harness.getState())).toMatchObject({ id: INSTALLATION.id, email: null });
+    expect(harness.getState().auth).toMatchObject({ isLoggedInWithEmail: false, signOuts: 1 });
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+      'Session ended',
+      'Your session has ended and you have been signed out. To sign in again, tap "Sign in to comment" on a match.',
+    ]);
+  });
+
+  it('is signed out at once, before the installation has signed in, and a read goes on with its tokens', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount(INSTALLATION, true);
+    harness.dispatch(loadOptions());
+    await harness.until(() => harness.held.length === 1, "the installation's sign-in");
+    expect(harness.getState().me.user).toBeUndefined();
+    expect(getMe(harness.getState())).toBeNull();
+    expect(harness.getState().auth.isLoggedInWithEmail).toBe(false);
+    await harness.reply('oauth/token', ok(GRANT));
+    const options = await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    expect(options.type).toBe(actions.OPTIONS.LOAD_SUCCESS);
+    expect(grants().map((r) => (r.body as { grant_type: string }).grant_type)).toEqual(['refresh_token', 'unique_id']);
+  });
+
+  it('the notice is in the current language', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount();
+    harness.dispatch({ type: actions.CHANGE_LOCALE, payload: { locale: 'it' } });
+    harness.dispatch(loadOptions());
+    await harness.until(() => alert.mock.calls.length === 1, 'the notice');
+    expect(alert.mock.calls[0]![0]).toBe('Sessione scaduta');
+    expect(alert.mock.calls[0]![2]).toEqual([{ text: 'OK' }]);
+  });
+
+  it('an installation that is the account itself gets it back, and nothing is told', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedInAccount(ACCOUNT);
+    harness.dispatch(loadOptions());
+    await outcome(actions.OPTIONS.LOAD_SUCCESS, actions.OPTIONS.LOAD_FAIL);
+    await harness.until(() => typesOf(actions.LOAD_USER_ME_SUCCESS).length === 2, 'the user loaded again');
+    await harness.settle();
+    expect(getMe(harness.getState())).toMatchObject(ACCOUNT);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("the installation's own user renewed the same way signs nobody out, and its write goes again", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await refusingStore(INSTALLATION);
+    harness.dispatch(currentUserAction(INSTALLATION));
+    harness.dispatch(updateMe({ locale: 'en' }));
+    const update = await outcome(actions.UPDATE_USER_ME_SUCCESS, actions.UPDATE_USER_ME_FAIL);
+    await harness.settle();
+    expect(update.type).toBe(actions.UPDATE_USER_ME_SUCCESS);
+    expect(apiRequests().map((r) => r.headers.Authorization)).toEqual([`Bearer ${TEST_TOKEN}`, 'Bearer fresh-token']);
+    expect(typesOf(actions.LOGOUT)).toHaveLength(0);
+    expect(harness.getState().me.user).toBe(INSTALLATION.id);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -335,6 +516,11 @@ describe('token grants', () => {
       ok: true,
     },
     { name: 'without an access token fails the login', reply: { refresh_token: 'r', expires_in: 3600 }, ok: false },
+    {
+      name: 'with an empty access token fails the login',
+      reply: { access_token: '', refresh_token: 'r', expires_in: 3600 },
+      ok: false,
+    },
   ])('a grant reply $name', async ({ reply, ok: succeeds }) => {
     const T = 1_800_000_000_000;
     jest.spyOn(Date, 'now').mockReturnValue(T);

@@ -7,7 +7,7 @@ import type { FirebaseUser } from '../../platform/firebase';
 import { TOKEN_KEYS, tokenStorage } from '../../platform/storage';
 import { actions } from '../actions/actionTypes';
 import type { StoreAction } from '../actions/storeAction';
-import { loginUser } from '../actions/loginActions';
+import { endSession, loginUser } from '../actions/loginActions';
 import { ErrorRecord, post, submit, unusableReplyError } from '../api';
 import type { ApiResult, HttpMethod } from '../api';
 import type { RootState } from '../reducers';
@@ -57,6 +57,17 @@ export const isRefreshingToken = (state: RootState): boolean => state.auth.isRef
 export const getCurrentLocale = (state: RootState): string | undefined => state.app.locale;
 export const getUserId = (state: RootState): EntityId | undefined => state.me.user;
 export const getSportId = (state: RootState): SportId | undefined => state.app.sport;
+
+// The tokens are an account's, not only the installation's: an e-mail or Facebook login of this
+// run, or a current user with an e-mail address.
+export const isAccountSession = (state: RootState): boolean => {
+  if (state.auth.isLoggedInWithEmail || state.auth.isLoggedInWithFacebook) return true;
+  const id = state.me.user;
+  if (id === undefined || id === null) return false;
+  const users = state.entities.users as Record<string, { email?: unknown } | undefined> | undefined;
+  const email = users?.[String(id)]?.email;
+  return typeof email === 'string' && email !== '';
+};
 
 // ---- token grants ----
 
@@ -190,7 +201,11 @@ function* renewalRun(seenToken: string | null): SagaIterator {
     return;
   }
   const user = failure.statusCode === 0 ? null : installationUser();
-  if (user) yield put(loginUser(user.uid));
+  if (user) {
+    // The session cannot be renewed: an account is signed out before the installation signs in.
+    if ((yield select(isAccountSession)) as boolean) yield put(endSession((yield select(getUserId)) as EntityId));
+    yield put(loginUser(user.uid));
+  }
   yield put({ type: actions.TOKEN_REFRESH_FAIL, payload: failure });
 }
 
@@ -213,20 +228,27 @@ export const ALREADY_TRIED = 'already-tried' as const;
 // Nothing (go on with the stored token), the renewal's error, or ALREADY_TRIED.
 export type Renewal = ErrorRecord | typeof ALREADY_TRIED | undefined;
 
-// What the road saw when it read its token: the token and the count of ended renewals.
+// What the road saw when it read its token: the token, the count of ended renewals and of sign-outs.
 export interface TokenSight {
   token: string | null;
   renewals: number;
+  signOuts: number;
 }
 
 const renewalsEnded = (state: RootState): number => state.auth.renewalsEnded;
+const signOuts = (state: RootState): number => state.auth.signOuts;
 const isLoggingIn = (state: RootState): boolean => state.auth.isLoggingIn;
 
 function* sight(): SagaIterator<TokenSight> {
   const token: string | null = yield call(readToken, TOKEN_KEYS.ACCESS);
   const renewals: number = yield select(renewalsEnded);
-  return { token, renewals };
+  const ended: number = yield select(signOuts);
+  return { token, renewals, signOuts: ended };
 }
+
+// A write asked for by an account that has been signed out since: sending it would make it the
+// installation's. It fails as refused.
+const signedOutWrite = (): ErrorRecord => new ErrorRecord({ statusCode: 401 });
 
 // Makes sure the tokens that `seen` names are replaced, sharing one renewal among all roads:
 // a running refresh or login is joined, tokens renewed meanwhile are taken as they are. A refresh that failed without a status (no connection) gives nothing: the
@@ -262,9 +284,19 @@ export function* renewTokens(seen: TokenSight): SagaIterator<Renewal> {
 
 // Sends the request with the stored token. A 401 renews the tokens (or takes those another road
 // has renewed meanwhile) and sends once more; a second 401, or a failed renewal, goes to
-// `onError` so the slice that asked stops loading.
-export function* performRequest(descriptor: RequestDescriptor, mayResend = true): SagaIterator {
+// `onError` so the slice that asked stops loading. `signOutsAtStart` is the count of sign-outs
+// when the road began: a write is not sent once that count has moved.
+export function* performRequest(
+  descriptor: RequestDescriptor,
+  mayResend = true,
+  signOutsAtStart?: number,
+): SagaIterator {
   const seen: TokenSight = yield call(sight);
+  const started = signOutsAtStart ?? seen.signOuts;
+  if (descriptor.method !== 'GET' && seen.signOuts !== started) {
+    yield call(descriptor.onError, signedOutWrite());
+    return;
+  }
   const language: string | undefined = yield select(getCurrentLocale);
   const body = descriptor.data === undefined ? undefined : JSON.stringify(descriptor.data);
   let failure: unknown;
@@ -286,7 +318,7 @@ export function* performRequest(descriptor: RequestDescriptor, mayResend = true)
   if (statusOf(failure) === 401 && mayResend) {
     const renewal: Renewal = yield call(renewTokens, seen);
     if (renewal === undefined) {
-      yield call(performRequest, descriptor, false);
+      yield call(performRequest, descriptor, false, started);
       return;
     }
     yield call(descriptor.onError, renewal === ALREADY_TRIED ? asErrorRecord(failure) : renewal);
@@ -306,13 +338,13 @@ export function* fetchListener(descriptor: RequestDescriptor): SagaIterator {
   }
   const expired: boolean = yield call(isTokenExpired);
   if (!expired) {
-    yield call(performRequest, descriptor);
+    yield call(performRequest, descriptor, true, seen.signOuts);
     return;
   }
   const renewal: Renewal = yield call(renewTokens, seen);
   if (renewal === ALREADY_TRIED) {
     // The renewal this road came too late for has failed: the request's own answer decides.
-    yield call(performRequest, descriptor, false);
+    yield call(performRequest, descriptor, false, seen.signOuts);
     return;
   }
   if (renewal) {
@@ -320,5 +352,5 @@ export function* fetchListener(descriptor: RequestDescriptor): SagaIterator {
     return;
   }
   yield delay(AFTER_REFRESH_MS);
-  yield call(performRequest, descriptor);
+  yield call(performRequest, descriptor, true, seen.signOuts);
 }

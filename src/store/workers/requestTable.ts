@@ -231,7 +231,14 @@ export const requestTable: readonly RequestRow[] = [
   // lists show one page of the newest articles
   { type: A.NEWS_SEARCH.LOAD_LIST, path: 'api/news/', sportKey: FILTER, schema: Schema.NEWS_ARRAY },
   // one article's reload never cancels another's: saving two articles reloads both
-  { type: A.NEWS.LOAD, binding: latestPer('id'), path: 'api/news/:id', sportKey: FILTER, schema: Schema.NEWS },
+  {
+    type: A.NEWS.LOAD,
+    binding: latestPer('id'),
+    path: 'api/news/:id',
+    sportKey: FILTER,
+    schema: Schema.NEWS,
+    carry: BY_ID,
+  },
   {
     type: A.NEWS.LOAD_LIST,
     path: 'api/news',

@@ -107,14 +107,15 @@ describe('runRequest', () => {
     expect(harness.requests.map((r) => r.url)).toEqual(['api/news?sport_id=sr%3Asport%3A2&sort=-date', 'api/devices']);
   });
 
-  it('the fail action carries the error alone', async () => {
+  it('the fail action carries the error and the fields the success would carry', async () => {
     harness = await makeTestStore({ responder: () => failWith(404) });
     await run(
-      { type: 'T', payload: { id: 'x' } },
-      { path: 'api/x', success: SUCCESS, fail: FAIL, carry: { id: 'id' } },
+      { type: 'T', payload: { teamId: 'x', seasonId: 's' } },
+      { path: 'api/x', success: SUCCESS, fail: FAIL, carry: { teamId: 'id', seasonId: 'seasonId' } },
     );
     const fail = harness.actions.find((a) => a.type === FAIL)!;
-    expect(Object.keys(fail)).toEqual(['type', 'payload']);
+    expect(Object.keys(fail)).toEqual(['type', 'payload', 'id', 'seasonId']);
+    expect(fail).toMatchObject({ id: 'x', seasonId: 's' });
     expect(fail.payload.statusCode).toBe(404);
   });
 

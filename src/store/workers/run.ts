@@ -4,7 +4,7 @@
  *      fields that `run.carry` maps from the request (a payload field, else a top-level field of
  *      the action) to the success action's top level, then whatever `run.then(result, action)`
  *      gives (an action, a list of actions, or a saga run in place); failure puts
- *      `{type: run.fail, payload: error}` (the error as the road gave it, nothing added);
+ *      `{type: run.fail, payload: error}` (the error as the road gave it) with the same carried fields;
  *   2. paged lists (`run.paging`): page 1 on `refresh`, else the page after the slice's pagination
  *      while `current_page` is below its last page (`total_pages`, or `last_page` when
  *      `paging.lastPage` says so), else 1; `run.page` instead asks one fixed page;
@@ -123,8 +123,9 @@ export function* runRequest(action: StoreAction, run: RequestRun): SagaIterator 
     for (const next of asActions(followUp)) yield put(next);
   }
 
+  // The failure names what was asked for as the success would, so a keyed slice files it there.
   function* onError(error: RequestError): SagaIterator {
-    yield put({ type: run.fail, payload: error });
+    yield put({ type: run.fail, payload: error, ...extra });
   }
 
   let page: number | '' = run.page ?? '';

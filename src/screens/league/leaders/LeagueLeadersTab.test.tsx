@@ -150,10 +150,21 @@ describe('LeagueLeadersTab sections', () => {
     expect(sectionTypes()).toEqual(['bowling_top_wickets', 'bowling_top_bowling_average', 'bowling_top_economy']);
   });
 
-  it.each([
-    ['no leaders', ok(leadersReply([]))],
-    ['a failed request', failWith(500)],
-  ])('with %s shows the placeholder text', async (_, reply) => {
+  it('with a failed request shows the failure, and "Try again" lists the leaders', async () => {
+    await start();
+    await answer(SEASON_ID, failWith(500));
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('Leaders are not available')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.reply(leadersUrl(SEASON_ID), ok(leadersReply(ALL_CATEGORIES)));
+    });
+    expect(sectionTypes().length).toBeGreaterThan(0);
+  });
+
+  it('with no leaders shows the placeholder text', async () => {
+    const reply = ok(leadersReply([]));
     await start();
     await answer(SEASON_ID, reply);
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();

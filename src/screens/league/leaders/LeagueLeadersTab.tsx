@@ -6,11 +6,12 @@ import { textFor } from '../../../locales';
 import type { RootState } from '../../../store';
 import { loadSeasonLeaders } from '../../../store/actions/leadersActions';
 import type { EntityId } from '../../../store/records';
-import { getSeasonLeaders, getSeasonLeadersLoading } from '../../../store/selectors/leadersSelectors';
+import { getSeasonLeaders } from '../../../store/selectors/leadersSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import type { JoinedLeader } from '../../../store/selectors/leadersSelectors';
 import { colors, images } from '../../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, PlayerRow, SectionHeaderRow } from '../../../widgets';
+import { LoadPlaceholder, PlayerRow, SectionHeaderRow } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { leaderKey, leaderRowProps, leaderSections } from './leaderCategories';
 import type { LeaderSection } from './leaderCategories';
@@ -34,18 +35,23 @@ const selectLocale = (state: RootState) => state.app.locale;
 function LeagueLeadersTabBody({ seasonId, callbacks }: TabBodyProps) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
-  const isLoading = useSelector(getSeasonLeadersLoading);
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'seasonLeaders', seasonId),
+    sameValue,
+  );
   const leaders = useSelector((state: RootState) => getSeasonLeaders(state, seasonId), sameValue);
   // The season whose load has gone out; until then the tab counts as loading.
   const [requestedFor, setRequestedFor] = useState<EntityId | null>(null);
 
+  const _load = useCallback(() => {
+    if (!hasId(seasonId)) return;
+    dispatch(loadSeasonLeaders(seasonId));
+    setRequestedFor(seasonId);
+  }, [seasonId, dispatch]);
   useEffect(() => {
     if (!hasId(seasonId)) return undefined;
-    return runAfterTransition(() => {
-      dispatch(loadSeasonLeaders(seasonId));
-      setRequestedFor(seasonId);
-    });
-  }, [seasonId, dispatch]);
+    return runAfterTransition(_load);
+  }, [seasonId, _load]);
 
   const waiting = hasId(seasonId) && requestedFor !== seasonId;
 
@@ -68,8 +74,9 @@ function LeagueLeadersTabBody({ seasonId, callbacks }: TabBodyProps) {
   if (sections.length === 0) {
     return (
       <View testID="league-leaders-empty" style={styles.empty}>
-        <EmptyList
-          visible
+        <LoadPlaceholder
+          failed={failed && !waiting}
+          onRetry={_load}
           loading={isLoading || waiting}
           placeholder={images.statsPlaceholder}
           placeholderStyle={styles.placeholder}

@@ -134,15 +134,27 @@ describe('LeagueStatsTab loads', () => {
     expect(showsPlaceholder()).toBe(true);
   });
 
-  it.each([
-    ['empty replies', {}],
-    ['failed requests', { players: 'fail', teams: 'fail' }],
-  ] as const)('shows "Stats are not available." after %s', async (_case, replies) => {
-    await start(answer({ [SEASON_ID]: replies as SeasonReplies }));
+  it('shows "Stats are not available." after empty replies', async () => {
+    await start(answer({ [SEASON_ID]: {} }));
     expect(showsLoading()).toBe(false);
     expect(showsPlaceholder()).toBe(true);
     expect(screen.getByTestId('empty-list-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('league-stats-pill-players')).toBeNull();
+  });
+
+  it('shows the failure after failed requests, and "Try again" shows the rankings', async () => {
+    const replies: SeasonReplies = { players: 'fail', teams: 'fail' };
+    await start(answer({ [SEASON_ID]: replies }));
+    expect(showsLoading()).toBe(false);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(showsPlaceholder()).toBe(false);
+
+    replies.players = PLAYERS;
+    replies.teams = TEAMS;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(headers()[0]).toEqual(['Goals Scored', 'View all']);
   });
 });
 

@@ -8,13 +8,12 @@ import { loadSeasonPlayersStatistics, loadSeasonTeamsStatistics } from '../../..
 import type { EntityId, Maybe, StatTeam } from '../../../store/records';
 import {
   getSeasonPlayersStatistics,
-  getSeasonPlayersStatisticsLoading,
   getSeasonTeamsStatistics,
-  getSeasonTeamsStatisticsLoading,
 } from '../../../store/selectors/seasonStatisticsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { colors, images } from '../../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { LeagueStatsRow } from './LeagueStatsRow';
 import { playerSections, teamSections, viewAllItem } from './leagueStatsSections';
@@ -55,21 +54,23 @@ function LeagueStatsTabBody({ seasonId, callbacks }: TabBodyProps) {
   const locale = useSelector(selectLocale);
   const players = useSelector((state: RootState) => getSeasonPlayersStatistics(state, seasonId), sameValue);
   const teams = useSelector((state: RootState) => getSeasonTeamsStatistics(state, seasonId), sameValue);
-  const isLoadingPlayers = useSelector(getSeasonPlayersStatisticsLoading);
-  const isLoadingTeams = useSelector(getSeasonTeamsStatisticsLoading);
+  const playersLoad = useSelector((state: RootState) => getKeyedLoad(state, 'seasonPlayersStats', seasonId), sameValue);
+  const teamsLoad = useSelector((state: RootState) => getKeyedLoad(state, 'seasonTeamsStats', seasonId), sameValue);
 
   const [stateActive, setStateActive] = useState(PLAYERS);
   // The season whose loads have gone out; until then the tab counts as loading.
   const [requestedFor, setRequestedFor] = useState<Maybe<EntityId>>(undefined);
 
+  const _load = useCallback(() => {
+    if (!hasId(seasonId)) return;
+    dispatch(loadSeasonTeamsStatistics(seasonId));
+    dispatch(loadSeasonPlayersStatistics(seasonId));
+    setRequestedFor(seasonId);
+  }, [seasonId, dispatch]);
   useEffect(() => {
     if (!hasId(seasonId)) return undefined;
-    return runAfterTransition(() => {
-      dispatch(loadSeasonTeamsStatistics(seasonId));
-      dispatch(loadSeasonPlayersStatistics(seasonId));
-      setRequestedFor(seasonId);
-    });
-  }, [seasonId, dispatch]);
+    return runAfterTransition(_load);
+  }, [seasonId, _load]);
 
   const title = useCallback((key: string) => textFor(locale, key), [locale]);
   const playerRankings = useMemo(() => playerSections(players, title), [players, title]);
@@ -89,11 +90,15 @@ function LeagueStatsTabBody({ seasonId, callbacks }: TabBodyProps) {
 
   const waiting = hasId(seasonId) && requestedFor !== seasonId;
 
+  const loading = playersLoad.isLoading || teamsLoad.isLoading || waiting;
+  // the list shown is the one whose load failed
+  const failed = !loading && (stateActive === TEAMS ? teamsLoad.failed : playersLoad.failed);
   const _renderEmpty = () => (
     <View testID="league-stats-empty" style={styles.empty}>
-      <EmptyList
-        visible
-        loading={isLoadingPlayers || isLoadingTeams || waiting}
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={_load}
+        loading={loading}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}
         text={textFor(locale, 'stats_placeholder')}

@@ -171,10 +171,21 @@ describe('LeagueTeamsTab from the tournament', () => {
     expect(names()).toEqual(['Alpha', 'alpha b', 'beta', 'Gamma']);
   });
 
-  it.each([
-    ['fails', failWith(500)],
-    ['has no teams', ok({ data: [] })],
-  ])('shows "No Data" when the request %s', async (_case, reply) => {
+  it('shows the failure when the request fails, and "Try again" lists the teams', async () => {
+    const setup: Setup = { teams: failWith(500) };
+    await start(SEASON_ID, setup);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data')).toBeNull();
+
+    setup.teams = ok({ data: TOURNAMENT_TEAMS });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(teamRequests()).toHaveLength(2);
+    expect(screen.getAllByTestId('league-team-row')).toHaveLength(TOURNAMENT_TEAMS.length);
+  });
+
+  it('shows "No Data" when the request has no teams', async () => {
+    const reply = ok({ data: [] });
     await start(SEASON_ID, { teams: reply });
     expect(teamRequests()).toHaveLength(1);
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();

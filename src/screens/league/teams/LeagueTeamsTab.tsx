@@ -9,11 +9,12 @@ import { loadTournamentTeams } from '../../../store/actions/leagueActions';
 import type { EntityId, Maybe, SeasonRecord, SeasonStandings } from '../../../store/records';
 import { getSeason } from '../../../store/selectors/leagueSelectors';
 import { getSeasonStandings } from '../../../store/selectors/standingsSelectors';
-import { getTournamentTeams, getTournamentTeamsLoading } from '../../../store/selectors/tournamentTeamsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getTournamentTeams } from '../../../store/selectors/tournamentTeamsSelectors';
 import type { TeamWithPlayers } from '../../../store/selectors/joins';
 import { images } from '../../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, ListRow, SectionHeaderRow } from '../../../widgets';
+import { ListRow, LoadPlaceholder, SectionHeaderRow } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { chooseSource, teamRowLook } from './leagueTeams';
 import type { LeagueTeam } from './leagueTeams';
@@ -73,7 +74,13 @@ function LeagueTeamsTabBody({ tournamentId, seasonId, callbacks }: TabBodyProps)
   const standings = useSelector((state: RootState) => getSeasonStandings(state, seasonId), sameValue);
   const season = useSelector((state: RootState) => getSeason(state, seasonId), sameValue);
   const teams = useSelector((state: RootState) => getTournamentTeams(state, tournamentId), sameValue);
-  const isLoading = useSelector(getTournamentTeamsLoading);
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'tournamentTeams', tournamentId),
+    sameValue,
+  );
+  const _reload = useCallback(() => {
+    if (hasId(tournamentId)) dispatch(loadTournamentTeams(tournamentId));
+  }, [dispatch, tournamentId]);
 
   const inputs: SourceInputs = { tournamentId, seasonId, season, standings, teams, locale };
   const [view, setView] = useState<TeamsView>(() => chosenView(inputs, []));
@@ -129,8 +136,9 @@ function LeagueTeamsTabBody({ tournamentId, seasonId, callbacks }: TabBodyProps)
         view.data.map(_renderItem)
       ) : (
         <View testID="league-teams-empty" style={styles.empty}>
-          <EmptyList
-            visible
+          <LoadPlaceholder
+            failed={failed && !view.pendingLoad}
+            onRetry={_reload}
             loading={isLoading || view.pendingLoad}
             placeholder={images.tablePlaceholder}
             placeholderStyle={styles.placeholder}

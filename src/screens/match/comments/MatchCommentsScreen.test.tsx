@@ -5,7 +5,7 @@ import { setPlatformFactsForTests } from '../../../platform/device';
 import { loadOptions } from '../../../store/actions/optionsActions';
 import { loadMatchComments, loadMatchMarkets } from '../../../store/actions/matchActions';
 import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
-import type { RecordedRequest, StoreHarness, StubReply } from '../../../test/storeHarness';
+import type { HeldRequest, RecordedRequest, StoreHarness, StubReply } from '../../../test/storeHarness';
 import { openScreenInStack } from '../../../test/screenStack';
 import { holdTransitionsForTests } from '../../../utils';
 import { MatchCommentsScreen, RELOAD_AFTER_POST_MS } from './MatchCommentsScreen';
@@ -196,7 +196,7 @@ describe('MatchCommentsScreen list', () => {
     await start({ before: () => harness.dispatch(loadMatchComments('sr:match:8')) });
     expect(commentLoads()).toEqual([1]);
     expect(listedComments()).toEqual([]);
-    expect(screen.getByText('Be the first to comment')).toBeTruthy();
+    expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
 
     world.holdLoads = false;
     await act(async () => {
@@ -205,12 +205,52 @@ describe('MatchCommentsScreen list', () => {
     expect(shownComments()).toEqual(['Comment 3', 'Comment 2', 'Comment 1']);
   });
 
-  it('shows the placeholder while the first page is on its way', async () => {
+  it('shows the loading animation, not the invitation to comment first, while the first page is on its way', async () => {
     world.comments = makeComments(3);
     world.holdLoads = true;
     await start();
-    expect(screen.getByText('Be the first to comment')).toBeTruthy();
+    expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
+    expect(screen.queryByText('Be the first to comment')).toBeNull();
     expect(screen.queryByTestId('comments-load-more')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', (request: HeldRequest) => request.reply(failWith(500))],
+    ['no answer', (request: HeldRequest) => request.drop()],
+  ])('a first page that fails with %s shows the failure, and "Try again" lists the comments', async (_, fault) => {
+    world.comments = makeComments(24);
+    world.holdLoads = true;
+    await start();
+    await act(async () => {
+      fault(harness.held.shift()!);
+      await harness.settle();
+    });
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('Be the first to comment')).toBeNull();
+
+    world.holdLoads = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(listedComments()).toHaveLength(10);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(commentLoads()).toEqual([1, 1]);
+  });
+
+  it('a further page that fails says so under the list, and "Try again" asks that page', async () => {
+    world.comments = makeComments(25);
+    await start();
+    world.failLoads = true;
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listedComments()).toHaveLength(10);
+    expect(screen.getByTestId('comments-load-failure')).toBeTruthy();
+
+    world.failLoads = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(listedComments()).toHaveLength(20);
+    expect(screen.queryByTestId('comments-load-failure')).toBeNull();
+    expect(commentLoads()).toEqual([1, 2, 2]);
   });
 
   it('pages on to the last page and then stops; the spinner shows only while a further page loads', async () => {

@@ -16,6 +16,7 @@ import { pushPage } from '../../../navigation/pushPage';
 import type { ScreenProps } from '../../../navigation/routes';
 import { usePlatformFacts } from '../../../platform/device';
 import type { RootState } from '../../../store';
+import type { EntityId } from '../../../store/records';
 import { actions } from '../../../store/actions/actionTypes';
 import { addMatchComment, loadMatchComments } from '../../../store/actions/matchActions';
 import { categoryOf } from '../../../store/selectors/joins';
@@ -32,7 +33,7 @@ import { getMe } from '../../../store/selectors/me';
 import { textFor } from '../../../locales';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, PageHeader, SectionHeaderRow } from '../../../widgets';
+import { LoadFailure, LoadPlaceholder, PageHeader, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { useKeyboardFrame } from '../../shared/useKeyboardFrame';
@@ -51,6 +52,11 @@ const selectLocale = (state: RootState) => state.app.locale ?? 'en';
 const selectShowOdds = (state: RootState) => state.options.data?.show_odds === true;
 const selectPrincipalBook = (state: RootState) => state.options.data?.principal_book ?? null;
 const selectIsLoading = (state: RootState) => state.matchComments.isLoading;
+// The last load of this match's comments failed (the list may be another match's until asked).
+const commentsFailed = (state: RootState, matchId: EntityId | null): boolean => {
+  const { matchId: listed, isLoading, errorMessage } = state.matchComments;
+  return matchId !== null && listed === String(matchId) && !isLoading && errorMessage !== '';
+};
 
 const keyOf = (comment: JoinedComment) => String(comment.id);
 
@@ -89,6 +95,7 @@ export function MatchCommentsScreen({ navigation, route }: ScreenProps<'MatchCom
   const comments = useSelector((state: RootState) => getCommentsOfMatch(state, matchId), sameValue);
   const post = useSelector(getCommentPost, sameValue);
   const isLoading = useSelector(selectIsLoading);
+  const failed = useSelector((state: RootState) => commentsFailed(state, matchId));
   const hasMorePages = useSelector(selectHasMorePages);
   const odds = useSelector((state: RootState) => getMatchMarkets(state, matchId), sameValue);
 
@@ -192,6 +199,16 @@ export function MatchCommentsScreen({ navigation, route }: ScreenProps<'MatchCom
     dispatch(loadMatchComments(id, true));
   }, [dispatch]);
 
+  const _retryFirst = useCallback(() => {
+    const id = latest.current.matchId;
+    if (id !== null) dispatch(loadMatchComments(id, true));
+  }, [dispatch]);
+
+  const _retryMore = useCallback(() => {
+    const id = latest.current.matchId;
+    if (id !== null) dispatch(loadMatchComments(id));
+  }, [dispatch]);
+
   const _loadMore = useCallback(() => {
     const { matchId: id, hasMorePages: more, isLoading: loading } = latest.current;
     if (id !== null && firstAsked.current && more && !loading) dispatch(loadMatchComments(id));
@@ -202,12 +219,15 @@ export function MatchCommentsScreen({ navigation, route }: ScreenProps<'MatchCom
     [],
   );
 
-  const _renderLoadMore = () =>
-    hasMorePages && isLoading && comments.length > 0 ? (
+  const _renderLoadMore = () => {
+    if (comments.length === 0) return null;
+    if (failed) return <LoadFailure inline onRetry={_retryMore} testID="comments-load-failure" />;
+    return hasMorePages && isLoading ? (
       <View testID="comments-load-more" style={styles.loadMore}>
         <ActivityIndicator color={colors.primary} />
       </View>
     ) : null;
+  };
 
   const _renderTournamentRound = () => {
     if (!match) return null;
@@ -248,8 +268,10 @@ export function MatchCommentsScreen({ navigation, route }: ScreenProps<'MatchCom
           onEndReachedThreshold={0.2}
           ListFooterComponent={_renderLoadMore}
           ListEmptyComponent={
-            <EmptyList
-              visible
+            <LoadPlaceholder
+              failed={failed}
+              onRetry={_retryFirst}
+              loading={isLoading}
               style={styles.empty}
               placeholder={images.commentPlaceholder}
               placeholderStyle={styles.placeholder}

@@ -7,14 +7,14 @@ import type { TimelineMap } from '../../../live/timelineMap';
 import { textFor } from '../../../locales';
 import { LottiePlayer } from '../../../platform/lottie';
 import type { RootState } from '../../../store';
-import { addMatchPrediction } from '../../../store/actions/matchActions';
+import { addMatchPrediction, loadMatchMarkets, loadMatchTimelines } from '../../../store/actions/matchActions';
 import type { Prediction } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { CategoryRecord, EntityId, Maybe } from '../../../store/records';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, sameValue } from '../../../utils';
-import { AnimationAssets, SectionHeaderRow } from '../../../widgets';
+import { AnimationAssets, LoadFailure, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { CommentRow } from '../comments/CommentRow';
@@ -76,8 +76,20 @@ function MatchDetailsTabView({
 }: MatchDetailsTabProps) {
   const select = useCallback((state: RootState) => selectDetailsState(state, matchId), [matchId]);
   const inputs = useCallback((state: RootState) => detailsStateInputs(state, matchId), [matchId]);
-  const { locale, sport, options, match, category, user, markets, innings, isLoading, timelineLoading } =
-    useStableSelector(select, inputs);
+  const {
+    locale,
+    sport,
+    options,
+    match,
+    category,
+    user,
+    markets,
+    innings,
+    isLoading,
+    timelineLoading,
+    timelineFailed,
+    marketsFailed,
+  } = useStableSelector(select, inputs);
   const dispatch = useDispatch();
 
   useLayoutTransition(timeline, LayoutAnimation.Presets.spring);
@@ -91,6 +103,13 @@ function MatchDetailsTabView({
     },
     [dispatch, matchKey],
   );
+
+  const _reloadTimeline = useCallback(() => {
+    if (matchKey !== undefined) dispatch(loadMatchTimelines(matchKey));
+  }, [dispatch, matchKey]);
+  const _reloadMarkets = useCallback(() => {
+    if (matchKey !== undefined) dispatch(loadMatchMarkets(matchKey));
+  }, [dispatch, matchKey]);
 
   const _renderLoading = () =>
     isLoading ? (
@@ -123,6 +142,14 @@ function MatchDetailsTabView({
 
   const _renderOdds = () => {
     if (!options?.show_odds || match.status !== 'not_started') return null;
+    if (markets.length === 0 && marketsFailed) {
+      return (
+        <View testID="match-details-odds">
+          <SectionHeaderRow textLeft={ODDS_TITLE} />
+          <LoadFailure inline onRetry={_reloadMarkets} testID="match-details-odds-failure" />
+        </View>
+      );
+    }
     const teaser = oddsTeaserOf(markets, options.principal_book);
     const Row = teaser && oddsRowFor(teaser.market);
     if (!teaser || !Row || !teaser.entry.book) return null;
@@ -157,6 +184,8 @@ function MatchDetailsTabView({
         timeline={timeline}
         match={match}
         isLoading={timelineLoading}
+        failed={timelineFailed}
+        onRetry={_reloadTimeline}
         locale={locale}
         testID="match-details-timeline"
       />

@@ -2,6 +2,7 @@ import type { SportId } from '../../../config';
 import type { RootState } from '../../../store';
 import type { CategoryRecord, CurrentUser, MatchMarket, ServerOptions } from '../../../store/records';
 import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import type { JoinedInning } from '../../../store/selectors/inningsSelectors';
 import { categoryOf } from '../../../store/selectors/joins';
 import { getMatchMarkets } from '../../../store/selectors/matchMarketsSelectors';
@@ -21,10 +22,15 @@ export interface DetailsState {
   innings: JoinedInning[];
   isLoading: boolean;
   timelineLoading: boolean;
+  timelineFailed: boolean;
+  marketsFailed: boolean;
 }
+
+const idOf = (matchId: unknown) => (typeof matchId === 'string' || typeof matchId === 'number' ? matchId : null);
 
 export const selectDetailsState = (state: RootState, matchId: unknown): DetailsState => {
   const match = getMatchDetails(state, matchId);
+  const timeline = getKeyedLoad(state, 'matchTimelines', idOf(matchId));
   return {
     locale: state.app.locale,
     sport: state.app.sport,
@@ -35,7 +41,9 @@ export const selectDetailsState = (state: RootState, matchId: unknown): DetailsS
     markets: getMatchMarkets(state, matchId),
     innings: getMatchInnings(state, matchId),
     isLoading: state.matchDetails.isLoading,
-    timelineLoading: state.matchTimelines.isLoading,
+    timelineLoading: timeline.isLoading,
+    timelineFailed: timeline.failed,
+    marketsFailed: getKeyedLoad(state, 'matchMarkets', idOf(matchId)).failed,
   };
 };
 
@@ -54,6 +62,8 @@ export const detailsStateInputs = (state: RootState, matchId: unknown): readonly
     entities.bowling_players,
     entities.partnerships,
     state.matchDetails.isLoading,
-    state.matchTimelines.isLoading,
+    state.matchTimelines.loadingById,
+    state.matchTimelines.errorById,
+    state.matchMarkets.errorById,
   ];
 };

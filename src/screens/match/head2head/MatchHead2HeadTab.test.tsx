@@ -124,7 +124,7 @@ describe('MatchHead2HeadTab loading', () => {
     expect(transitions.cancelled).toBe(1);
   });
 
-  it('shows the tournament row and the form only, without a loading or empty text, while loading and after a failure', async () => {
+  it('shows the tournament row and the form only while loading; a failure between them, and "Try again" brings the meetings', async () => {
     show();
     await withMatch();
     await finishTransition();
@@ -133,12 +133,19 @@ describe('MatchHead2HeadTab loading', () => {
       meetings: screen.queryByTestId('head2head-matches') !== null,
       form: screen.queryByTestId('team-form') !== null,
       extra: screen.queryByTestId('empty-list') ?? screen.queryByTestId('empty-list-loading'),
+      failure: screen.queryByText('Error loading data') !== null,
     });
-    expect(shown()).toEqual({ tournament: true, meetings: false, form: true, extra: null });
+    expect(shown()).toEqual({ tournament: true, meetings: false, form: true, extra: null, failure: false });
     await act(async () => {
       await harness.reply(H2H_URL, failWith(500));
     });
-    expect(shown()).toEqual({ tournament: true, meetings: false, form: true, extra: null });
+    expect(shown()).toEqual({ tournament: true, meetings: false, form: true, extra: null, failure: true });
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.reply(H2H_URL, ok({ data: [meeting('sr:match:1')] }));
+    });
+    expect(shown()).toEqual({ tournament: true, meetings: true, form: true, extra: null, failure: false });
   });
 
   it('shows the meetings that arrive while the match itself is not stored', async () => {

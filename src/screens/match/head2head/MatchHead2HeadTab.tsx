@@ -12,11 +12,12 @@ import {
   getMatchTournamentCategory,
 } from '../../../store/selectors/head2HeadSelectors';
 import type { MatchWithTournament, TeamWithPlayers } from '../../../store/selectors/joins';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, countries, images } from '../../../theme';
-import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition } from '../../../utils';
-import { SectionHeaderRow } from '../../../widgets';
+import { getImageUrl, getTournamentPhaseName, iso3to2, runAfterTransition, sameValue } from '../../../utils';
+import { LoadFailure, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { Head2HeadMatches } from './Head2HeadMatches';
 import { TeamForm } from './TeamForm';
@@ -57,11 +58,10 @@ function MatchHead2HeadTabView({
   const meetings = useStableSelector(selectMeetings, meetingInputs);
   const category = useSelector((state: RootState) => getMatchTournamentCategory(state, matchId));
 
-  useEffect(() => {
-    return runAfterTransition(() => {
-      dispatch(loadMatchHead2Head(matchId));
-    });
-  }, [dispatch, matchId]);
+  const { failed } = useSelector((state: RootState) => getKeyedLoad(state, 'matchHead2Head', matchId), sameValue);
+
+  const load = useCallback(() => dispatch(loadMatchHead2Head(matchId)), [dispatch, matchId]);
+  useEffect(() => runAfterTransition(load), [load]);
 
   const _onTournamentPress = useCallback(() => onTournamentPress?.(), [onTournamentPress]);
 
@@ -85,7 +85,11 @@ function MatchHead2HeadTabView({
   return (
     <View testID="head2head">
       {_renderTournamentRound()}
-      <Head2HeadMatches matches={meetings} onPress={onHeadToHeadMatchPress} />
+      {failed && meetings.length === 0 ? (
+        <LoadFailure inline onRetry={load} />
+      ) : (
+        <Head2HeadMatches matches={meetings} onPress={onHeadToHeadMatchPress} />
+      )}
       {match && (
         <TeamForm
           homeTeam={match.home_team}

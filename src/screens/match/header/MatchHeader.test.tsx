@@ -178,6 +178,15 @@ describe('MatchHeader title', () => {
     ['full time', SPORT.SOCCER, { status: 'ended', match_status: 'ended' }, 0, 'Full Time'],
     ['a walkover', SPORT.TENNIS, { status: 'closed', match_status: 'walkover' }, 0, 'Walkover'],
     ['a match tomorrow', SPORT.SOCCER, { scheduled: '2027-03-11T18:00:00+00:00' }, 0, 'Mar 11, 2027'],
+    // not the set score of a live one
+    ['a tennis match not started', SPORT.TENNIS, { status: 'not_started', home_score: 0, away_score: 0 }, 0, 'Today'],
+    [
+      'a volleyball match not started',
+      SPORT.VOLLEY,
+      { status: 'not_started', scheduled: '2027-03-11T18:00:00+00:00', home_score: 0, away_score: 0 },
+      0,
+      'Mar 11, 2027',
+    ],
   ])('%s', async (_case, sport, fields, elapsed, title) => {
     jest.setSystemTime(KICKOFF_MS + elapsed);
     show(setUp(sport, matchOf(fields)));
@@ -220,6 +229,20 @@ describe('MatchHeader centre', () => {
       '3 - 2',
     ],
     [
+      'advantage away',
+      SPORT.TENNIS,
+      {
+        status: 'live',
+        game_state_home_score: 40 as never,
+        game_state_away_score: 40 as never,
+        game_state_advantage: 'away',
+        last_period_home_score: 3,
+        last_period_away_score: 2,
+      },
+      '40 - A',
+      '3 - 2',
+    ],
+    [
       'tennis between games',
       SPORT.TENNIS,
       { status: 'live', last_period_home_score: 3, last_period_away_score: 2 },
@@ -255,6 +278,13 @@ describe('MatchHeader centre', () => {
       '2 - 1',
       '',
     ],
+    [
+      'a finished match whose aggregate scores are null',
+      SPORT.SOCCER,
+      { status: 'ended', home_score: 2, away_score: 1, aggregate_home_score: null, aggregate_away_score: null },
+      '2 - 1',
+      '',
+    ],
     ['postponed', SPORT.SOCCER, { status: 'postponed' }, ' - ', ''],
   ])('%s', async (_case, sport, fields, large, small) => {
     show(setUp(sport, matchOf(fields)));
@@ -264,6 +294,14 @@ describe('MatchHeader centre', () => {
   it('draws a score of 100 or more smaller', async () => {
     show(setUp(SPORT.BASKET, matchOf({ status: 'closed', home_score: 102, away_score: 98 })));
     expect(styleOf('match-header-large').fontSize).toBe(27);
+  });
+
+  it('a match about to start shows its kick-off time and how long until it, not a score', async () => {
+    jest.setSystemTime(KICKOFF_MS - 10 * MINUTE);
+    show(setUp(SPORT.SOCCER, matchOf({ status: 'match_about_to_start', home_score: 0, away_score: 0 })));
+    expect(largeOrKickoff()).toBe('15:00');
+    expect(smallText()).toBe('in 10 minutes');
+    expect(screen.queryByTestId('match-header-large')).toBeNull();
   });
 
   it('before kick-off shows the local time and how long until it; only that phrase fades', async () => {

@@ -47,9 +47,16 @@ const tree = (p: MatchLineupsTabProps) => (
 
 // The tab of a stored match whose line-ups request gets `lineups` (held when undefined).
 const start = async (
-  options: { lineups?: StubReply; timeline?: TimelineMap; onPlayerPress?: jest.Mock; withMatch?: boolean } = {},
+  options: {
+    lineups?: StubReply;
+    timeline?: TimelineMap;
+    onPlayerPress?: jest.Mock;
+    withMatch?: boolean;
+    // replies the test changes as it goes
+    replies?: { lineups?: StubReply };
+  } = {},
 ) => {
-  harness = await makeTestStore({ responder: matchTabsResponder({ lineups: options.lineups }) });
+  harness = await makeTestStore({ responder: matchTabsResponder(options.replies ?? { lineups: options.lineups }) });
   harness.dispatch(changeLocale('en'));
   if (options.withMatch !== false) harness.dispatch(matchStored());
   const p = props(options.timeline ?? {}, options.onPlayerPress);
@@ -141,14 +148,25 @@ describe('MatchLineupsTab loading', () => {
     expect(screen.getByText('Away United')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty reply', ok({ data: [] })],
-    ['a failed load', failWith(500)],
-  ])('after %s it shows the placeholder text and no error', async (_name, reply) => {
-    await start({ lineups: reply });
+  it('after an empty reply it shows the placeholder text and no error', async () => {
+    await start({ lineups: ok({ data: [] }) });
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
     expect(screen.getByText('Lineup are not available.')).toBeTruthy();
     expect(screen.getByTestId('empty-list-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
+  it('after a failed load it shows the failure, and "Try again" brings the line-ups in place', async () => {
+    const replies = { lineups: failWith(500) };
+    await start({ replies });
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('Lineup are not available.')).toBeNull();
+
+    replies.lineups = ok(lineupsReply([homeLineup(), awayLineup()]));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Home FC')).toBeTruthy();
+    expect(screen.queryByText('Error loading data')).toBeNull();
   });
 
   it('draws nothing while line-ups exist but the match is not stored', async () => {

@@ -9,12 +9,13 @@ import { loadMatchLineups } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { RootState } from '../../../store/reducers';
 import type { EntityId, TimelineEvent } from '../../../store/records';
-import { getLineups, getLineupsInputs, getMatchLineupsLoading } from '../../../store/selectors/lineupsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getLineups, getLineupsInputs } from '../../../store/selectors/lineupsSelectors';
 import type { JoinedLineup, JoinedLineupPlayer } from '../../../store/selectors/lineupsSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { images } from '../../../theme';
 import { runAfterTransition, sameId, sameValue } from '../../../utils';
-import { EmptyList, PlayerRow, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, PlayerRow, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { FormationField } from './FormationField';
 import { countEvents, EMPTY_EVENTS, EMPTY_LINEUP, prepareLineups } from './lineupRules';
@@ -45,7 +46,10 @@ const idText = (id: EntityId | null | undefined): string | null =>
 function MatchLineupsTabView({ matchId, match, timeline, onPlayerPress }: MatchLineupsTabProps): ReactElement | null {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
-  const isLoading = useSelector(getMatchLineupsLoading);
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'matchLineups', matchId),
+    sameValue,
+  );
   const lineups = useStableSelector(
     useCallback((state: RootState) => getLineups(state, matchId), [matchId]),
     useCallback((state: RootState) => getLineupsInputs(state, matchId), [matchId]),
@@ -60,12 +64,13 @@ function MatchLineupsTabView({ matchId, match, timeline, onPlayerPress }: MatchL
     prepared: EMPTY_PREPARED,
   });
 
+  const load = useCallback(() => dispatch(loadMatchLineups(matchId)), [dispatch, matchId]);
   useEffect(() => {
     return runAfterTransition(() => {
-      dispatch(loadMatchLineups(matchId));
+      load();
       setStarted(true);
     });
-  }, [dispatch, matchId]);
+  }, [load]);
 
   const homeTeamId = match?.home_team_id;
 
@@ -100,8 +105,9 @@ function MatchLineupsTabView({ matchId, match, timeline, onPlayerPress }: MatchL
 
   if (lineups.length === 0) {
     return (
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={load}
         loading={isLoading || !started}
         placeholder={images.lineupPlaceholder}
         placeholderStyle={styles.placeholder}

@@ -190,21 +190,32 @@ describe('MatchOddsScreen', () => {
   it('shows a reload of the markets at once', async () => {
     await open();
     marketsReply = ok({ data: [{ name: '2way', books: [offer('Alpha', [o('home', 3.3), o('away', 1.2)])] }] });
-    harness.dispatch(loadMatchMarkets(MATCH));
+    act(() => harness.dispatch(loadMatchMarkets(MATCH)));
     await settle();
     expect(rows()).toEqual(['Alpha']);
     expect(screen.getByText('3.30')).toBeTruthy();
   });
 
-  it.each([
-    ['no markets', ok({ data: [] })],
-    ['a failed load', failWith(500)],
-  ])('with %s: no pills, only the gamble line', async (_, reply) => {
-    marketsReply = reply;
+  it('with no markets: no pills, only the gamble line', async () => {
+    marketsReply = ok({ data: [] });
     await open();
     expect(pills()).toEqual([]);
     expect(rows()).toEqual([]);
     expect(screen.getByText('+18 Gamble responsibly')).toBeTruthy();
+  });
+
+  it('after a failed load: the failure, and "Try again" shows the first market in place', async () => {
+    marketsReply = failWith(500);
+    await open();
+    expect(pills()).toEqual([]);
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    marketsReply = ok({ data: MARKETS });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(pills().find((pill) => pill.active)?.market).toBe('2way');
+    expect(rows().length).toBeGreaterThan(0);
   });
 
   it('goes back one screen', async () => {

@@ -2,20 +2,22 @@ import { Image as CachedImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { config } from '../../../config';
 import { oddsTypeKey, textFor } from '../../../locales';
 import type { ScreenProps } from '../../../navigation/routes';
 import type { RootState } from '../../../store';
+import { loadMatchMarkets } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { Bookmaker, MatchMarket } from '../../../store/records';
 import type { TeamWithPlayers } from '../../../store/selectors/joins';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors/matchSelectors';
 import { getMatchMarkets } from '../../../store/selectors/matchMarketsSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { getClubImage, getImageUrl, sameValue } from '../../../utils';
-import { PageHeader, StateButton } from '../../../widgets';
+import { LoadFailure, PageHeader, StateButton } from '../../../widgets';
 import { Text } from '../../../widgets/Text';
 import { openBettingSlip } from './bettingSlip';
 import { oddsRowFor } from './marketKinds';
@@ -117,6 +119,16 @@ export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScr
     return typeof first?.name === 'string' ? first.name : null;
   });
 
+  const dispatch = useDispatch();
+  const { failed } = useSelector((state: RootState) => getKeyedLoad(state, 'matchMarkets', matchId), sameValue);
+  const reload = useCallback(() => {
+    if (matchId !== null) dispatch(loadMatchMarkets(matchId));
+  }, [dispatch, matchId]);
+
+  // Markets that come after the screen opened without any (a retry, a reload) show their first one.
+  const firstName = typeof odds[0]?.name === 'string' ? odds[0].name : null;
+  const active = stateActive ?? firstName;
+
   const _onBackPress = useCallback(() => {
     navigation.goBack();
     return true;
@@ -158,7 +170,7 @@ export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScr
             key={`${i}-${name}`}
             testID={`odds-pill-${name}`}
             text={textFor(locale, oddsTypeKey(name))}
-            active={stateActive !== null && name === stateActive}
+            active={active !== null && name === active}
             index={name}
             onPress={_onButtonStatePress}
             auto
@@ -169,7 +181,7 @@ export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScr
     </ScrollView>
   );
 
-  const items = useMemo(() => oddsItems(odds, stateActive, _onOddsPress), [odds, stateActive, _onOddsPress]);
+  const items = useMemo(() => oddsItems(odds, active, _onOddsPress), [odds, active, _onOddsPress]);
   const _renderOdds = () => items.map(({ key, Row, props }) => <Row key={key} {...props} />);
 
   return (
@@ -177,10 +189,14 @@ export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScr
       <PageHeader onBackPress={_onBackPress} renderCenterComponent={_renderCenterComponent} />
       {_renderTab()}
       <View style={styles.rule} />
-      <ScrollView testID="match-odds-list" contentContainerStyle={styles.listContent}>
-        <Text style={styles.gamble}>{GAMBLE_LINE}</Text>
-        {_renderOdds()}
-      </ScrollView>
+      {odds.length === 0 && failed ? (
+        <LoadFailure onRetry={reload} />
+      ) : (
+        <ScrollView testID="match-odds-list" contentContainerStyle={styles.listContent}>
+          <Text style={styles.gamble}>{GAMBLE_LINE}</Text>
+          {_renderOdds()}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -89,7 +89,7 @@ beforeEach(async () => {
 afterEach(() => harness.close());
 
 describe('MatchScorecardTab empty and loading', () => {
-  it('shows the loading animation while the innings load, then the placeholder after a failure', async () => {
+  it('shows the loading animation while the innings load, the failure after one, and "Try again" asks again', async () => {
     show();
     await act(async () => {
       harness.dispatch(loadMatchInnings(M));
@@ -101,8 +101,17 @@ describe('MatchScorecardTab empty and loading', () => {
       await harness.reply(`api/matches/${M}/innings`, failWith(500));
     });
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
-    expect(screen.getByText('Stats are not available.')).toBeTruthy();
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('Stats are not available.')).toBeNull();
     expect(screen.getByTestId('empty-list-placeholder').props.source).toBe(images.statsPlaceholder);
+
+    const before = harness.requests.length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.settle();
+    });
+    expect(harness.requests.slice(before).map((r) => r.url.split('?')[0])).toEqual([`api/matches/${M}/innings`]);
+    expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
   });
 
   it('shows nothing, not even the pills, when no innings has the selected number', async () => {

@@ -2,13 +2,15 @@ import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { textFor } from '../../../locales';
 import type { RootState } from '../../../store';
+import { loadMatchInnings } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { PlayerRecord } from '../../../store/records';
-import { getMatchInnings, getMatchInningsLoading } from '../../../store/selectors/inningsSelectors';
+import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import type {
   JoinedBattingPlayer,
   JoinedBowlingPlayer,
@@ -19,7 +21,7 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl, sameValue } from '../../../utils';
-import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { Text } from '../../../widgets/Text';
 import { inningLabel, partnershipBalls, partnershipStrikeRate, twoDecimals } from './scorecardRules';
@@ -156,7 +158,12 @@ function MatchScorecardTabView({ matchId }: MatchScorecardTabProps) {
   const match: JoinedMatch | null = useStableSelector(selectMatch, matchInputs);
   const selectInnings = useCallback((state: RootState) => getMatchInnings(state, matchId), [matchId]);
   const innings = useSelector(selectInnings, sameValue);
-  const isLoading = useSelector(getMatchInningsLoading);
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'matchInnings', matchId),
+    sameValue,
+  );
+  const dispatch = useDispatch();
+  const reload = useCallback(() => dispatch(loadMatchInnings(matchId)), [dispatch, matchId]);
 
   // Live updates never move it: the user stays on the innings chosen.
   const [selectedInning, setSelectedInning] = useState(1);
@@ -166,8 +173,9 @@ function MatchScorecardTabView({ matchId }: MatchScorecardTabProps) {
 
   if (innings.length === 0) {
     return (
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={reload}
         loading={isLoading}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}

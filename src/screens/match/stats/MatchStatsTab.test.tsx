@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,13 +42,12 @@ const start = async (
     lineups?: StubReply;
     jerseys?: { home?: JerseySpec[]; away?: JerseySpec[] };
     hold?: boolean;
+    // replies the test changes as it goes
+    replies?: { statistics?: StubReply; lineups?: StubReply };
   } = {},
 ) => {
-  harness = await makeTestStore(
-    options.hold
-      ? { hold: true }
-      : { responder: matchTabsResponder({ statistics: options.statistics, lineups: options.lineups ?? ok() }) },
-  );
+  const replies = options.replies ?? { statistics: options.statistics, lineups: options.lineups ?? ok() };
+  harness = await makeTestStore(options.hold ? { hold: true } : { responder: matchTabsResponder(replies) });
   harness.dispatch(changeLocale('en'));
   harness.dispatch(changeSport(options.sport ?? SPORT.SOCCER));
   harness.dispatch(matchStored(options.jerseys));
@@ -105,10 +104,26 @@ describe('MatchStatsTab loading', () => {
     expect(screen.getByText('Stats are not available.')).toBeTruthy();
   });
 
-  it('after a failed load shows the placeholder text and no error', async () => {
-    await start({ statistics: failWith(500) });
-    expect(screen.getByText('Stats are not available.')).toBeTruthy();
-    expect(screen.getByTestId('empty-list-placeholder')).toBeTruthy();
+  it('after a failed load shows the failure, and "Try again" brings the rows in place', async () => {
+    const replies = { statistics: failWith(500), lineups: ok() };
+    await start({ replies });
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('Stats are not available.')).toBeNull();
+
+    replies.statistics = sides({ ball_possession: 55 }, { ball_possession: 45 });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(bars()).toHaveLength(1);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
+  it("shows the state of its own match: another match's failure is not its own", async () => {
+    await start({ hold: true });
+    act(() => {
+      harness.dispatch({ type: 'MATCH_STATISTICS/LOAD_FAIL', payload: { statusCode: 500 }, id: 'sr:match:other' });
+    });
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(screen.getByTestId('empty-list-loading')).toBeTruthy();
   });
 });
 

@@ -9,17 +9,17 @@ import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { RootState } from '../../../store/reducers';
 import { getLineups, getLineupsInputs } from '../../../store/selectors/lineupsSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import {
   getMatchStatistics,
-  getMatchStatisticsLoading,
   getTeamJerseys,
   getTeamJerseysInputs,
 } from '../../../store/selectors/matchStatisticsSelectors';
 import { images } from '../../../theme';
-import { EmptyList } from '../../../widgets';
+import { LoadPlaceholder } from '../../../widgets';
 import { StatisticBar } from './StatisticBar';
 import { shownStatistics, statisticRowsOf, teamColors } from './statsRows';
-import { runAfterTransition } from '../../../utils';
+import { runAfterTransition, sameValue } from '../../../utils';
 
 export interface MatchStatsTabProps {
   matchId: string;
@@ -35,7 +35,10 @@ function MatchStatsTabView({ matchId, match }: MatchStatsTabProps): ReactElement
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
   const sport = useSelector(selectSport);
-  const isLoading = useSelector(getMatchStatisticsLoading);
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'matchStatistics', matchId),
+    sameValue,
+  );
   const statistics = useStableSelector(
     useCallback((state: RootState) => getMatchStatistics(state, matchId), [matchId]),
     statisticsInputs,
@@ -63,13 +66,15 @@ function MatchStatsTabView({ matchId, match }: MatchStatsTabProps): ReactElement
       setStarted(true);
     });
   }, [dispatch, matchId]);
+  const reload = useCallback(() => dispatch(loadMatchStatistics(matchId)), [dispatch, matchId]);
 
   const rows = match ? shownStatistics(statisticRowsOf(sport), statistics, homeTeamId, awayTeamId) : [];
 
   if (rows.length === 0) {
     return (
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed}
+        onRetry={reload}
         loading={isLoading || !started}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}

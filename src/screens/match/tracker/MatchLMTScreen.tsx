@@ -15,6 +15,7 @@ import { loadMatchTimelines } from '../../../store/actions/matchActions';
 import type { EntityId, TimelineEvent } from '../../../store/records';
 import { segment } from '../../../store/workers/requestParts';
 import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images } from '../../../theme';
@@ -58,7 +59,6 @@ export const landscapePageBox = (width: number, height: number) => {
 
 const selectLocale = (state: RootState) => state.app.locale ?? 'en';
 const selectSport = (state: RootState) => state.app.sport;
-const selectTimelineLoading = (state: RootState) => state.matchTimelines.isLoading;
 
 // The live match tracker page of one match, with the match's timeline, scores and facts below it.
 export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScreen'>) {
@@ -71,7 +71,7 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
     (state: RootState) => (matchId === null ? undefined : state.matchTimelines.data[String(matchId)]) ?? NO_EVENTS,
     sameValue,
   );
-  const isTimelineLoading = useSelector(selectTimelineLoading);
+  const timelineLoad = useSelector((state: RootState) => getKeyedLoad(state, 'matchTimelines', matchId), sameValue);
   const innings = useSelector((state: RootState) => getMatchInnings(state, matchId), sameValue);
 
   const [size, setSize] = useState(() => {
@@ -122,7 +122,9 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
       testID="tracker-timeline"
       timeline={timeline}
       match={shown}
-      isLoading={isTimelineLoading}
+      isLoading={timelineLoad.isLoading}
+      failed={timelineLoad.failed}
+      onRetry={reloadTimeline}
       locale={locale}
     />
   );

@@ -53,7 +53,7 @@ beforeEach(async () => {
 afterEach(() => harness.close());
 
 describe('MatchWicketsTab placeholder', () => {
-  it('animates while the wickets load and shows the placeholder after a failure', async () => {
+  it('animates while the wickets load, shows the failure, and "Try again" brings the wickets in place', async () => {
     show();
     await act(async () => {
       harness.dispatch(loadMatchWickets(M));
@@ -65,8 +65,24 @@ describe('MatchWicketsTab placeholder', () => {
       await harness.reply(`api/matches/${M}/wickets`, failWith(500));
     });
     expect(screen.queryByTestId('empty-list-loading')).toBeNull();
-    expect(screen.getByText('Wickets are not available')).toBeTruthy();
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('Wickets are not available')).toBeNull();
     expect(screen.getByTestId('empty-list-placeholder').props.source).toBe(images.wicketsPlaceholder);
+
+    await act(async () => {
+      harness.dispatch(cricketMatchStored());
+      harness.dispatch(inningsLoaded(M, TWO_INNINGS));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.reply(`api/matches/${M}/wickets`, ok({ data: [rawWicket('w1', 1, '3.4', cricketPlayer(1))] }));
+    });
+    expect(rowIds()).toEqual(['wicket-row-w1']);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
+  it('after an empty reply shows the placeholder text', async () => {
+    show();
+    await arrive([]);
+    expect(screen.getByText('Wickets are not available')).toBeTruthy();
     expect(screen.queryByTestId('match-wickets')).toBeNull();
   });
 });

@@ -1,16 +1,19 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { dismissalKey, textFor } from '../../../locales';
 import type { RootState } from '../../../store';
+import { loadMatchWickets } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
-import { getMatchInnings, getMatchWickets, getMatchWicketsLoading } from '../../../store/selectors/inningsSelectors';
+import { getMatchInnings, getMatchWickets } from '../../../store/selectors/inningsSelectors';
 import type { JoinedWicket } from '../../../store/selectors/inningsSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
-import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, SectionHeaderRow, StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { Text } from '../../../widgets/Text';
 import { inningPillText } from './inningPill';
@@ -49,9 +52,18 @@ const WicketRow = ({ wicket, locale }: { wicket: JoinedWicket; locale: string | 
   );
 };
 
-const WicketsPlaceholder = ({ locale, loading }: { locale: string | undefined; loading?: boolean }) => (
-  <EmptyList
-    visible
+interface WicketsPlaceholderProps {
+  locale: string | undefined;
+  loading?: boolean;
+  // the wickets' load failed; `onRetry` asks again
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+const WicketsPlaceholder = ({ locale, loading, failed = false, onRetry }: WicketsPlaceholderProps) => (
+  <LoadPlaceholder
+    failed={failed && onRetry !== undefined}
+    onRetry={() => onRetry?.()}
     loading={loading}
     style={styles.empty}
     placeholder={images.wicketsPlaceholder}
@@ -67,7 +79,7 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
       match: getMatchDetails(state, matchId),
       innings: getMatchInnings(state, matchId),
       wickets: getMatchWickets(state, matchId),
-      isLoading: getMatchWicketsLoading(state),
+      load: getKeyedLoad(state, 'matchWickets', matchId),
     }),
     [matchId],
   );
@@ -85,13 +97,17 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
     ],
     [matchId],
   );
-  const { locale, match, innings, wickets, isLoading } = useStableSelector(select, inputs);
+  const { locale, match, innings, wickets, load } = useStableSelector(select, inputs);
+  const dispatch = useDispatch();
+  const reload = useCallback(() => dispatch(loadMatchWickets(matchId)), [dispatch, matchId]);
 
   const [selectedInning, setSelectedInning] = useState(1);
   useLayoutTransition(selectedInning);
   const _onInningPress = useCallback((number: number) => setSelectedInning(number), []);
 
-  if (wickets.length === 0) return <WicketsPlaceholder locale={locale} loading={isLoading} />;
+  if (wickets.length === 0) {
+    return <WicketsPlaceholder locale={locale} loading={load.isLoading} failed={load.failed} onRetry={reload} />;
+  }
 
   const shown = wickets.filter((wicket) => wicket.inning === selectedInning);
   return (

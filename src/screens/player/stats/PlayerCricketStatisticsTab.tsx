@@ -5,13 +5,15 @@ import { useSelector } from 'react-redux';
 import { matchTypeKey, textFor } from '../../../locales';
 import type { RootState } from '../../../store';
 import type { EntityId } from '../../../store/records';
-import { getPlayerStatistics, getPlayerStatisticsLoading } from '../../../store/selectors/playerSelectors';
+import { config } from '../../../config';
+import { getPlayerStatistics } from '../../../store/selectors/playerSelectors';
 import { sameValue } from '../../../utils';
 import { StateButton } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { cricketView } from './playerStatisticRows';
 import type { CricketView } from './playerStatisticRows';
 import { StatisticSections, StatisticsPlaceholder } from './StatisticSections';
+import { usePlayerStatisticsLoad } from './usePlayerStatisticsLoad';
 
 export interface PlayerCricketStatisticsTabProps {
   playerId: EntityId;
@@ -23,7 +25,7 @@ const NOTHING: CricketView = { types: [], selectedType: '', sections: [] };
 
 function PlayerCricketStatisticsTabView({ playerId }: PlayerCricketStatisticsTabProps) {
   const locale = useSelector(selectLocale);
-  const isLoading = useSelector(getPlayerStatisticsLoading);
+  const { isLoading, failed, retry } = usePlayerStatisticsLoad(playerId, config.SPORT.CRICKET);
   // Only a list that differs by content redraws the tab.
   const statistics = useSelector((state: RootState) => getPlayerStatistics(state, playerId), sameValue);
 
@@ -46,7 +48,8 @@ function PlayerCricketStatisticsTabView({ playerId }: PlayerCricketStatisticsTab
 
   const _changeType = useCallback((type: string) => setSelectedType(type), []);
 
-  if (view.types.length === 0) return <StatisticsPlaceholder loading={isLoading} locale={locale} />;
+  if (view.types.length === 0)
+    return <StatisticsPlaceholder loading={isLoading} failed={failed} onRetry={retry} locale={locale} />;
 
   const toggles = (
     <ScrollView

@@ -5,12 +5,14 @@ import { useSelector } from 'react-redux';
 import { textFor } from '../../../locales';
 import type { RootState } from '../../../store';
 import type { EntityId } from '../../../store/records';
-import { getPlayerStatistics, getPlayerStatisticsLoading } from '../../../store/selectors/playerSelectors';
+import { config } from '../../../config';
+import { getPlayerStatistics } from '../../../store/selectors/playerSelectors';
 import { sameValue } from '../../../utils';
 import { SECTION_DROP_DOWN_HEIGHT, SectionDropDown } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { soccerSeasons, soccerSections } from './playerStatisticRows';
 import { StatisticSections, StatisticsPlaceholder } from './StatisticSections';
+import { usePlayerStatisticsLoad } from './usePlayerStatisticsLoad';
 
 export interface PlayerSoccerStatisticsTabProps {
   playerId: EntityId;
@@ -20,7 +22,7 @@ const selectLocale = (state: RootState) => state.app.locale;
 
 function PlayerSoccerStatisticsTabView({ playerId }: PlayerSoccerStatisticsTabProps) {
   const locale = useSelector(selectLocale);
-  const isLoading = useSelector(getPlayerStatisticsLoading);
+  const { isLoading, failed, retry } = usePlayerStatisticsLoad(playerId, config.SPORT.SOCCER);
   const statistics = useSelector((state: RootState) => getPlayerStatistics(state, playerId), sameValue);
 
   const [sectionPosition, setSectionPosition] = useState(0);
@@ -36,7 +38,8 @@ function PlayerSoccerStatisticsTabView({ playerId }: PlayerSoccerStatisticsTabPr
 
   const _onSelectPress = useCallback((position: number) => setSectionPosition(position), []);
 
-  if (seasons.length === 0) return <StatisticsPlaceholder loading={isLoading} locale={locale} />;
+  if (seasons.length === 0)
+    return <StatisticsPlaceholder loading={isLoading} failed={failed} onRetry={retry} locale={locale} />;
 
   return (
     <View testID="player-soccer-statistics" style={styles.tab}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -19,8 +19,14 @@ const settle = () =>
     await harness.settle();
   });
 
-const open = async (Tab: ComponentType<{ playerId: EntityId }>, sport: string, reply: StubReply | undefined) => {
-  harness = await makeTestStore({ responder: statisticsResponder(reply), sport });
+// `reply` answers every request; a list answers them in turn.
+const open = async (
+  Tab: ComponentType<{ playerId: EntityId }>,
+  sport: string,
+  reply: StubReply | undefined | (StubReply | undefined)[],
+) => {
+  const replies = Array.isArray(reply) ? reply : [reply];
+  harness = await makeTestStore({ responder: statisticsResponder(...replies), sport });
   render(
     <Provider store={harness.store}>
       <Tab playerId={PLAYER_ID} />
@@ -56,8 +62,21 @@ describe.each([
     expect(shownSections()).toHaveLength(3);
   });
 
+  it('shows the failure after a failed request, and "Try again" shows the figures in place', async () => {
+    const load = await open(Tab, sport, [failWith(500), ok({ data: [record] })]);
+    load();
+    await settle();
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('Stats are not available.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    const asked = harness.requests.filter((request) => request.url.startsWith(`api/players/${PLAYER_ID}/statistics`));
+    expect(asked.map((request) => request.url)).toEqual([asked[0]!.url, asked[0]!.url]);
+    expect(shownSections()).toHaveLength(3);
+  });
+
   it.each([
-    ['a failed request', failWith(500)],
     ['an empty list', ok({ data: [] })],
     ['a reply that is not a list', ok({ data: { error: true } })],
   ])('shows the placeholder after %s', async (_case, reply) => {

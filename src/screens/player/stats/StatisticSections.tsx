@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textFor } from '../../../locales';
 import { colors, images, textStyle } from '../../../theme';
-import { EmptyList, ListRow, SectionHeaderRow } from '../../../widgets';
+import { ListRow, LoadPlaceholder, SectionHeaderRow } from '../../../widgets';
 import type { StatisticRow, StatisticSection } from './playerStatisticRows';
 
 export interface StatisticSectionsProps {
@@ -61,14 +61,18 @@ export function StatisticSections({ sections, header, testID }: StatisticSection
 export interface StatisticsPlaceholderProps {
   loading: boolean;
   locale: string | null | undefined;
+  // the load failed; `onRetry` asks again (a sport without figures has no load)
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-// Stands in for the figures while they load, and when there are none.
-export function StatisticsPlaceholder({ loading, locale }: StatisticsPlaceholderProps) {
+// Stands in for the figures while they load, when their load failed, and when there are none.
+export function StatisticsPlaceholder({ loading, locale, failed, onRetry }: StatisticsPlaceholderProps) {
   return (
     <View testID="statistics-placeholder" style={styles.placeholderArea}>
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed === true && onRetry !== undefined}
+        onRetry={() => onRetry?.()}
         loading={loading}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}

@@ -146,10 +146,17 @@ describe('TeamMatchesTab', () => {
     expect(onListJump).not.toHaveBeenCalled();
   });
 
-  it('says "Error loading data" after a failed load with nothing to show', async () => {
+  it('says "Error loading data" after a failed load with nothing to show, and "Try again" lists the matches', async () => {
     await start();
     await openAndReply({ status: 500, body: {} });
     expect(screen.getByText('Error loading data')).toBeTruthy();
     expect(rivals()).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.reply(`api/teams/${TEAM_ID}/matches`, ok({ data: [matchOf('2', 'not_started', 3 * DAY)] }));
+    });
+    expect(rivals()).toEqual(['Rival 2']);
+    expect(screen.queryByText('Error loading data')).toBeNull();
   });
 });

@@ -9,9 +9,9 @@ import { loadTeamMatches } from '../../../store/actions/teamListActions';
 import type { EntityId, Maybe } from '../../../store/records';
 import { getMatchList } from '../../../store/selectors/teamListSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
-import { getTeamMatchesError, getTeamMatchesLoading } from '../../../store/selectors/teamSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { hasId, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, SectionHeaderRow, StateButton } from '../../../widgets';
+import { EmptyList, LoadFailure, SectionHeaderRow, StateButton } from '../../../widgets';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../../matches/MatchRow';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { buildTeamMatchSections, matchesWindow, NEXT, PREVIOUS, sectionDayText } from './teamMatchSections';
@@ -62,8 +62,10 @@ const SectionRows = ({
 function TeamMatchesTabView({ teamId, onMatchPress, onListJump }: TeamMatchesTabProps) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
-  const loading = useSelector(getTeamMatchesLoading);
-  const error = useSelector(getTeamMatchesError);
+  const { isLoading: loading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'teamMatches', teamId),
+    sameValue,
+  );
   const selectMatches = useCallback((state: RootState) => getMatchList(state, teamId), [teamId]);
   const matchesData = useSelector(selectMatches, sameValue);
 
@@ -85,12 +87,15 @@ function TeamMatchesTabView({ teamId, onMatchPress, onListJump }: TeamMatchesTab
     latest.current = { onListJump, sections };
   });
 
+  const _load = useCallback(() => {
+    if (hasId(teamId)) dispatch(loadTeamMatches(true, teamId, span.from, span.to));
+  }, [dispatch, teamId, span]);
   useEffect(() => {
     return runAfterTransition(() => {
       setReady(true);
-      if (hasId(teamId)) dispatch(loadTeamMatches(true, teamId, span.from, span.to));
+      _load();
     });
-  }, [dispatch, teamId, span]);
+  }, [_load]);
 
   const _onPillPress = useCallback((index: MatchesChoice) => {
     const { onListJump: jump, sections: shown } = latest.current;
@@ -117,14 +122,10 @@ function TeamMatchesTabView({ teamId, onMatchPress, onListJump }: TeamMatchesTab
           onPress={_onPillPress}
         />
       </View>
-      {sections.length === 0 ? (
-        <EmptyList
-          visible
-          loading={loading}
-          text={error ? textFor(locale, 'error_loading') : null}
-          style={styles.empty}
-          loadingStyle={styles.empty}
-        />
+      {sections.length === 0 && failed ? (
+        <LoadFailure onRetry={_load} style={styles.empty} />
+      ) : sections.length === 0 ? (
+        <EmptyList visible loading={loading} style={styles.empty} loadingStyle={styles.empty} />
       ) : (
         sections.map((section) => (
           <SectionRows key={section.key} section={section} locale={locale} onMatchPress={onMatchPress} />

@@ -98,9 +98,23 @@ describe('TeamSquadTab loading', () => {
     expect(transitions.cancelled).toBe(1);
   });
 
+  it('shows the failure of a failed load, and "Try again" lists the squad', async () => {
+    await start();
+    await answer(failWith(500));
+    expect(screen.getByTestId('empty-list-placeholder').props.source).toBe(images.squadPlaceholder);
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('Squad are not available')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await harness.reply(PLAYERS_URL, ok({ data: [player('defender', 'Anna Zeta')] }));
+    });
+    expect(sections().length).toBeGreaterThan(0);
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
   it.each<[string, StubReply]>([
     ['an empty squad', ok({ data: [] })],
-    ['a failed load', failWith(500)],
     ['a squad of players without roles', ok({ data: [player(null, 'No Role')] })],
   ])('shows the squad placeholder and text after %s', async (_name, reply) => {
     await start();

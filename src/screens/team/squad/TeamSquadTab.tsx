@@ -6,10 +6,11 @@ import { squadSectionKey, textFor } from '../../../locales';
 import type { RootState } from '../../../store';
 import { loadTeamPlayers } from '../../../store/actions/teamPlayersActions';
 import type { EntityId, Maybe } from '../../../store/records';
-import { getTeamPlayers, getTeamPlayersLoading } from '../../../store/selectors/teamPlayersSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getTeamPlayers } from '../../../store/selectors/teamPlayersSelectors';
 import { images } from '../../../theme';
 import { runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, PlayerRow, SectionHeaderRow } from '../../../widgets';
+import { LoadPlaceholder, PlayerRow, SectionHeaderRow } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { squadSections } from './squadSections';
 
@@ -23,20 +24,25 @@ const selectLocale = (state: RootState) => state.app.locale;
 
 function TeamSquadTabView({ teamId, onPlayerPress }: TeamSquadTabProps) {
   const players = useSelector((state: RootState) => getTeamPlayers(state, teamId), sameValue);
-  const isLoading = useSelector(getTeamPlayersLoading);
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'teamPlayers', teamId),
+    sameValue,
+  );
   const sport = useSelector(selectSport);
   const locale = useSelector(selectLocale);
   const dispatch = useDispatch();
   // Until the load has gone out the squad is not known to be empty.
   const [requested, setRequested] = useState(false);
 
+  const _load = useCallback(() => {
+    if (teamId === null || teamId === undefined) return;
+    setRequested(true);
+    dispatch(loadTeamPlayers(teamId));
+  }, [dispatch, teamId]);
   useEffect(() => {
     if (teamId === null || teamId === undefined) return undefined;
-    return runAfterTransition(() => {
-      setRequested(true);
-      dispatch(loadTeamPlayers(teamId));
-    });
-  }, [dispatch, teamId]);
+    return runAfterTransition(_load);
+  }, [teamId, _load]);
 
   useLayoutTransition(players);
 
@@ -52,8 +58,9 @@ function TeamSquadTabView({ teamId, onPlayerPress }: TeamSquadTabProps) {
   if (sections.length === 0) {
     return (
       <View testID="team-squad" style={styles.page}>
-        <EmptyList
-          visible
+        <LoadPlaceholder
+          failed={failed}
+          onRetry={_load}
           loading={isLoading || (!requested && teamId !== null && teamId !== undefined)}
           placeholder={images.squadPlaceholder}
           placeholderStyle={styles.placeholder}

@@ -231,10 +231,21 @@ describe('TeamStatisticsTab empty states', () => {
     expect(screen.getByTestId('section-drop-down')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['has no statistics', ok(statisticsReply([]))],
-    ['fails to load', failWith(500)],
-  ])('with one competition whose season %s shows only the placeholder', async (_, reply) => {
+  it('with one competition whose season fails to load shows the failure, and "Try again" shows the rows', async () => {
+    let reply = failWith(500);
+    await start([ZETA], () => reply);
+    expect(screen.getByText('Error loading data')).toBeOnTheScreen();
+    expect(screen.queryByText('Stats are not available.')).toBeNull();
+
+    reply = ok(statisticsReply(EIGHT_ROWS));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+    expect(screen.getByTestId('team-statistics-list')).toBeOnTheScreen();
+  });
+
+  it('with one competition whose season has no statistics shows only the placeholder', async () => {
+    const reply = ok(statisticsReply([]));
     await start([ZETA], () => reply);
     expect(screen.getByText('Stats are not available.')).toBeOnTheScreen();
     expect(screen.getByTestId('empty-list-placeholder')).toBeOnTheScreen();

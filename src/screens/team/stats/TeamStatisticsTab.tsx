@@ -6,10 +6,17 @@ import { textFor } from '../../../locales';
 import type { RootState } from '../../../store';
 import { loadTeamStatistics } from '../../../store/actions/teamActions';
 import type { EntityId, Maybe } from '../../../store/records';
-import { getTeamStatistics, getTeamStatisticsLoading } from '../../../store/selectors/teamSelectors';
+import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getTeamStatistics } from '../../../store/selectors/teamSelectors';
 import { images } from '../../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../../utils';
-import { EmptyList, PlayerRow, SECTION_DROP_DOWN_HEIGHT, SectionDropDown, SectionHeaderRow } from '../../../widgets';
+import {
+  LoadPlaceholder,
+  PlayerRow,
+  SECTION_DROP_DOWN_HEIGHT,
+  SectionDropDown,
+  SectionHeaderRow,
+} from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { entryRowProps, teamSeasonList, teamStatisticSections } from './teamStatisticSections';
 import type {
@@ -50,7 +57,10 @@ const seasonAt = (seasons: readonly TeamSeasonEntry[], position: number): TeamSe
 function TeamStatisticsTabBody({ teamId, tournaments, callbacks }: TabBodyProps) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
-  const isLoading = useSelector(getTeamStatisticsLoading);
+  const { isLoading, failed } = useSelector(
+    (state: RootState) => getKeyedLoad(state, 'teamStatistics', teamId),
+    sameValue,
+  );
   const statistics = useSelector((state: RootState) => getTeamStatistics(state, teamId), sameValue);
 
   const [seasons, setSeasons] = useState(() => teamSeasonList(tournaments));
@@ -115,13 +125,20 @@ function TeamStatisticsTabBody({ teamId, tournaments, callbacks }: TabBodyProps)
     [callbacks],
   );
 
+  const _reload = useCallback(() => {
+    const { teamId: team, seasons: list, sectionPosition: position } = latest.current;
+    const seasonId = seasonAt(list, position)?.id;
+    if (hasId(team) && hasId(seasonId)) dispatch(loadTeamStatistics(team, seasonId));
+  }, [dispatch]);
+
   const hasSections = sections.length > 0;
   const withPicker = seasons.length > 1 || (seasons.length === 1 && hasSections);
 
   const _renderEmpty = () => (
     <View testID="team-statistics-empty" style={[styles.empty, withPicker && styles.shifted]}>
-      <EmptyList
-        visible
+      <LoadPlaceholder
+        failed={failed && !waiting}
+        onRetry={_reload}
         loading={isLoading || waiting}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}
