@@ -615,7 +615,7 @@ export const browserRows = (result: BrowserResult): ResultRow[] => {
       baseline: baseFirst,
       baselineName: 'plain page: same token + day requests, one row',
       target: {
-        text: `must not grow past ${FIRST_ROW_GUARD_MS} ms, the 1,000 ms splash pause kept`,
+        text: `must not grow past ${FIRST_ROW_GUARD_MS.toLocaleString('en')} ms, the 1,000 ms splash pause kept`,
         met: appFirst <= FIRST_ROW_GUARD_MS,
         guard: true,
       },

@@ -281,7 +281,7 @@ export const firstVisitRows = (result: FirstVisitResult): ResultRow[] => {
       value: appMs,
       baseline: plainMs,
       baselineName: "plain page of the intro's texts, served the same way",
-      target: { text: `≤ ${INTRO_READABLE_TARGET_MS} ms`, met: appMs <= INTRO_READABLE_TARGET_MS },
+      target: { text: `≤ ${INTRO_READABLE_TARGET_MS.toLocaleString('en')} ms`, met: appMs <= INTRO_READABLE_TARGET_MS },
       notes: {
         visits: result.app.length,
         all_visits_ms: result.app.map((one) => whole(one.readableMs)).join(' '),
