@@ -11,8 +11,9 @@ export interface ResultRow {
   baselineName: string;
   // value / baseline; null when the baseline is zero
   ratio: number | null;
-  // where it stands against its target, when it has one
-  target?: { text: string; met: boolean };
+  // where it stands against its target, when it has one; a guard is a bound a figure found at its
+  // floor must stay within (it must not grow), not a goal still to reach
+  target?: { text: string; met: boolean; guard?: boolean };
   // what else is worth reading beside the figure
   notes?: Record<string, number | string>;
 }
@@ -20,8 +21,7 @@ export interface ResultRow {
 // Milliseconds from a fine clock: under Jest `now()` counts whole milliseconds.
 export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 
-export const ratioOf = (value: number, baseline: number): number | null =>
-  baseline === 0 ? null : value / baseline;
+export const ratioOf = (value: number, baseline: number): number | null => (baseline === 0 ? null : value / baseline);
 
 export const row = (fields: Omit<ResultRow, 'ratio'>): ResultRow => ({
   ...fields,
@@ -68,10 +68,24 @@ export const seeded = (seed: number): (() => number) => {
   };
 };
 
+// The verdict column: met or MISSED for a target, guard or GREW for a guard.
+export const verdictOf = (target: ResultRow['target']): string => {
+  if (!target) return '';
+  const word = target.guard ? (target.met ? 'guard' : 'GREW') : target.met ? 'met' : 'MISSED';
+  return `${word} (${target.text})`;
+};
+
 export const formatNumber = (value: number | null, unit = ''): string => {
   if (value === null || Number.isNaN(value)) return '—';
-  const text = Number.isInteger(value) ? String(value) :
-    Math.abs(value) >= 100 ? value.toFixed(0) : Math.abs(value) >= 10 ? value.toFixed(1) : Math.abs(value) >= 0.1 ? value.toFixed(2) : value.toFixed(4);
+  const text = Number.isInteger(value)
+    ? String(value)
+    : Math.abs(value) >= 100
+      ? value.toFixed(0)
+      : Math.abs(value) >= 10
+        ? value.toFixed(1)
+        : Math.abs(value) >= 0.1
+          ? value.toFixed(2)
+          : value.toFixed(4);
   return unit ? `${text} ${unit}` : text;
 };
 

@@ -1,10 +1,10 @@
 // `npm run bench`: every figure beside its baseline, measured in this one run, printed as one table
 // and written to bench/results.json.
 //
-//   tsx bench/run.ts                     all five figures, full size
+//   tsx bench/run.ts                     all six figures, full size
 //   tsx bench/run.ts --only 1,2          some of them
-//   tsx bench/run.ts --smoke             figures 4 and 5, one small round each (the check run by the
-//                                        test script; figures 1-3 have Jest smoke tests)
+//   tsx bench/run.ts --smoke             figures 4, 5 and 6, one small round each (the check run by
+//                                        the test script; figures 1-3 have Jest smoke tests)
 //   tsx bench/run.ts --smoke --native-dir dist-native
 //                                        also sizes an existing phone export instead of skipping it
 //   --out <file>                         where to write the results (default bench/results.json;
@@ -31,9 +31,10 @@ import {
 import type { CommandResult, ExportedSizes } from './bundleSize';
 import { benchDayReply, DAY_REPLY_FULL, DAY_REPLY_SMOKE } from './dayReply';
 import { benchEntityMerge, ENTITY_MERGE_FULL, ENTITY_MERGE_SMOKE } from './entityMerge';
+import { FIRST_VISIT_FULL, FIRST_VISIT_SMOKE, firstVisitRows, runFirstVisit } from './firstVisit';
 import { benchLiveEventCost, LIVE_EVENT_FULL, LIVE_EVENT_SMOKE } from './liveEventCost';
 import { freePort } from '../scripts/localTools';
-import { formatNumber, row } from './measure';
+import { formatNumber, row, verdictOf } from './measure';
 import type { ResultRow } from './measure';
 
 interface Args {
@@ -50,8 +51,10 @@ const parseArgs = (argv: string[]): Args => {
     return at >= 0 ? (argv[at + 1] ?? null) : null;
   };
   const only = valueOf('--only');
-  const figures = new Set(only ? only.split(',').map((part) => Number(part.trim())) : smoke ? [4, 5] : [1, 2, 3, 4, 5]);
-  for (const figure of figures) if (![1, 2, 3, 4, 5].includes(figure)) throw new Error(`no figure ${figure}`);
+  const figures = new Set(
+    only ? only.split(',').map((part) => Number(part.trim())) : smoke ? [4, 5, 6] : [1, 2, 3, 4, 5, 6],
+  );
+  for (const figure of figures) if (![1, 2, 3, 4, 5, 6].includes(figure)) throw new Error(`no figure ${figure}`);
   return {
     smoke,
     figures,
@@ -182,6 +185,17 @@ const exportsAndBrowser = async (args: Args, work: string): Promise<ResultRow[]>
       throw new Error(`requests that left this machine: ${result.outsideRequests.join(', ')}`);
     }
   }
+
+  if (args.figures.has(6)) {
+    const options = args.smoke ? FIRST_VISIT_SMOKE : FIRST_VISIT_FULL;
+    const result = await step(`Chromium: ${options.runs} first visits over an emulated phone network`, () =>
+      runFirstVisit(webDir, ports, options),
+    );
+    rows.push(...firstVisitRows(result));
+    if (result.outsideRequests.length > 0) {
+      throw new Error(`requests that left this machine: ${result.outsideRequests.join(', ')}`);
+    }
+  }
   return rows;
 };
 
@@ -192,7 +206,7 @@ const printTable = (rows: ResultRow[]): void => {
     value: formatNumber(one.value, one.unit),
     baseline: formatNumber(one.baseline, one.unit),
     ratio: one.ratio === null ? '—' : `×${formatNumber(one.ratio)}`,
-    target: one.target ? `${one.target.met ? 'met' : 'MISSED'} (${one.target.text})` : '',
+    target: verdictOf(one.target),
   }));
   const header = {
     figure: 'fig',
@@ -258,7 +272,9 @@ const main = async (): Promise<void> => {
         ...(await step('figure 3: redraws in the mounted list (Jest)', () => listRedrawRows(args.smoke, work))),
       );
     }
-    if (args.figures.has(4) || args.figures.has(5)) rows.push(...(await exportsAndBrowser(args, work)));
+    if (args.figures.has(4) || args.figures.has(5) || args.figures.has(6)) {
+      rows.push(...(await exportsAndBrowser(args, work)));
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { DevServer } from './server';
 import { makeClient, startTestServer, type Client } from './test/client';
@@ -114,12 +114,12 @@ describe('server core', () => {
   });
 
   // Node's fetch takes gzip by itself and hides it: ask with the plain HTTP client.
-  const rawGet = (path: string, encoding?: string) =>
+  const rawGet = (path: string, encoding?: string, headers: Record<string, string> = {}) =>
     new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
       (done, failed) => {
         const req = request(
           `${server.url}${path}`,
-          { headers: encoding ? { 'Accept-Encoding': encoding } : {} },
+          { headers: { ...headers, ...(encoding ? { 'Accept-Encoding': encoding } : {}) } },
           (res) => {
             const parts: Buffer[] = [];
             res.on('data', (part: Buffer) => parts.push(part));
@@ -133,19 +133,40 @@ describe('server core', () => {
       },
     );
 
+  const unpacked = (res: { headers: Record<string, string | string[] | undefined>; body: Buffer }): Buffer =>
+    res.headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(res.body)
+      : res.headers['content-encoding'] === 'gzip'
+        ? gunzipSync(res.body)
+        : res.body;
+
   it.each([
-    ['a hashed bundle', `_expo/index-${HASH}.js`, 'gzip', 'public, max-age=31536000, immutable'],
-    ['the page', '', 'gzip, deflate, br', 'no-cache'],
-    ['a client route', 'matches/today', 'gzip', 'no-cache'],
-    ['a file without a hash', '_expo/app.js', 'gzip', 'no-cache'],
-  ])('serves %s gzip-compressed, cached as its name allows', async (_what, path, encoding, cache) => {
-    const res = await rawGet(path, encoding);
+    ['a hashed bundle', `_expo/index-${HASH}.js`, 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['the page', '', 'gzip, deflate, br', 'br', 'no-cache'],
+    ['a client route', 'matches/today', 'gzip', 'gzip', 'no-cache'],
+    ['a file without a hash', '_expo/app.js', 'gzip', 'gzip', 'no-cache'],
+    [
+      'a hashed bundle to a browser that takes Brotli',
+      `_expo/index-${HASH}.js`,
+      'gzip, deflate, br, zstd',
+      'br',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a hashed bundle to one that refuses Brotli',
+      `_expo/index-${HASH}.js`,
+      'br;q=0, gzip',
+      'gzip',
+      'public, max-age=31536000, immutable',
+    ],
+  ])('serves %s compressed, cached as its name allows', async (_what, path, accepts, encoding, cache) => {
+    const res = await rawGet(path, accepts);
     expect(res.status).toBe(200);
-    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(res.headers['content-encoding']).toBe(encoding);
     expect(res.headers['cache-control']).toBe(cache);
     expect(res.headers.vary).toBe('Accept-Encoding');
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
-    expect(gunzipSync(res.body).length).toBeGreaterThan(0);
+    expect(unpacked(res).length).toBeGreaterThan(0);
   });
 
   it('sends the bytes as they are to a browser that takes no gzip, and pictures always so', async () => {
@@ -155,9 +176,43 @@ describe('server core', () => {
     const packed = await rawGet(`_expo/index-${HASH}.js`, 'gzip');
     expect(gunzipSync(packed.body).toString()).toBe(BUNDLE);
     expect(packed.body.length).toBeLessThan(BUNDLE.length / 10);
+    const best = await rawGet(`_expo/index-${HASH}.js`, 'br');
+    expect(brotliDecompressSync(best.body).toString()).toBe(BUNDLE);
+    expect(best.body.length).toBeLessThan(packed.body.length);
     const picture = await rawGet(`logo.${HASH}.png`, 'gzip');
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  describe('JSON replies', () => {
+    const authorised = () => ({ Authorization: `Bearer ${client.token}`, Accept: 'application/json' });
+
+    it('come in gzip to a client that takes it, the same JSON once unpacked', async () => {
+      const plain = await rawGet('api/teams', undefined, authorised());
+      const packed = await rawGet('api/teams', 'gzip, deflate, br', authorised());
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(packed.headers['content-encoding']).toBe('gzip');
+      expect(packed.headers.vary).toBe('Accept-Encoding');
+      expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+      expect(packed.body.length).toBeLessThan(plain.body.length / 3);
+      expect(JSON.parse(gunzipSync(packed.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+    });
+
+    it.each([
+      ['a small reply', 'api/options', 'gzip'],
+      ['an error', 'api/not-a-route', 'gzip'],
+      ['a client that takes no gzip', 'api/teams', 'br;q=1, gzip;q=0'],
+    ])('come as they are for %s', async (_what, path, accepts) => {
+      const res = await rawGet(path, accepts, authorised());
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(Number(res.headers['content-length'])).toBe(res.body.length);
+      expect(() => JSON.parse(res.body.toString('utf8'))).not.toThrow();
+    });
+
+    it('and pictures never, whatever the client takes', async () => {
+      const res = await rawGet('storage/teams/12.png?w=72&h=72', 'gzip, br');
+      expect(res.headers['content-encoding']).toBeUndefined();
+    });
   });
 
   it('serves generated images at the asked size and team crests', async () => {

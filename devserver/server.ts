@@ -19,7 +19,8 @@ import { registerDev } from './dev/devRoutes';
 import { EchoServer, freePort } from './echo/echoServer';
 import { Publisher } from './echo/publisher';
 import { HttpError, notFound, unauthenticated } from './http/errors';
-import { bodyReader, Router, type Reply, type Request } from './http/router';
+import { sendReply } from './http/reply';
+import { bodyReader, Router, type Request } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { Simulation } from './live/simulation';
 import type { Services } from './services';
@@ -67,29 +68,6 @@ const CORS: Record<string, string> = {
 
 /** Paths that belong to the back-end and never fall back to the web app. */
 const RESERVED = /^(api|oauth|storage|ls|widgets|site|__dev)(\/|$)/;
-
-function send(res: ServerResponse, reply: Reply, head: boolean): void {
-  const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) };
-  if (reply.raw !== undefined) {
-    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
-    const data = typeof reply.raw === 'string' ? Buffer.from(reply.raw) : reply.raw;
-    headers['Content-Length'] = String(data.length);
-    res.writeHead(status, headers);
-    res.end(head ? undefined : data);
-    return;
-  }
-  if (status === 204) {
-    res.writeHead(204, headers);
-    res.end();
-    return;
-  }
-  const data = Buffer.from(JSON.stringify(reply.body ?? {}));
-  headers['Content-Type'] = 'application/json';
-  headers['Content-Length'] = String(data.length);
-  res.writeHead(status, headers);
-  res.end(head ? undefined : data);
-}
 
 export async function startDevServer(opts: StartOptions = {}): Promise<DevServer> {
   const base = readSettings();
@@ -181,13 +159,13 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
         userId,
         language: String(req.headers['accept-language'] ?? 'en').slice(0, 2),
       };
-      send(res, await found.route.handler(request), head);
+      sendReply(req, res, await found.route.handler(request), CORS);
     } catch (error) {
       if (error instanceof HttpError) {
-        send(res, { status: error.status, body: error.body }, head);
+        sendReply(req, res, { status: error.status, body: error.body }, CORS);
       } else {
         console.error('[devserver]', method, path, error);
-        send(res, { status: 500, body: { message: 'Server Error' } }, head);
+        sendReply(req, res, { status: 500, body: { message: 'Server Error' } }, CORS);
       }
     } finally {
       // A body nobody read must still be drained, or the connection stalls.

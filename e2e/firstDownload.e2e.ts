@@ -132,7 +132,9 @@ test.describe('start-up and the first download', () => {
   });
 });
 
-test('the web export is served gzip-compressed, hashed bundles cached for a year', async ({ app }) => {
+test('the web export is served compressed (Brotli, which the browser takes), hashed bundles cached for a year', async ({
+  app,
+}) => {
   const bundles: { encoding?: string; cache?: string }[] = [];
   app.on('response', (response) => {
     if (/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(response.url())) {
@@ -144,6 +146,44 @@ test('the web export is served gzip-compressed, hashed bundles cached for a year
   await expect(app.getByTestId('intro-privacy')).toBeVisible();
   expect(bundles.length).toBeGreaterThan(0);
   for (const bundle of bundles) {
-    expect(bundle).toEqual({ encoding: 'gzip', cache: 'public, max-age=31536000, immutable' });
+    expect(bundle).toEqual({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
   }
+});
+
+test('a first visit draws the intro in its own faces, fetching those three as WOFF2 and no other face', async ({
+  app,
+}) => {
+  const faces: string[] = [];
+  app.on('request', (request) => {
+    if (request.resourceType() === 'font') faces.push(new URL(request.url()).pathname);
+  });
+  await app.goto(appUrl('/'));
+  const intro = app.getByTestId('intro-privacy');
+  await expect(intro).toBeVisible();
+  // every text of the intro, with its face and whether that face is in
+  const texts = () =>
+    intro.evaluate((root) =>
+      Array.from(root.querySelectorAll('*'))
+        .filter((element) =>
+          Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent!.trim() !== ''),
+        )
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return {
+            family: style.fontFamily,
+            in: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, element.textContent ?? ''),
+          };
+        }),
+    );
+  await expect.poll(async () => (await texts()).every((text) => text.in)).toBe(true);
+  expect([...new Set((await texts()).map((text) => text.family))].sort()).toEqual([
+    'MontserratBold',
+    'MontserratRegular',
+    'MontserratSemiBold',
+  ]);
+  expect(faces.map((path) => path.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual([
+    '/fonts/Montserrat-Bold.woff2',
+    '/fonts/Montserrat-Regular.woff2',
+    '/fonts/Montserrat-SemiBold.woff2',
+  ]);
 });

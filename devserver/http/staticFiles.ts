@@ -1,10 +1,11 @@
-// The web export as a real host serves it: gzip for text files when the browser takes it, hashed
-// files cached for a year (their name changes with their content), everything else checked again
-// on each use.
+// The web export as a real host serves it: text files in Brotli or gzip, whichever the browser
+// takes (Brotli first), hashed files cached for a year (their name changes with their content),
+// everything else checked again on each use.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { compressedFile, fileEncodingFor } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,19 +38,8 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 export const cacheControlFor = (file: string): string =>
   HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
-const acceptsGzip = (req: IncomingMessage): boolean => /\bgzip\b/i.test(String(req.headers['accept-encoding'] ?? ''));
-
-// Each file is compressed once per version of it.
-const gzipped = new Map<string, { mtimeMs: number; size: number; data: Buffer }>();
-const gzipOf = (file: string, mtimeMs: number, size: number): Buffer => {
-  const kept = gzipped.get(file);
-  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.data;
-  const data = gzipSync(readFileSync(file));
-  gzipped.set(file, { mtimeMs, size, data });
-  return data;
-};
-
-// Serves `path` from `root`, or index.html for a client-side route; false when neither applies.
+// Serves `path` from `root`, or index.html for a client-side route; false when neither applies
+// (the reply itself may follow once its file is compressed).
 export function serveStatic(
   root: string,
   path: string,
@@ -73,17 +63,27 @@ export function serveStatic(
     if (!existsSync(file)) return false;
   }
   const ext = extname(file).toLowerCase();
-  const { mtimeMs, size } = statSync(file);
-  const compress = !COMPRESSED.has(ext) && acceptsGzip(req);
-  const data = compress ? gzipOf(file, mtimeMs, size) : readFileSync(file);
-  res.writeHead(200, {
-    ...headers,
-    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-    'Content-Length': String(data.length),
-    'Cache-Control': cacheControlFor(file),
-    Vary: 'Accept-Encoding',
-    ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+  const version = statSync(file);
+  const encoding = COMPRESSED.has(ext) ? null : fileEncodingFor(req);
+  const send = (data: Buffer) => {
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Content-Length': String(data.length),
+      'Cache-Control': cacheControlFor(file),
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : data);
+  };
+  if (!encoding) {
+    send(readFileSync(file));
+    return true;
+  }
+  compressedFile(file, version, encoding).then(send, (error: unknown) => {
+    console.error('[devserver] compressing', file, error);
+    res.writeHead(500, headers);
+    res.end();
   });
-  res.end(req.method === 'HEAD' ? undefined : data);
   return true;
 }

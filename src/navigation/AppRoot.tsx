@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NavigationState } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +7,7 @@ import { Provider } from 'react-redux';
 import { startWindowMetrics } from '../platform/device';
 import { analytics } from '../platform/firebase';
 import { getAppStore } from '../store';
-import { fontFaces } from '../theme/fonts';
+import { useFacesReady } from '../theme/fontFaces';
 import { screenToReport } from './activeScreen';
 import { FacesReady } from './afterFaces';
 import { AppNavigator } from './AppNavigator';
@@ -17,9 +16,7 @@ import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 export const AppRoot = () => {
   const { store } = getAppStore();
-  // A face that fails to load falls back to the platform font.
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const facesReady = fontsLoaded || Boolean(fontError);
+  const facesReady = useFacesReady();
   const onNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
       const screen = screenToReport(previous, next);

@@ -1,20 +1,15 @@
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+// The five faces, each under its own family name: the phones bundle them (fontFaces.ts), the web
+// page declares them (public/index.html).
+export type FontFamily =
+  'MontserratLight' | 'MontserratRegular' | 'MontserratMedium' | 'MontserratSemiBold' | 'MontserratBold';
 
-// The five faces, each under its own family name; loaded with expo-font at start, while the splash
-// (which draws only pictures) shows.
-export const fontFaces = {
-  MontserratLight: Montserrat_300Light,
-  MontserratRegular: Montserrat_400Regular,
-  MontserratMedium: Montserrat_500Medium,
-  MontserratSemiBold: Montserrat_600SemiBold,
-  MontserratBold: Montserrat_700Bold,
-} as const;
-
-export type FontFamily = keyof typeof fontFaces;
+// The faces of the intro's texts (title, text, link, button), which the home's texts use most too:
+// the web asks for them as the app starts, the others when a text first needs them.
+export const FIRST_SCREEN_FAMILIES: readonly FontFamily[] = [
+  'MontserratBold',
+  'MontserratRegular',
+  'MontserratSemiBold',
+];
 
 const FAMILY_OF_WEIGHT: Readonly<Record<string, FontFamily>> = {
   light: 'MontserratLight',

@@ -7,7 +7,8 @@ import { config } from '../config';
 import { ISO3_TO_2, iso3to2 } from '../utils/countryCodes';
 
 import { colors } from './colors';
-import { fontFaces, textStyle } from './fonts';
+import { fontFaces } from './fontFaces';
+import { textStyle } from './fonts';
 import { getSportBall, images } from './images';
 
 const root = path.resolve(__dirname, '../..');
@@ -90,5 +91,27 @@ describe('images', () => {
     expect(getSportBall('sr:sport:99')).toBeUndefined();
     expect(getSportBall('toString')).toBeUndefined();
     expect(getSportBall(undefined)).toBeUndefined();
+  });
+});
+
+describe('web faces', () => {
+  it("are asked for as the app starts, the first screen's only, and hold nothing back", () => {
+    const load = jest.fn((_font: string) => Promise.resolve([]));
+    const saved = (global as { document?: unknown }).document;
+    (global as { document?: unknown }).document = { fonts: { load } };
+    try {
+      let ready: boolean | undefined;
+      jest.isolateModules(() => {
+        ready = (require('./fontFaces.web') as typeof import('./fontFaces.web')).useFacesReady();
+      });
+      expect(ready).toBe(true);
+      expect(load.mock.calls.map(([font]) => font)).toEqual([
+        '1em MontserratBold',
+        '1em MontserratRegular',
+        '1em MontserratSemiBold',
+      ]);
+    } finally {
+      (global as { document?: unknown }).document = saved;
+    }
   });
 });
