@@ -174,8 +174,8 @@ export function currentRound(o: {
   return Math.min(latest, Math.max(Math.ceil(o.rounds / 3), byDate));
 }
 
-/** The weeks the generated days fill: last week, this week and next week, by their Mondays. */
-export function generatedWeeks(now: number): { first: number; current: number; last: number } {
+/** The weeks the generated days fill, by their Mondays: this week and `around` weeks before and after it. */
+export function generatedWeeks(now: number, around = 1): { first: number; current: number; last: number } {
   const current = mondayOf(now);
-  return { first: localDayStart(current, -7), current, last: localDayStart(current, 7) };
+  return { first: localDayStart(current, -7 * around), current, last: localDayStart(current, 7 * around) };
 }

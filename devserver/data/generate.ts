@@ -715,7 +715,7 @@ class Builder {
     if (last && localDayStart(last.monday, 7) > Date.parse(season.end_date))
       season.end_date = isoDate(localDayStart(last.monday, 6) + 12 * HOUR);
 
-    const weeks = generatedWeeks(this.world.startedAt);
+    const weeks = generatedWeeks(this.world.startedAt, this.world.weeksAround);
     const shown = plan.slots.filter((slot) => slot.monday >= weeks.first && slot.monday <= weeks.last);
     // This week's rounds first: on a big day its first round is played today, and the weeks around it fit.
     const ordered = [
@@ -1003,7 +1003,8 @@ export function buildLineup(world: World, match: Match, side: 'home' | 'away', s
 export function generateWorld(o: { seed: number; daySize: DaySize; clock?: SimClock }): Generated {
   const t0 = Date.now();
   const clock = o.clock ?? new SimClock();
-  const world = new World(o.seed, clock, clock.now());
+  // A big day's world holds the weeks of a month around it, enough matches for the benchmarks' store.
+  const world = new World(o.seed, clock, clock.now(), o.daySize === 'big' ? 4 : 1);
   world.squadMaker = (team, meta) => buildSquad(world, team, meta);
   world.lineupMaker = (match, side, squad) => buildLineup(world, match, side, squad);
   new Builder(world, o.daySize).build();

@@ -38,7 +38,7 @@ export function seasonPlan(world: World, seasonId: string): NonNullable<SeasonMe
   });
   const groups = meta.groups.length ? meta.groups.map((g) => g.teamIds) : [meta.teamIds];
   const rounds = seasonRounds(groups, world.rng(`rounds:${seasonId}`));
-  const weeks = generatedWeeks(world.startedAt);
+  const weeks = generatedWeeks(world.startedAt, world.weeksAround);
   const seasonStart = Date.parse(season.start_date);
   let slots: RoundSlot[];
   if (meta.current) {
@@ -134,7 +134,7 @@ export function playEarlierRounds(world: World, seasonId: string, windowDays: nu
   const current = world.seasonMeta.get(tournament.current_season_id);
   const next = current && current !== meta ? seasonPlan(world, tournament.current_season_id) : null;
   const before = meta.current
-    ? generatedWeeks(world.startedAt).first
+    ? generatedWeeks(world.startedAt, world.weeksAround).first
     : Math.min(until, next?.slots[0]?.monday ?? Infinity);
   const { matchDays } = plan.rhythm;
   for (const slot of plan.slots) {

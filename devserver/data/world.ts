@@ -141,6 +141,8 @@ export class World {
     readonly seed: number,
     readonly clock: SimClock,
     readonly startedAt: number,
+    /** The weeks before and after this one that have matches. */
+    readonly weeksAround = 1,
   ) {}
 
   rng(label: string): Rng {

@@ -438,6 +438,10 @@ describe('the daily list', () => {
       dataMatches: { catA: ['m3'], catB: ['m2'] },
       isLoading: false,
       errorMessage: '',
+      dayWindow: null,
+      countedAt: null,
+      countPlaces: { s1: 0 },
+      countedMatches: {},
     });
     expect(reduce(state, { type: D.LOAD_LIST }).matches).toEqual({
       data: [],
@@ -445,6 +449,10 @@ describe('the daily list', () => {
       dataMatches: {},
       isLoading: true,
       errorMessage: '',
+      dayWindow: null,
+      countedAt: null,
+      countPlaces: {},
+      countedMatches: {},
     });
   });
 

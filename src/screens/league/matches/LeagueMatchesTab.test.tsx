@@ -26,6 +26,7 @@ import type { StoreHarness, StubReply } from '../../../test/storeHarness';
 import { entitiesArrived } from '../../../test/storeState';
 import { LeagueMatchesTab } from './LeagueMatchesTab';
 import type { LeagueMatchesTabProps } from './LeagueMatchesTab';
+import { fixDate } from '../../../test/fixedDate';
 
 const { SOCCER } = config.SPORT;
 
@@ -128,25 +129,7 @@ const RUNNING: LeagueMatchSpec[] = [
 ];
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixDate(NOW);
   await storeFreshTokens();
 });
 
