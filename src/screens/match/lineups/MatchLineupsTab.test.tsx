@@ -264,6 +264,29 @@ describe('MatchLineupsTab substitutions', () => {
     expect(screen.getByText('Substitutions')).toBeTruthy();
   });
 
+  it('lists the substitutions in minute order, as the timeline has them', async () => {
+    const sub = (id: number, minute: number, clock?: string) => ({
+      ...ev.substitution(
+        id,
+        HOME,
+        minute,
+        { id: `sr:player:${id + 130}`, name: `On, Player${id}` },
+        {
+          id: `sr:player:${id + 70}`,
+          name: `Off, Player${id}`,
+        },
+      ),
+      ...(clock ? { match_clock: clock, period: 2, period_type: 'regular_period' as const } : {}),
+    });
+    // in the order of their ids: 56', 54', 67', and one in stoppage time with only its minute
+    const timeline = timelineOf(sub(30, 56, '55:10'), sub(31, 54, '53:40'), sub(32, 67, '66:05'), sub(33, 91));
+    await start({ lineups: ok(lineupsReply([homeLineup(), awayLineup()])), timeline });
+    const minutes = within(screen.getByTestId('lineups-section-substitutions'))
+      .getAllByTestId('player-row')
+      .map((row) => within(row).getByText(/^\d+'$/).props.children);
+    expect(minutes).toEqual(["54'", "56'", "67'", "91'"]);
+  });
+
   it('takes a substitute off the bench without a row when the event has no player going off', async () => {
     const timeline = timelineOf(ev.substitution(22, HOME, 70, { id: 'sr:player:150', name: 'Bench, Ben' }));
     await start({ lineups: ok(lineupsReply([homeLineup(), awayLineup()])), timeline });
