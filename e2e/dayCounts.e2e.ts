@@ -77,12 +77,13 @@ test.describe("the day's counts", () => {
   });
 
   test('the total equals the rows a country opens to, a postponed match left out of both', async ({ app, dev }) => {
-    // The smallest country of the day with a match still to come, which is put off before the app opens.
+    // The smallest country of the day with two matches or more, one of which is put off before the app opens.
     const byCategory = await todayByCategory(dev);
+    const canPutOff = (m: DevMatch) => m.status !== 'live' && m.status !== 'postponed';
     const [categoryId, matches] = [...byCategory]
-      .filter(([, list]) => list.length >= 3 && list.some((m) => m.status === 'not_started'))
+      .filter(([, list]) => list.length >= 2 && list.some(canPutOff))
       .sort((a, b) => a[1].length - b[1].length)[0]!;
-    const postponed = matches.find((m) => m.status === 'not_started')!;
+    const postponed = matches.find((m) => m.status === 'not_started') ?? matches.find(canPutOff)!;
     changed.push({ id: postponed.id, status: postponed.status });
     await dev.post(`/__dev/matches/${postponed.id}`, { status: 'postponed' });
     const listed = matches.filter((m) => m.id !== postponed.id && m.status !== 'postponed');

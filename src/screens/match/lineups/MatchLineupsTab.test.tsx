@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { mergeTimeline } from '../../../live/timelineMap';
@@ -194,6 +195,32 @@ describe('MatchLineupsTab pitch and lists', () => {
     expect(marker(104).queryByTestId(/card/)).toBeNull();
     expect(marker(105).getByTestId('field-player-substitution')).toBeTruthy();
     expect(marker(110).queryByTestId(/card/)).toBeNull();
+  });
+
+  it("puts each mark on the rim of its player's photo, and the goalkeeper clear of the goal line", async () => {
+    const timeline = timelineOf(
+      ev.goal(1, 'sr:player:101'),
+      ev.card(2, 'yellow_card', 'sr:player:101'),
+      ev.substitution(3, HOME, 60, { id: 'sr:player:150', name: 'Bench, Ben' }, { id: 'sr:player:101', name: 'P' }),
+    );
+    await start({ lineups: ok(lineupsReply([homeLineup(), awayLineup()])), timeline });
+    const marker = within(screen.getByTestId('field-player-sr:player:101'));
+    const photo = marker.getByTestId(/^field-player-(photo|avatar)$/);
+    const frame = StyleSheet.flatten(photo.parent!.props.style);
+    const { width: size } = StyleSheet.flatten(photo.props.style);
+    const centre = { x: frame.width / 2, y: frame.height / 2 };
+    for (const mark of ['field-player-yellow-card', 'field-player-goal', 'field-player-substitution']) {
+      const box = StyleSheet.flatten(marker.getByTestId(mark).props.style);
+      const width = box.width ?? 14;
+      const height = box.height ?? 14;
+      const x = box.left !== undefined ? box.left + width / 2 : frame.width - box.right - width / 2;
+      const y = box.top !== undefined ? box.top + height / 2 : frame.height - box.bottom - height / 2;
+      expect([mark, Math.hypot(x - centre.x, y - centre.y) <= size / 2]).toEqual([mark, true]);
+    }
+    // the pitch picture's goal line lies 3 % above its foot
+    const field = StyleSheet.flatten(screen.getByTestId('formation-field').props.style);
+    const rows = StyleSheet.flatten(screen.getByTestId('formation-field-rows').props.style);
+    expect(rows.paddingBottom).toBeGreaterThan(0.03 * field.height + 8);
   });
 
   it('lists a line-up without formation and without orders: goalkeeper first, then by position and name', async () => {

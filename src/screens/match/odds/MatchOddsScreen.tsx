@@ -19,6 +19,7 @@ import { colors, images, textStyle } from '../../../theme';
 import { getClubImage, getImageUrl, sameValue } from '../../../utils';
 import { PageHeader, StateButton } from '../../../widgets';
 import { openBettingSlip } from './bettingSlip';
+import { ODDS_SIDE_MARGIN } from './OddsCells';
 import { oddsRowFor } from './marketKinds';
 import { OddsTotal } from './OddsTotal';
 import { bestPriceProps, bestPrices } from './oddsPrices';
@@ -206,5 +207,5 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center', paddingHorizontal: 16 },
   rule: { height: 1, backgroundColor: colors.lightGrey },
   gamble: { ...textStyle(14, colors.grey, 'regular'), textAlign: 'center', marginVertical: 16 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  listContent: { paddingHorizontal: ODDS_SIDE_MARGIN, paddingBottom: 16 },
 });
