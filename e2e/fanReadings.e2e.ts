@@ -178,14 +178,19 @@ test.describe('what a fan reads in the match centre', () => {
   });
 });
 
-test.describe('what a fan reads on the team, player and article pages', () => {
-  test('team rankings list only players with a value, and the shirt number fits its shirt', async ({ app, dev }) => {
-    const match = await aMatch<TeamsMatch>(dev, 'status=live&sport_id=sr:sport:1&round_type=group');
-    await openMatch(app, match);
-    await app.getByTestId('match-header-home').click();
-    const team = app.getByTestId('team-screen');
-    await expect(team).toBeVisible();
+// The home team's page of a live group match.
+const openHomeTeam = async (app: Page, dev: DevServer): Promise<Locator> => {
+  const match = await aMatch<TeamsMatch>(dev, 'status=live&sport_id=sr:sport:1&round_type=group');
+  await openMatch(app, match);
+  await app.getByTestId('match-header-home').click();
+  const team = app.getByTestId('team-screen');
+  await expect(team).toBeVisible();
+  return team;
+};
 
+test.describe('what a fan reads on the team, player and article pages', () => {
+  test('team rankings list only players with a value', async ({ app, dev }) => {
+    const team = await openHomeTeam(app, dev);
     await team.getByTestId('team-tab-stats').click();
     const page = team.getByTestId('team-tab-page-stats');
     const sections = page.locator('[data-testid^="team-statistics-section-"]');
@@ -193,7 +198,10 @@ test.describe('what a fan reads on the team, player and article pages', () => {
     for (const section of await sections.all()) {
       for (const value of await valuesOf(section.getByTestId('player-row'))) expect(value).toBeGreaterThan(0);
     }
+  });
 
+  test("the player card's shirt number fits its shirt", async ({ app, dev }) => {
+    const team = await openHomeTeam(app, dev);
     // A player whose shirt carries two wide digits: the first of the squad with one.
     await team.getByTestId('team-tab-squad').click();
     const rows = team.getByTestId('team-squad').getByTestId('player-row');
