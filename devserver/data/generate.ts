@@ -263,6 +263,7 @@ class Builder {
   private roundFixtures: (() => void)[] = [];
   private knockoutFixtures: (() => void)[] = [];
   private readonly tennisEntered = new Set<string>();
+  private readonly underWay = new Map<SportKey, number>();
   readonly today: number;
 
   constructor(
@@ -669,7 +670,14 @@ class Builder {
   private todayKickoff(rng: Rng, sport: SportKey, fallback: number): number {
     const now = this.world.startedAt;
     const r = rng.next();
-    if (r < 0.22) return onQuarter(now - rng.next() * 0.8 * typicalMinutes[sport] * MINUTE);
+    if (r < 0.22) {
+      // The matches under way kicked off a quarter hour apart, the latest one this quarter, so every stage
+      // of a match is under way whatever the hour and however few matches the day has.
+      const quarters = Math.max(1, Math.floor((0.8 * typicalMinutes[sport]) / 15));
+      const started = this.underWay.get(sport) ?? 0;
+      this.underWay.set(sport, started + 1);
+      return onQuarter(now) - (started % quarters) * 15 * MINUTE;
+    }
     if (r < 0.3) return onQuarter(now + rng.int(3, 14) * MINUTE) + 15 * MINUTE;
     return fallback;
   }
