@@ -1,14 +1,19 @@
 // Figure 1, second part: everything the store does for one pushed match while the daily list is
-// open, part by part: the merge, then every selector the mounted list has subscribed (each row's
-// state through its own stable selector, the screen's categories, the open category's body), each
-// compared with its last value as react-redux does. Plain Node, so the parts can be timed apart.
+// open, part by part: the merge, the day's counts following the match, then every selector the
+// mounted list has subscribed (each row's state through its own stable selector, the screen's
+// categories, the open category's body), each compared with its last value as react-redux does.
+// Plain Node, so the parts can be timed apart.
 import { buildCategoryItems, categoryItemsInputs } from '../src/screens/matches/categoryItems';
 import { rowStateInputs, selectRowState } from '../src/screens/matches/matchRowState';
 import type { RowState } from '../src/screens/matches/matchRowState';
+import { loadSeasons } from '../src/store/actions/dailyListActions';
+import { actions } from '../src/store/actions/actionTypes';
 import { makeStableSelector } from '../src/store/hooks/useStableSelector';
 import type { RootState } from '../src/store';
 import { entitiesReducer, tableEntries } from '../src/store/reducers/entities';
 import type { EntitiesState } from '../src/store/reducers/entities';
+import { matchesReducer } from '../src/store/reducers/matches';
+import type { MatchesState } from '../src/store/reducers/matches';
 import { getMatchListOutline, getSeasonsList, getSeasonsListInputs } from '../src/store/selectors/dailyListSelectors';
 import { getMe } from '../src/store/selectors/me';
 import { benchWorld } from './bigDay';
@@ -48,20 +53,31 @@ const OPEN_CATEGORY = 'bench:open';
 
 type OtherSlices = Omit<RootState, 'entities'>;
 
-// The slices the list's selectors read, with the shown matches filed under one open category. A
-// pushed match changes none of them, so they are made once, as the store keeps them.
-const otherSlices = (entities: EntitiesState, shownIds: string[]): OtherSlices =>
-  ({
+// The slices the list's selectors read, with the shown matches filed under one open category: the
+// day as the daily list's reply leaves it, its counts asked for at the world's now. A pushed match
+// changes the other slices not at all, and the day's slice only when it moves a count.
+const otherSlices = (entities: EntitiesState, shownIds: string[], date: Date, countedAt: number): OtherSlices => {
+  const seasons = tableEntries(entities.seasons).map(([id]) => id);
+  const asked = loadSeasons(true, date);
+  const day = [
+    { ...asked, payload: { ...asked.payload, at: countedAt } },
+    {
+      type: actions.SEASON_DAILY_MATCHES.LOAD_LIST_SUCCESS,
+      payload: {
+        entities: {},
+        result: {
+          data: seasons,
+          meta: { count: seasons.map((id) => ({ season_id: id, live_matches_count: 0, matches_count: 30 })) },
+        },
+      },
+    },
+  ].reduce<MatchesState>(matchesReducer, undefined as unknown as MatchesState);
+  return {
     app: { sport: 'sr:sport:1', locale: 'en' },
     me: { user: null },
-    matches: {
-      data: tableEntries(entities.seasons).map(([id]) => id),
-      dataCount: [],
-      dataMatches: { [OPEN_CATEGORY]: shownIds },
-      isLoading: false,
-      errorMessage: '',
-    },
-  }) as unknown as OtherSlices;
+    matches: { ...day, dataMatches: { [OPEN_CATEGORY]: shownIds } },
+  } as unknown as OtherSlices;
+};
 
 const stateOf = (entities: EntitiesState, others: OtherSlices): RootState => ({ ...others, entities });
 
@@ -93,7 +109,7 @@ const refresh = <R>(held: Held<R>, state: RootState): void => {
   if (value !== held.value) held.value = value;
 };
 
-type Part = 'merge' | 'rows' | 'categories' | 'body';
+type Part = 'merge' | 'counts' | 'rows' | 'categories' | 'body';
 
 // One pass of the subscribed selectors over a new state, keeping each value as the list would.
 const runSelectors = (state: RootState, shownIds: string[], last: Subscribed, times: Record<Part, number[]>) => {
@@ -108,7 +124,7 @@ const runSelectors = (state: RootState, shownIds: string[], last: Subscribed, ti
   times.body.push(now() - start);
 };
 
-const freshTimes = (): Record<Part, number[]> => ({ merge: [], rows: [], categories: [], body: [] });
+const freshTimes = (): Record<Part, number[]> => ({ merge: [], counts: [], rows: [], categories: [], body: [] });
 
 const subscribe = (state: RootState, shownIds: string[], date: Date): Subscribed => ({
   rows: new Map(
@@ -130,7 +146,8 @@ const subscribe = (state: RootState, shownIds: string[], date: Date): Subscribed
 });
 
 export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] => {
-  const { today } = benchWorld();
+  const { today, world } = benchWorld();
+  const countedAt = world.clock.now();
   const shownIds = today.slice(0, options.shown).map((match) => match.id);
   const date = new Date(Date.UTC(2027, 0, 15, 12));
   const start = storedEntities(options.stored);
@@ -139,7 +156,7 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
 
   const run = (merge: (state: EntitiesState, action: (typeof events)[number]) => EntitiesState, count: number) => {
     let entities = start;
-    const others = otherSlices(entities, shownIds);
+    let others = otherSlices(entities, shownIds, date, countedAt);
     const last = subscribe(stateOf(entities, others), shownIds, date);
     const times = freshTimes();
     for (let index = 0; index < count + 2; index += 1) {
@@ -147,8 +164,13 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
       const began = now();
       entities = merge(entities, action);
       const mergeMs = now() - began;
+      const countsBegan = now();
+      const matches = matchesReducer(others.matches, action);
+      if (matches !== others.matches) others = { ...others, matches };
+      const countsMs = now() - countsBegan;
       const partTimes = index < 2 ? freshTimes() : times;
       partTimes.merge.push(mergeMs);
+      partTimes.counts.push(countsMs);
       runSelectors(stateOf(entities, others), shownIds, last, partTimes);
     }
     const parts = Object.fromEntries(Object.entries(times).map(([part, values]) => [part, median(values)])) as Record<
@@ -156,7 +178,8 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
       number
     >;
     const totals = times.merge.map(
-      (_, index) => times.merge[index]! + times.rows[index]! + times.categories[index]! + times.body[index]!,
+      (_, index) =>
+        times.merge[index]! + times.counts[index]! + times.rows[index]! + times.categories[index]! + times.body[index]!,
     );
     return { parts, total: median(totals), p95: percentile(totals, 95), events: totals.length };
   };
@@ -166,7 +189,7 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
   // order and the subscribers run once at the frame. Store work per second of storm.
   const storm = (rate: number, batched: boolean) => {
     let entities = start;
-    const others = otherSlices(entities, shownIds);
+    let others = otherSlices(entities, shownIds, date, countedAt);
     const last = subscribe(stateOf(entities, others), shownIds, date);
     const count = Math.max(1, Math.round(rate * options.stormSeconds));
     const frameOf = (index: number) => Math.floor((index * 1000) / rate / FRAME_MS);
@@ -176,7 +199,10 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
       const frame = frameOf(index);
       const began = now();
       do {
-        entities = entitiesReducer(entities, events[index % events.length]!);
+        const action = events[index % events.length]!;
+        entities = entitiesReducer(entities, action);
+        const matches = matchesReducer(others.matches, action);
+        if (matches !== others.matches) others = { ...others, matches };
         index += 1;
         if (!batched) break;
       } while (index < count && frameOf(index) === frame);
@@ -207,6 +233,7 @@ export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] =
       notes: {
         p95_ms: app.p95,
         merge_ms: app.parts.merge,
+        day_counts_ms: app.parts.counts,
         row_selectors_ms: app.parts.rows,
         category_list_selector_ms: app.parts.categories,
         open_category_body_selector_ms: app.parts.body,

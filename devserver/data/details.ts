@@ -745,6 +745,26 @@ const COMMENT_TEXTS: Record<SportKey, readonly string[]> = {
   ],
 };
 
+/** What supporters write before kick-off: the match to come, never a goal or a substitution. */
+const BEFORE_KICKOFF_COMMON = [
+  "Can't wait for this one!",
+  'Who else is going to the game?',
+  'I think it will be a close one.',
+  'Line-ups out soon, fingers crossed.',
+  'Big match today, come on!',
+];
+const BEFORE_KICKOFF: Record<SportKey, readonly string[]> = {
+  soccer: [...BEFORE_KICKOFF_COMMON, 'Nothing less than three points today.', 'Kick-off cannot come soon enough.'],
+  basketball: [...BEFORE_KICKOFF_COMMON, 'Tip-off cannot come soon enough.'],
+  hockey: [...BEFORE_KICKOFF_COMMON, 'Puck drop cannot come soon enough.'],
+  tennis: [...BEFORE_KICKOFF_COMMON, 'Who takes the first set?'],
+  volleyball: [...BEFORE_KICKOFF_COMMON, 'Who takes the first set?'],
+  cricket: [...BEFORE_KICKOFF_COMMON, 'Who wins the toss?'],
+};
+
+/** Whether a comment's text is one written for the match to come. */
+export const speaksOfMatchToCome = (sport: SportKey, text: string): boolean => BEFORE_KICKOFF[sport].includes(text);
+
 export function seededComments(world: World, match: Match): Comment[] {
   let list = world.seededComments.get(match.id);
   if (!list) {
@@ -760,7 +780,7 @@ export function seededComments(world: World, match: Match): Comment[] {
         id: n * 100 + i,
         match_id: match.id,
         user_id: rng.int(1, SEEDED_USERS),
-        text: rng.pick(COMMENT_TEXTS[world.sportOfMatch(match.id) ?? 'soccer']),
+        text: rng.pick((at < kickoff ? BEFORE_KICKOFF : COMMENT_TEXTS)[world.sportOfMatch(match.id) ?? 'soccer']),
         created_at: iso(at),
       });
     }
@@ -813,14 +833,15 @@ export function rankingsOf(world: World, type: 'atp' | 'wta'): RankingRecord[] {
     .filter((p) => p.gender === gender && p.ranking !== null)
     .sort((a, b) => (a.ranking ?? 0) - (b.ranking ?? 0));
   const rng = world.rng(`rankings:${type}`);
-  let points = 11_000;
+  // Points fall by a share of their own, steeply at the top and by tens further down, never to a tie.
+  let points = rng.int(9_000, 12_000);
   return players.slice(0, 100).map((p, i) => {
-    points -= rng.int(20, 300);
+    if (i > 0) points -= Math.max(1, Math.round(points * (0.01 + rng.next() * 0.05)));
     return {
       id: (type === 'atp' ? 1 : 2) * 1000 + i + 1,
       type,
       rank: i + 1,
-      points: Math.max(points, 10),
+      points,
       movement: rng.int(-3, 3),
       player_id: p.id,
     };

@@ -6,7 +6,8 @@ import { SimClock, type World } from './world';
 
 // A fixed afternoon, so that the day holds finished, running and coming matches.
 const NOW = new Date(2027, 2, 14, 16, 20, 0).getTime();
-const make = (seed = 11, daySize: 'normal' | 'big' = 'normal'): World => generateWorld({ seed, daySize, clock: new SimClock(() => NOW) }).world;
+const make = (seed = 11, daySize: 'normal' | 'big' = 'normal'): World =>
+  generateWorld({ seed, daySize, clock: new SimClock(() => NOW) }).world;
 
 const matchesOf = (world: World, sport: string): Match[] => world.matchesBySport.get(sport) ?? [];
 
@@ -15,7 +16,12 @@ describe('the generated world', () => {
 
   it('is the same for the same seed and clock, and another for another seed', () => {
     const again = make();
-    const sample = (w: World): string => JSON.stringify([...w.matches.values()].slice(0, 300).map((m) => [m.id, m.home_team_id, m.scheduled, m.status, m.home_score, m.away_score]));
+    const sample = (w: World): string =>
+      JSON.stringify(
+        [...w.matches.values()]
+          .slice(0, 300)
+          .map((m) => [m.id, m.home_team_id, m.scheduled, m.status, m.home_score, m.away_score]),
+      );
     expect(sample(again)).toBe(sample(world));
     expect(sample(make(12))).not.toBe(sample(world));
   });
@@ -42,18 +48,25 @@ describe('the generated world', () => {
 
   it('holds every match state, live matches today in every sport but the few cricket days', () => {
     const states = new Set([...world.matches.values()].map((m) => m.status));
-    for (const s of ['not_started', 'match_about_to_start', 'live', 'ended', 'closed', 'postponed']) expect(states).toContain(s);
+    for (const s of ['not_started', 'match_about_to_start', 'live', 'ended', 'closed', 'postponed'])
+      expect(states).toContain(s);
     for (const sport of ['sr:sport:1', 'sr:sport:2', 'sr:sport:5', 'sr:sport:23']) {
       expect(matchesOf(world, sport).some((m) => m.status === 'live')).toBe(true);
     }
     const today = localDayStart(NOW);
-    const days = new Set(matchesOf(world, 'sr:sport:1').map((m) => Math.round((localDayStart(world.kickoff(m)) - today) / (24 * HOUR))));
-    expect(Math.min(...days)).toBe(-7);
-    expect(Math.max(...days)).toBe(7);
+    const days = new Set(
+      matchesOf(world, 'sr:sport:1').map((m) => Math.round((localDayStart(world.kickoff(m)) - today) / (24 * HOUR))),
+    );
+    // Every day of the week before, this week and the week after; whole rounds may reach a little further.
+    for (let day = -7; day <= 7; day++) expect(days).toContain(day);
+    expect(Math.min(...days)).toBeGreaterThanOrEqual(-13);
+    expect(Math.max(...days)).toBeLessThanOrEqual(13);
   });
 
-  it("keeps soccer scores, periods, timeline and line-ups in agreement", () => {
-    const done = matchesOf(world, 'sr:sport:1').filter((m) => m.status === 'closed').slice(0, 40);
+  it('keeps soccer scores, periods, timeline and line-ups in agreement', () => {
+    const done = matchesOf(world, 'sr:sport:1')
+      .filter((m) => m.status === 'closed')
+      .slice(0, 40);
     expect(done.length).toBe(40);
     for (const m of done) {
       const goals = timelineOf(world, m).filter((e) => e.type === 'score_change');
@@ -61,13 +74,20 @@ describe('the generated world', () => {
       expect(goals.filter((e) => e.team_id === m.away_team_id)).toHaveLength(Number(m.away_score));
       const regular = m.period_scores.filter((p) => p.type !== 'penalties');
       expect(regular.reduce((n, p) => n + p.home_score, 0)).toBe(m.home_score);
-      const winner = Number(m.home_score) > Number(m.away_score) ? m.home_team_id : Number(m.home_score) < Number(m.away_score) ? m.away_team_id : null;
+      const winner =
+        Number(m.home_score) > Number(m.away_score)
+          ? m.home_team_id
+          : Number(m.home_score) < Number(m.away_score)
+            ? m.away_team_id
+            : null;
       if (!m.period_scores.some((p) => p.type === 'penalties')) expect(m.winner_id).toBe(winner);
       const [home, away] = lineupsOf(world, m);
       expect(home!.starting).toHaveLength(11);
       expect(home!.formation).toBe('4-3-3');
       expect(away!.team_id).toBe(m.away_team_id);
-      const players = new Set([...home!.starting, ...home!.substitutes, ...away!.starting, ...away!.substitutes].map((p) => p.player_id));
+      const players = new Set(
+        [...home!.starting, ...home!.substitutes, ...away!.starting, ...away!.substitutes].map((p) => p.player_id),
+      );
       for (const e of goals) expect(players).toContain(e.goal_scorer_id);
     }
   });
@@ -81,8 +101,12 @@ describe('the generated world', () => {
     expect(cricket.length).toBeGreaterThan(0);
     for (const m of cricket) {
       const innings = inningsOf(world, m);
-      const runs = (teamId: string): number => innings.filter((i) => i.batting_team_id === teamId).reduce((n, i) => n + i.batting_runs, 0);
-      const parse = (score: unknown): number => String(score ?? '0').split('&').reduce((n, part) => n + (parseInt(part, 10) || 0), 0);
+      const runs = (teamId: string): number =>
+        innings.filter((i) => i.batting_team_id === teamId).reduce((n, i) => n + i.batting_runs, 0);
+      const parse = (score: unknown): number =>
+        String(score ?? '0')
+          .split('&')
+          .reduce((n, part) => n + (parseInt(part, 10) || 0), 0);
       expect(runs(m.home_team_id)).toBe(parse(m.home_score));
       expect(runs(m.away_team_id)).toBe(parse(m.away_score));
       for (const i of innings) {
@@ -127,7 +151,8 @@ describe('the generated world', () => {
 });
 
 describe('records made when first asked for', () => {
-  const key = (list: Match[]): string => JSON.stringify(list.map((m) => [m.id, m.scheduled, m.home_team_id, m.home_score, m.away_score, m.winner_id]));
+  const key = (list: Match[]): string =>
+    JSON.stringify(list.map((m) => [m.id, m.scheduled, m.home_team_id, m.home_score, m.away_score, m.winner_id]));
 
   it('are the same whatever was asked for before them', () => {
     const a = make();

@@ -13,11 +13,12 @@ import {
   placeName,
 } from './names';
 import { Rng } from './random';
-import { HOUR, MINUTE, isoDate, localDayStart } from './time';
+import { DAY, HOUR, MINUTE, isoDate, localDayStart } from './time';
+import { generatedWeeks } from './calendar';
 import { makeMatch, onQuarter, randomKickoff, roundFinished, type Bracket } from './schedule';
 import { SimClock, World, type SeasonMeta, type TeamMeta } from './world';
 import { makeNews } from './news';
-import { playEarlierRounds } from './seasons';
+import { playEarlierRounds, seasonPlan } from './seasons';
 
 export type DaySize = 'normal' | 'big';
 
@@ -28,8 +29,6 @@ interface LeagueDef {
   name: string;
   teams: number;
   kind: 'league' | 'cup' | 'groups' | 'draw';
-  /** Chance that the competition plays on a given day; 1 plays every day. */
-  playP: number;
   gender?: 'men' | 'women';
   type?: string;
   national?: boolean;
@@ -63,14 +62,14 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
         leagues:
           size === 'big'
             ? [
-                { name: `${name} Premier Division`, teams: 20, kind: 'league', playP: 0.4 },
-                { name: `${name} Division Two`, teams: 20, kind: 'league', playP: 0.4 },
-                { name: `${name} Division Three`, teams: 20, kind: 'league', playP: 0.4 },
+                { name: `${name} Premier Division`, teams: 20, kind: 'league' },
+                { name: `${name} Division Two`, teams: 20, kind: 'league' },
+                { name: `${name} Division Three`, teams: 20, kind: 'league' },
               ]
             : [
-                { name: `${name} Premier Division`, teams: 16, kind: 'league', playP: 0.4 },
-                { name: `${name} Division Two`, teams: 14, kind: 'league', playP: 0.35 },
-                { name: `${name} Cup`, teams: 16, kind: 'cup', playP: 0, startDay: -3 + (i % 5) },
+                { name: `${name} Premier Division`, teams: 16, kind: 'league' },
+                { name: `${name} Division Two`, teams: 14, kind: 'league' },
+                { name: `${name} Cup`, teams: 16, kind: 'cup', startDay: -3 + (i % 5) },
               ],
       }));
       defs.push({
@@ -78,15 +77,15 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
         code: null,
         icon: 'storage/categories/international-clubs.png',
         leagues: [
-          { name: 'Champions Cup', teams: 32, kind: 'groups', playP: 0.3 },
-          { name: 'Federation Cup', teams: 16, kind: 'cup', playP: 0, startDay: 1 },
+          { name: 'Champions Cup', teams: 32, kind: 'groups' },
+          { name: 'Federation Cup', teams: 16, kind: 'cup', startDay: 1 },
         ],
       });
       defs.push({
         name: 'International',
         code: null,
         icon: 'storage/categories/international.png',
-        leagues: [{ name: 'Nations Trophy', teams: 16, kind: 'groups', playP: 0.25, national: true }],
+        leagues: [{ name: 'Nations Trophy', teams: 16, kind: 'groups', national: true }],
       });
       return defs;
     }
@@ -105,17 +104,16 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
         code,
         leagues: [
           i === 0
-            ? { name: 'Pro Basketball League', teams: 30, kind: 'league', playP: 0.8 }
-            : { name: `${name} Basketball League`, teams: 16, kind: 'league', playP: 0.3 },
+            ? { name: 'Pro Basketball League', teams: 30, kind: 'league' }
+            : { name: `${name} Basketball League`, teams: 16, kind: 'league' },
         ],
       }));
       defs.push({
         name: 'International',
         code: null,
         icon: 'storage/categories/international.png',
-        leagues: [{ name: 'Euro Basket Cup', teams: 16, kind: 'groups', playP: 0.3 }],
+        leagues: [{ name: 'Euro Basket Cup', teams: 16, kind: 'groups' }],
       });
-      if (size === 'big') for (const d of defs) for (const l of d.leagues) l.playP = 1;
       return defs;
     }
     case 'hockey':
@@ -125,8 +123,8 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
           code,
           leagues: [
             i === 0
-              ? { name: 'National Hockey Circuit', teams: 32, kind: 'league', playP: size === 'big' ? 1 : 0.6 }
-              : { name: `${name} Hockey League`, teams: 14, kind: 'league', playP: size === 'big' ? 1 : 0.35 },
+              ? { name: 'National Hockey Circuit', teams: 32, kind: 'league' }
+              : { name: `${name} Hockey League`, teams: 14, kind: 'league' },
           ],
         }),
       );
@@ -136,12 +134,11 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
           name,
           code,
           leagues: [
-            { name: `${name} Superliga`, teams: 12, kind: 'league', playP: size === 'big' ? 1 : 0.3, gender: 'men' },
+            { name: `${name} Superliga`, teams: 12, kind: 'league', gender: 'men' },
             {
               name: `${name} Women's Superliga`,
               teams: 12,
               kind: 'league',
-              playP: size === 'big' ? 1 : 0.3,
               gender: 'women',
             },
           ],
@@ -152,34 +149,34 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
         {
           name: 'India',
           code: 'IND',
-          leagues: [{ name: 'Premier T20', teams: 10, kind: 'league', playP: 0.7, type: 't20' }],
+          leagues: [{ name: 'Premier T20', teams: 10, kind: 'league', type: 't20' }],
         },
         {
           name: 'England',
           code: 'ENG',
           leagues: [
-            { name: 'T20 Blast', teams: 12, kind: 'league', playP: 0.5, type: 't20' },
-            { name: 'County Championship', teams: 10, kind: 'league', playP: 0, type: 'first_class' },
+            { name: 'T20 Blast', teams: 12, kind: 'league', type: 't20' },
+            { name: 'County Championship', teams: 10, kind: 'league', type: 'first_class' },
           ],
         },
         {
           name: 'Australia',
           code: 'AUS',
-          leagues: [{ name: 'Big T20', teams: 8, kind: 'league', playP: 0.5, type: 't20' }],
+          leagues: [{ name: 'Big T20', teams: 8, kind: 'league', type: 't20' }],
         },
         {
           name: 'Pakistan',
           code: 'PAK',
-          leagues: [{ name: 'One-Day Cup', teams: 8, kind: 'league', playP: 0.4, type: 'list_a' }],
+          leagues: [{ name: 'One-Day Cup', teams: 8, kind: 'league', type: 'list_a' }],
         },
         {
           name: 'International',
           code: null,
           icon: 'storage/categories/international.png',
           leagues: [
-            { name: 'T20 Internationals', teams: 8, kind: 'league', playP: 0.4, type: 't20i', national: true },
-            { name: 'ODI Series', teams: 8, kind: 'league', playP: 0.3, type: 'odi', national: true },
-            { name: 'Test Series', teams: 8, kind: 'league', playP: 0, type: 'test', national: true },
+            { name: 'T20 Internationals', teams: 8, kind: 'league', type: 't20i', national: true },
+            { name: 'ODI Series', teams: 8, kind: 'league', type: 'odi', national: true },
+            { name: 'Test Series', teams: 8, kind: 'league', type: 'test', national: true },
           ],
         },
       ];
@@ -188,7 +185,6 @@ function catalogue(sport: SportKey, size: DaySize): CategoryDef[] {
         name: `${name} ${gender === 'men' ? 'Men' : 'Women'} ${doubles ? 'Doubles' : 'Singles'}`,
         teams: doubles ? 16 : 32,
         kind: 'draw',
-        playP: 0,
         gender,
         startDay,
         doubles,
@@ -264,8 +260,10 @@ class Builder {
   private venueNumber = 1;
   private jerseyNumber = 1;
   private teamIndex = 1;
-  private leagueFixtures: (() => void)[] = [];
+  private roundFixtures: (() => void)[] = [];
+  private knockoutFixtures: (() => void)[] = [];
   private readonly tennisEntered = new Set<string>();
+  private readonly underWay = new Map<SportKey, number>();
   readonly today: number;
 
   constructor(
@@ -349,8 +347,9 @@ class Builder {
       category.teams_count = categoryTeams.size;
       category.tournaments_count = def.leagues.length;
     }
-    for (const run of this.leagueFixtures) run();
-    this.leagueFixtures = [];
+    for (const run of [...this.roundFixtures, ...this.knockoutFixtures]) run();
+    this.roundFixtures = [];
+    this.knockoutFixtures = [];
   }
 
   private foreignClubs(sport: SportKey, count: number, rng: Rng, category: Category, def: CategoryDef): string[] {
@@ -523,6 +522,7 @@ class Builder {
         });
         const meta = this.world.teamMeta.get(team.id)!;
         meta.strength = 1 - i / count;
+        const born = 1990 + rng.int(0, 14);
         // A tennis player is a competitor: his record and his singles team share one id, so a
         // ranked player's page is his team's.
         const player: Player = {
@@ -533,7 +533,7 @@ class Builder {
           position: null,
           nationality: COUNTRIES.find(([, c]) => c === code)?.[0] ?? null,
           country_code: code,
-          date_of_birth: isoDate(Date.UTC(1990 + rng.int(0, 14), rng.int(0, 11), rng.int(1, 28))),
+          date_of_birth: isoDate(Date.UTC(born, rng.int(0, 11), rng.int(1, 28))),
           height: rng.int(165, 200),
           weight: rng.int(58, 95),
           preferred_foot: null,
@@ -541,7 +541,8 @@ class Builder {
           bowling_style: null,
           handedness: rng.chance(0.85) ? 'right' : 'left',
           ranking: i + 1,
-          pro_year: 2008 + rng.int(0, 16),
+          // turned professional at 17 to 19, this year at the latest
+          pro_year: Math.min(new Date(this.world.startedAt).getUTCFullYear(), born + rng.int(17, 19)),
           gender,
           jersey: null,
           sport_id: sportId,
@@ -641,7 +642,6 @@ class Builder {
         kind: league.kind,
         teamIds: teamIds.slice(),
         groups,
-        base: new Map(),
         current: back === 0,
       };
       this.world.seasonMeta.set(id, meta);
@@ -655,50 +655,29 @@ class Builder {
       }
       if (back === 0) {
         tournament.current_season_id = id;
-        this.baseTable(meta, rng, league.kind === 'groups' ? 2 : rng.int(10, 16), sport);
-        // Knockout ties and multi-day matches are placed first; league rounds fit around them.
-        const first =
-          league.kind === 'cup' || league.kind === 'draw' || league.type === 'first_class' || league.type === 'test';
-        if (first) this.fixtures(tournament, id, meta, league, rng);
-        // International group stages go before the domestic rounds that make room for them.
-        else if (league.kind === 'groups')
-          this.leagueFixtures.unshift(() => this.fixtures(tournament, id, meta, league, rng));
-        else this.leagueFixtures.push(() => this.fixtures(tournament, id, meta, league, rng));
-      } else {
-        // Earlier seasons were played to the end.
-        this.baseTable(meta, rng, league.kind === 'groups' ? 6 : 2 * Math.max(1, teamIds.length - 1), sport);
+        // League rounds are placed first, whole in their weeks, group stages (whose clubs also play a league)
+        // before the domestic rounds; knockout ties then take the free days around them.
+        const run = (): void => this.fixtures(tournament, id, meta, league, rng);
+        if (league.kind === 'cup' || league.kind === 'draw') this.knockoutFixtures.push(run);
+        else if (league.kind === 'groups') this.roundFixtures.unshift(run);
+        else this.roundFixtures.push(run);
       }
     }
     this.world.tournamentSeasons.set(tournament.id, ids);
-  }
-
-  /** Results before the generated days, so that a table looks like mid-season. */
-  private baseTable(meta: SeasonMeta, rng: Rng, rounds: number, sport: SportKey): void {
-    if (meta.kind !== 'league' && meta.kind !== 'groups') return;
-    const draws = sport === 'soccer' || sport === 'hockey' ? 0.25 : 0;
-    for (const id of meta.teamIds) {
-      const strength = this.world.teamMeta.get(id)?.strength ?? 0.5;
-      let w = 0;
-      let d = 0;
-      let l = 0;
-      for (let r = 0; r < rounds; r++) {
-        const x = rng.next();
-        if (x < draws) d++;
-        else if (rng.next() < 0.3 + strength * 0.4) w++;
-        else l++;
-      }
-      const per = sport === 'basketball' ? 85 : sport === 'cricket' ? 150 : sport === 'volleyball' ? 2 : 1.4;
-      const scored = Math.round(rounds * per * (0.8 + strength * 0.4));
-      const conceded = Math.round(rounds * per * (1.2 - strength * 0.4));
-      meta.base.set(id, [w, d, l, scored, conceded]);
-    }
   }
 
   /** Today's kick-off: some matches are under way when the server starts and some are about to start. */
   private todayKickoff(rng: Rng, sport: SportKey, fallback: number): number {
     const now = this.world.startedAt;
     const r = rng.next();
-    if (r < 0.22) return onQuarter(now - rng.next() * 0.8 * typicalMinutes[sport] * MINUTE);
+    if (r < 0.22) {
+      // The matches under way kicked off a quarter hour apart, the latest one this quarter, so every stage
+      // of a match is under way whatever the hour and however few matches the day has.
+      const quarters = Math.max(1, Math.floor((0.8 * typicalMinutes[sport]) / 15));
+      const started = this.underWay.get(sport) ?? 0;
+      this.underWay.set(sport, started + 1);
+      return onQuarter(now) - (started % quarters) * 15 * MINUTE;
+    }
     if (r < 0.3) return onQuarter(now + rng.int(3, 14) * MINUTE) + 15 * MINUTE;
     return fallback;
   }
@@ -711,21 +690,16 @@ class Builder {
   private fixtures(tournament: Tournament, seasonId: string, meta: SeasonMeta, league: LeagueDef, rng: Rng): void {
     const sport = meta.sport;
     const format = league.type ?? null;
-    const pairUp = (ids: string[]): [string, string][] => {
-      const shuffled = rng.shuffle(ids);
-      const pairs: [string, string][] = [];
-      for (let i = 0; i + 1 < shuffled.length; i += 2) pairs.push([shuffled[i]!, shuffled[i + 1]!]);
-      return pairs;
-    };
 
     if (league.kind === 'draw' || league.kind === 'cup') {
-      // Only the first round is drawn now; each later one follows from the results of the one before.
+      // Only the first round is drawn now; each later one follows from the results of the one before. A cup
+      // plays a round a week, so a football side's cup tie and league match keep their rest.
       const start = league.startDay ?? 0;
       const names =
         league.kind === 'draw'
           ? ['round_of_32', 'round_of_16', 'quarterfinal', 'semifinal', 'final']
           : ['round_of_16', 'quarterfinal', 'semifinal', 'final'];
-      const offsets = league.kind === 'draw' ? [0, 1, 3, 5, 6] : [0, 3, 6, 9];
+      const offsets = league.kind === 'draw' ? [0, 1, 3, 5, 6] : [0, 7, 14, 21];
       const skip = league.kind === 'draw' && meta.teamIds.length === 16 ? 1 : 0;
       const rounds = names
         .slice(skip)
@@ -738,53 +712,58 @@ class Builder {
       drawRound(this.world, bracket, entrants, -Infinity, rng, (day, r) => this.wantedKickoff(day, r, sport, format));
       return;
     }
-    if (league.type === 'first_class' || league.type === 'test') {
-      const days = league.type === 'test' ? 5 : 4;
-      let round = 1;
-      for (const startDay of league.type === 'test' ? [-2] : [-5, -1, 3]) {
-        const pairs = pairUp(meta.teamIds).slice(0, league.type === 'test' ? 1 : 5);
-        const wanted = localDayStart(this.world.startedAt, startDay) + 10.5 * HOUR;
-        for (const [h, a] of pairs) {
-          const kickoff = this.world.schedule.place({ teamIds: [h, a], wanted, sport, format, days, extraDays: 0 });
-          if (kickoff !== null)
-            makeMatch(this.world, seasonId, h, a, kickoff, { round_type: 'group', round_number: round }, false, days);
-        }
-        round++;
-      }
-      return;
-    }
-    let round =
-      (meta.base
-        .values()
-        .next()
-        .value?.slice(0, 3)
-        .reduce((a, b) => a + b, 0) ?? 0) + 1;
+
+    const plan = seasonPlan(this.world, seasonId);
+    if (!plan) return;
+    const season = this.world.seasons.get(seasonId)!;
+    const first = plan.slots[0];
+    const last = plan.slots[plan.slots.length - 1];
+    // The season runs from its first round to its last, the generated weeks mid-way.
+    if (first && first.monday < Date.parse(season.start_date)) season.start_date = isoDate(first.monday + 12 * HOUR);
+    if (last && localDayStart(last.monday, 7) > Date.parse(season.end_date))
+      season.end_date = isoDate(localDayStart(last.monday, 6) + 12 * HOUR);
+
+    const weeks = generatedWeeks(this.world.startedAt, this.world.weeksAround);
+    const shown = plan.slots.filter((slot) => slot.monday >= weeks.first && slot.monday <= weeks.last);
+    // This week's rounds first: on a big day its first round is played today, and the weeks around it fit.
+    const ordered = [
+      ...shown.filter((slot) => slot.monday === weeks.current),
+      ...shown.filter((slot) => slot.monday !== weeks.current),
+    ];
     const bigToday =
       this.size === 'big' &&
       (sport === 'soccer' || sport === 'basketball' || sport === 'hockey' || sport === 'volleyball');
-    for (let day = -WINDOW_DAYS; day <= WINDOW_DAYS; day++) {
-      const plays = day === 0 && bigToday ? true : rng.chance(league.playP);
-      if (!plays) continue;
-      const groups = meta.groups.length ? meta.groups : [{ name: '', teamIds: meta.teamIds }];
-      for (const group of groups) {
-        let pairs = pairUp(group.teamIds);
-        if (sport === 'cricket') pairs = pairs.slice(0, rng.int(1, 2));
-        for (const [h, a] of pairs) {
-          const wanted = this.wantedKickoff(day, rng, sport, format);
-          // A side already taken that day (a cup tie, an international) leaves this one out of the round.
-          const kickoff = this.world.schedule.place({
-            teamIds: [h, a],
-            wanted,
-            sport,
-            format,
-            days: null,
-            extraDays: 0,
-          });
-          if (kickoff !== null)
-            makeMatch(this.world, seasonId, h, a, kickoff, { round_type: 'group', round_number: round }, false);
-        }
-      }
-      round++;
+    const { matchDays } = plan.rhythm;
+    for (const slot of ordered) {
+      const onToday = bigToday && slot === ordered[0] && slot.monday === weeks.current;
+      const days = onToday ? [this.today] : rng.shuffle(slot.days);
+      // Should its days be taken, a match keeps to the other days of its week.
+      const week = Array.from({ length: 7 }, (_, d) => localDayStart(slot.monday, d)).filter((d) => !days.includes(d));
+      rng.shuffle(slot.pairs).forEach(([h, a], i) => {
+        const day = days[i % days.length]!;
+        const offset = Math.round((day - this.today) / DAY);
+        const wanted = matchDays ? day + 10.5 * HOUR : this.wantedKickoff(offset, rng, sport, format);
+        const kickoff = this.world.schedule.place({
+          teamIds: [h, a],
+          wanted: wanted >= slot.monday && wanted < localDayStart(slot.monday, 7) ? wanted : null,
+          sport,
+          format,
+          matchDays,
+          onDays: [day, ...days.filter((d) => d !== day), ...week],
+        });
+        // The calendar's rhythms leave every pair a day; the world's rules would name one left out.
+        if (kickoff !== null)
+          makeMatch(
+            this.world,
+            seasonId,
+            h,
+            a,
+            kickoff,
+            { round_type: 'group', round_number: slot.number },
+            false,
+            matchDays,
+          );
+      });
     }
   }
 }
@@ -813,7 +792,7 @@ function drawRound(
         earliest,
         sport: bracket.sport,
         format,
-        days: null,
+        matchDays: null,
         extraDays: 2,
       }) ??
       world.schedule.place({
@@ -822,7 +801,7 @@ function drawRound(
         earliest,
         sport: bracket.sport,
         format,
-        days: null,
+        matchDays: null,
         extraDays: 6,
       });
     if (kickoff === null) continue;
@@ -1032,7 +1011,8 @@ export function buildLineup(world: World, match: Match, side: 'home' | 'away', s
 export function generateWorld(o: { seed: number; daySize: DaySize; clock?: SimClock }): Generated {
   const t0 = Date.now();
   const clock = o.clock ?? new SimClock();
-  const world = new World(o.seed, clock, clock.now());
+  // A big day's world holds the weeks of a month around it, enough matches for the benchmarks' store.
+  const world = new World(o.seed, clock, clock.now(), o.daySize === 'big' ? 4 : 1);
   world.squadMaker = (team, meta) => buildSquad(world, team, meta);
   world.lineupMaker = (match, side, squad) => buildLineup(world, match, side, squad);
   new Builder(world, o.daySize).build();

@@ -1,4 +1,5 @@
 import { startTestServer } from '../test/client';
+import { seededComments } from './details';
 import { generateWorld } from './generate';
 import { brokenInvariants, INVARIANTS } from './invariants';
 import { HOUR, MINUTE } from './time';
@@ -38,6 +39,24 @@ describe('the generated world holds together', () => {
       /kicks off at/,
     ],
     ['news headlines', (w: World) => void (w.news[1]!.title = w.news[0]!.title), /repeats the headline/],
+    [
+      'a player turns professional',
+      (w: World) => {
+        const player = [...w.loosePlayers.values()][0]!;
+        player.pro_year = Number(player.date_of_birth!.slice(0, 4)) + 7;
+      },
+      /turned professional/,
+    ],
+    [
+      'comments written before kick-off',
+      (w: World) => {
+        const before = [...w.matches.values()]
+          .flatMap((m) => seededComments(w, m).filter((c) => Date.parse(c.created_at) < w.kickoff(m)))
+          .at(0)!;
+        before.text = 'We need a goal now, come on!';
+      },
+      /written before kick-off, reads "We need a goal now/,
+    ],
     ['bookmakers', (w: World) => void (w.bookmakers[2]!.name = ''), /has no name/],
     [
       'statistics',

@@ -2,7 +2,9 @@
 import {
   inningsOf,
   nextMatchOf,
+  rankingsOf,
   seededComments,
+  speaksOfMatchToCome,
   standingsOf,
   statisticsOf,
   tennisPlayerStats,
@@ -10,8 +12,10 @@ import {
   wicketsOf,
 } from './details';
 import { SPORTS, type Match, type SportKey } from './model';
+import { DAY } from './time';
 import { marketsOf, progressOf } from './odds';
-import { restAfter } from './schedule';
+import { mondayOf } from './calendar';
+import { freeFrom } from './schedule';
 import type { World } from './world';
 
 export interface Invariant {
@@ -28,6 +32,18 @@ function played(world: World): Match[] {
   return [...world.matches.values()].filter((m) => !world.matchMeta.get(m.id)?.history);
 }
 
+/** Each league and group season (past ones played) with its matches, in kick-off order. */
+function roundSeasons(world: World): [string, Match[]][] {
+  const out: [string, Match[]][] = [];
+  for (const [id, meta] of world.seasonMeta) {
+    if (meta.kind !== 'league' && meta.kind !== 'groups') continue;
+    world.playSeason(id);
+    const matches = (world.matchesBySeason.get(id) ?? []).filter((m) => !world.matchMeta.get(m.id)?.history);
+    out.push([id, matches.sort((a, b) => world.kickoff(a) - world.kickoff(b))]);
+  }
+  return out;
+}
+
 function durationOf(world: World, m: Match): number {
   return world.engine(m)?.duration(world.script(m)) ?? 0;
 }
@@ -42,7 +58,7 @@ function first<T>(items: Iterable<T>, test: (item: T) => string | null): string 
 
 export const INVARIANTS: readonly Invariant[] = [
   {
-    rule: 'each team and each tennis player plays one match at a time, with a rest between matches',
+    rule: 'each team and each tennis player plays one match at a time, with a rest between matches (two nights in football)',
     check: (world) => {
       const bySide = new Map<string, Match[]>();
       for (const m of played(world)) {
@@ -60,13 +76,53 @@ export const INVARIANTS: readonly Invariant[] = [
         for (let i = 1; i < list.length; i++) {
           const [a, b] = [list[i - 1]!, list[i]!];
           const sport = world.sportOfMatch(a.id) as SportKey;
-          const free = world.kickoff(a) + durationOf(world, a) + restAfter(sport);
+          const free = freeFrom(sport, world.kickoff(a), world.kickoff(a) + durationOf(world, a));
           if (world.kickoff(b) < free)
             return `${side} plays ${b.id} at ${b.scheduled} before the rest after ${a.id} (${a.scheduled})`;
         }
         return null;
       });
     },
+  },
+  {
+    rule: 'in a league season each pair meets at most once at each home',
+    check: (world) =>
+      first(roundSeasons(world), ([season, matches]) => {
+        const seen = new Set<string>();
+        return first(matches, (m) => {
+          const key = `${m.home_team_id} v ${m.away_team_id}`;
+          if (seen.has(key)) return `${season}: ${key} twice`;
+          seen.add(key);
+          return null;
+        });
+      }),
+  },
+  {
+    rule: 'a league round is played whole within one week, each round in the weeks after the one before',
+    check: (world) =>
+      first(roundSeasons(world), ([season, matches]) => {
+        const meta = world.seasonMeta.get(season)!;
+        const groups = meta.groups.length ? meta.groups.map((g) => g.teamIds) : [meta.teamIds];
+        const size = groups.reduce((n, g) => n + Math.floor(g.length / 2), 0);
+        const rounds = new Map<number, Match[]>();
+        for (const m of matches) rounds.set(m.round_number ?? 0, [...(rounds.get(m.round_number ?? 0) ?? []), m]);
+        const numbers = [...rounds.keys()].sort((a, b) => a - b);
+        let week = -Infinity;
+        return first(numbers, (n) => {
+          const round = rounds.get(n)!;
+          if (n !== numbers[0]! + numbers.indexOf(n)) return `${season}: round ${n} follows a missing round`;
+          if (round.length !== size) return `${season}: round ${n} has ${round.length} of its ${size} matches`;
+          const weeks = new Set(round.map((m) => mondayOf(world.kickoff(m))));
+          if (weeks.size > 1) return `${season}: round ${n} is spread over ${weeks.size} weeks`;
+          const monday = [...weeks][0]!;
+          if (monday < week) return `${season}: round ${n} comes before the round ahead of it`;
+          // A competition of one format among several waits two weeks at most between rounds.
+          if (week > -Infinity && monday - week > 22 * DAY)
+            return `${season}: round ${n} comes weeks after the one before`;
+          week = monday;
+          return null;
+        });
+      }),
   },
   {
     rule: 'kick-offs fall on the quarter hour',
@@ -320,6 +376,30 @@ export const INVARIANTS: readonly Invariant[] = [
       }),
   },
   {
+    rule: 'ranking points fall from the top, with no two players level',
+    check: (world) =>
+      first(['atp', 'wta'] as const, (type) => {
+        const lines = rankingsOf(world, type);
+        return first(lines.slice(1).entries(), ([i, line]) =>
+          line.points >= lines[i]!.points
+            ? `${type} #${line.rank} has ${line.points} points, #${lines[i]!.rank} ${lines[i]!.points}`
+            : null,
+        );
+      }),
+  },
+  {
+    rule: 'a player turns professional at 17 at the earliest, and not after this year',
+    check: (world) =>
+      first(world.loosePlayers.values(), (p) => {
+        if (p.pro_year === null || !p.date_of_birth) return null;
+        const age = p.pro_year - Number(p.date_of_birth.slice(0, 4));
+        const year = new Date(world.startedAt).getUTCFullYear();
+        return age < 17 || p.pro_year > year
+          ? `${p.id}, born ${p.date_of_birth}, turned professional in ${p.pro_year}`
+          : null;
+      }),
+  },
+  {
     rule: 'comments and news fit their sport',
     check: (world) => {
       const goalless = new Set(['sr:sport:2', 'sr:sport:5', 'sr:sport:21', 'sr:sport:23']);
@@ -336,6 +416,18 @@ export const INVARIANTS: readonly Invariant[] = [
         ),
       );
     },
+  },
+  {
+    rule: 'comments written before kick-off speak of the match to come',
+    check: (world) =>
+      first(played(world), (m) =>
+        first(seededComments(world, m), (c) =>
+          Date.parse(c.created_at) < world.kickoff(m) &&
+          !speaksOfMatchToCome(world.sportOfMatch(m.id) ?? 'soccer', c.text)
+            ? `comment ${c.id} on ${m.id}, written before kick-off, reads "${c.text}"`
+            : null,
+        ),
+      ),
   },
   {
     rule: "news covers are pictures of the article's own sport",

@@ -38,9 +38,14 @@ export function longestMatch(sport: SportKey, format: string | null, days: numbe
   }
 }
 
-/** Rest a side has between the end of one match and the start of its next. */
-export function restAfter(sport: SportKey): number {
-  return sport === 'tennis' ? HOUR : 12 * HOUR;
+/**
+ * When a side that plays from `start` until `end` may play again: after a night's rest (an hour in tennis),
+ * and a football side only after two nights, so never on the next day.
+ */
+export function freeFrom(sport: SportKey, start: number, end: number): number {
+  if (sport === 'tennis') return end + HOUR;
+  const rested = end + 12 * HOUR;
+  return sport === 'soccer' ? Math.max(rested, localDayStart(start, 2)) : rested;
 }
 
 export const onQuarter = (ms: number): number => Math.floor(ms / QUARTER) * QUARTER;
@@ -100,29 +105,35 @@ export class Schedule {
   }
 
   /**
-   * The first free kick-off from `wanted` on: that time, else the later slots of its day, else those of the
-   * next `extraDays` days. Books it; null when nothing is free.
+   * The first free kick-off: `wanted`, else the slots of `onDays` (local midnights, in their order), else the
+   * later slots of the wanted day and those of the next `extraDays` days. Books it; null when nothing is free.
    */
   place(o: {
     teamIds: string[];
-    wanted: number;
+    wanted: number | null;
     earliest?: number;
     sport: SportKey;
     format: string | null;
-    days: number | null;
-    extraDays: number;
+    /** Days a multi-day match lasts; it starts at 10:30. */
+    matchDays: number | null;
+    onDays?: number[];
+    extraDays?: number;
   }): number | null {
-    const length = longestMatch(o.sport, o.format, o.days) + restAfter(o.sport);
-    const earliest = Math.max(o.wanted, o.earliest ?? -Infinity);
-    const candidates = o.wanted >= earliest ? [o.wanted] : [];
-    for (let d = 0; d <= o.extraDays; d++) {
-      for (const slot of daySlots(localDayStart(o.wanted, d), o.sport, o.format))
-        if (slot > earliest) candidates.push(slot);
+    const length = longestMatch(o.sport, o.format, o.matchDays);
+    const earliest = o.earliest ?? -Infinity;
+    const candidates = o.wanted !== null && o.wanted >= earliest ? [o.wanted] : [];
+    const slotsOf = (day: number): number[] => (o.matchDays ? [day + 10.5 * HOUR] : daySlots(day, o.sport, o.format));
+    const days =
+      o.onDays ??
+      (o.wanted === null ? [] : Array.from({ length: (o.extraDays ?? 0) + 1 }, (_, d) => localDayStart(o.wanted!, d)));
+    for (const day of days) {
+      for (const slot of slotsOf(day)) if (slot > earliest && (o.onDays || slot > o.wanted!)) candidates.push(slot);
     }
     // Each booked interval holds its rest, so two bookings that do not overlap keep the rest between them.
     for (const start of candidates) {
-      if (this.fits(o.teamIds, start, start + length)) {
-        this.book(o.teamIds, start, start + length);
+      const free = freeFrom(o.sport, start, start + length);
+      if (this.fits(o.teamIds, start, free)) {
+        this.book(o.teamIds, start, free);
         return start;
       }
     }
@@ -163,7 +174,8 @@ export function makeMatch(
   const category = world.categories.get(tournament.category_id)!;
   const sport = world.seasonMeta.get(seasonId)!.sport;
   const format = tournament.type;
-  const id = world.newMatchId();
+  // A round played when first read takes its id from what it is, not from what was read before it.
+  const id = archived ? world.historyMatchId(`archived:${seasonId}:${home}:${away}:${kickoff}`) : world.newMatchId();
   const mrng = world.rng(`fixture:${id}`);
   const homeTeam = world.teams.get(home)!;
   const awayTeam = world.teams.get(away)!;

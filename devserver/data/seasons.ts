@@ -1,29 +1,58 @@
 // The rounds played before the generated days: whole past seasons and the current season's earlier
-// rounds, made when something first reads them. Each kind of competition keeps its own weekday (league
-// rounds at the weekend, international groups on Tuesday, cups midweek), so a side never plays two at once.
+// rounds, made when something first reads them. A league round falls on its competition's usual day
+// and a past cup round on Thursday, so a side never plays two at once and a football side rests two
+// nights between matches.
+import {
+  currentRound,
+  firstMonday,
+  generatedWeeks,
+  layOut,
+  playingMonday,
+  rhythmOf,
+  seasonRounds,
+  type RoundSlot,
+} from './calendar';
 import type { Match } from './model';
 import { daySlots, makeMatch } from './schedule';
 import { DAY, HOUR, localDayStart } from './time';
-import type { World } from './world';
+import type { SeasonMeta, World } from './world';
 
 const WEEK = 7 * DAY;
 
-/** Pairings of a double round robin (circle method): the second half returns each meeting. */
-export function roundRobin(teamIds: string[]): [string, string][][] {
-  const teams: (string | null)[] = teamIds.length % 2 ? [...teamIds, null] : [...teamIds];
-  const n = teams.length;
-  const rounds: [string, string][][] = [];
-  for (let r = 0; r < n - 1; r++) {
-    const pairs: [string, string][] = [];
-    for (let i = 0; i < n / 2; i++) {
-      const a = teams[i];
-      const b = teams[n - 1 - i];
-      if (a && b) pairs.push(r % 2 ? [b, a] : [a, b]);
-    }
-    rounds.push(pairs);
-    teams.splice(1, 0, teams.pop()!);
+/**
+ * A league or group season's rounds laid out in weeks: the current season is mid-way through the generated
+ * weeks, a past one starts in the first playing week of its season.
+ */
+export function seasonPlan(world: World, seasonId: string): NonNullable<SeasonMeta['plan']> | null {
+  const meta = world.seasonMeta.get(seasonId);
+  const season = world.seasons.get(seasonId);
+  const tournament = season ? world.tournaments.get(season.tournament_id) : undefined;
+  if (!meta || !season || !tournament || (meta.kind !== 'league' && meta.kind !== 'groups')) return null;
+  if (meta.plan) return meta.plan;
+  const rhythm = rhythmOf({
+    sport: meta.sport,
+    name: tournament.name,
+    kind: meta.kind,
+    type: tournament.type,
+    national: meta.teamIds.some((id) => world.teams.get(id)?.is_national),
+  });
+  const groups = meta.groups.length ? meta.groups.map((g) => g.teamIds) : [meta.teamIds];
+  const rounds = seasonRounds(groups, world.rng(`rounds:${seasonId}`));
+  const weeks = generatedWeeks(world.startedAt, world.weeksAround);
+  const seasonStart = Date.parse(season.start_date);
+  let slots: RoundSlot[];
+  if (meta.current) {
+    const firstMonday = playingMonday(rhythm, weeks.current, weeks.first);
+    let shown = 0;
+    for (let monday = firstMonday; monday <= weeks.last; monday = localDayStart(monday, 7 * rhythm.every))
+      shown += rhythm.days.length;
+    const first = currentRound({ rounds: rounds.length, rhythm, seasonStart, firstMonday, shown });
+    slots = layOut(rounds, rhythm, firstMonday, first);
+  } else {
+    slots = layOut(rounds, rhythm, playingMonday(rhythm, weeks.current, firstMonday(seasonStart)), 1);
   }
-  return [...rounds, ...rounds.map((pairs) => pairs.map(([a, b]) => [b, a] as [string, string]))];
+  meta.plan = { rhythm, slots };
+  return meta.plan;
 }
 
 /** Plays the season's matches before the generated days; gives the matches made. */
@@ -70,9 +99,10 @@ export function playEarlierRounds(world: World, seasonId: string, windowDays: nu
     let entrants = rng.shuffle(meta.teamIds);
     let round = names.length - Math.log2(entrants.length);
     let number = 1;
+    // The clubs' own cups and the international one keep to different weeks.
     const federation = world.categories.get(tournament.category_id)?.country_code === null;
     while (entrants.length >= 2 && round < names.length) {
-      const day = tennis ? dayOf(20, [0, 1, 3, 5, 6][round]!) : dayOf(4 + round * 6, federation ? 3 : 2);
+      const day = tennis ? dayOf(20, [0, 1, 3, 5, 6][round]!) : dayOf((federation ? 7 : 4) + round * 6, 3);
       const next: string[] = [];
       for (let i = 0; i + 1 < entrants.length; i += 2) {
         const match = play(
@@ -97,19 +127,37 @@ export function playEarlierRounds(world: World, seasonId: string, windowDays: nu
     return made;
   }
 
-  // Rounds the current season played before the generated days; a past season plays all of them.
-  const earlier = meta.current ? ([...meta.base.values()][0]?.slice(0, 3).reduce((a, b) => a + b, 0) ?? 0) : Infinity;
-  const groups = meta.groups.length ? meta.groups : [{ name: '', teamIds: meta.teamIds }];
-  const rounds = groups.map((g) => roundRobin(g.teamIds));
-  const multiDay = format === 'first_class' || format === 'test' ? (format === 'test' ? 5 : 4) : null;
-  const count = Math.min(earlier, Math.max(...rounds.map((r) => r.length)));
-  for (let r = 0; r < count; r++) {
-    // Multi-day rounds start on Monday, two or three weeks apart, after the national sides' white-ball weeks.
-    const day = multiDay
-      ? dayOf(format === 'test' ? 20 + r * 3 : r * 2, 0)
-      : dayOf(r, meta.kind === 'groups' || format === 't20i' ? 1 : format === 'odi' ? 3 : 5);
-    for (const g of rounds)
-      for (const [h, a] of g[r] ?? []) play(h, a, day, { round_type: 'group', round_number: r + 1 }, false, multiDay);
+  // The current season's rounds before the generated weeks; a past season's all, up to its end and never
+  // into the current season.
+  const plan = seasonPlan(world, seasonId);
+  if (!plan) return made;
+  const current = world.seasonMeta.get(tournament.current_season_id);
+  const next = current && current !== meta ? seasonPlan(world, tournament.current_season_id) : null;
+  const before = meta.current
+    ? generatedWeeks(world.startedAt, world.weeksAround).first
+    : Math.min(until, next?.slots[0]?.monday ?? Infinity);
+  const { matchDays } = plan.rhythm;
+  for (const slot of plan.slots) {
+    const day = slot.usual;
+    if (day + (matchDays ?? 1) * DAY > before) break;
+    // Cricket's earlier rounds start in the morning: a side then rests before any slot of the next day.
+    const slots = matchDays ? [day + 10.5 * HOUR] : daySlots(day, meta.sport, format);
+    for (const [h, a] of slot.pairs) {
+      const kickoff = meta.sport === 'cricket' ? slots[0]! : rng.pick(slots);
+      const match = makeMatch(
+        world,
+        seasonId,
+        h,
+        a,
+        kickoff,
+        { round_type: 'group', round_number: slot.number },
+        false,
+        matchDays,
+        true,
+      );
+      world.refresh(match, kickoff + 30 * DAY);
+      made.push(match);
+    }
   }
   return made;
 }

@@ -18,15 +18,16 @@ import type {
 import { hashString, Rng } from './random';
 import { MINUTE } from './time';
 import { Schedule, type Bracket } from './schedule';
+import type { Rhythm, RoundSlot } from './calendar';
 
 export interface SeasonMeta {
   sport: SportKey;
   kind: 'league' | 'cup' | 'groups' | 'draw';
   teamIds: string[];
   groups: { name: string; teamIds: string[] }[];
-  /** Rounds played before the generated days, per team: [won, drawn, lost, scored, conceded]. */
-  base: Map<string, [number, number, number, number, number]>;
   current: boolean;
+  /** A league or group season's rounds and the weeks they fall in, once laid out. */
+  plan?: { rhythm: Rhythm; slots: RoundSlot[] };
 }
 
 export interface TeamMeta {
@@ -140,6 +141,8 @@ export class World {
     readonly seed: number,
     readonly clock: SimClock,
     readonly startedAt: number,
+    /** The weeks before and after this one that have matches. */
+    readonly weeksAround = 1,
   ) {}
 
   rng(label: string): Rng {

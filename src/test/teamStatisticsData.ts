@@ -60,7 +60,7 @@ export const statRow = (given: RowSpec): TeamPlayerStatistic => ({
   yellow_red_cards: given.yellowRed ?? 0,
 });
 
-// Eight players in reply order. Goals: 7, 5, 5, 3, 2, 1, 0, 0 (p2 before p3 on equal counts).
+// Eight players in reply order. Goals: 0, 5, 5, 7, 3, 2, 1, 1 (p2 before p3, p7 before p8 on equal counts).
 export const EIGHT_ROWS: TeamPlayerStatistic[] = [
   statRow({ id: 'p1', name: 'Keeper, Alan', type: 'goalkeeper', goals: 0, assists: 1, yellow: 2 }),
   statRow({ id: 'p2', name: 'Back, Ben', type: 'defender', goals: 5, assists: 0, red: 2, yellowRed: 1 }),
@@ -69,7 +69,7 @@ export const EIGHT_ROWS: TeamPlayerStatistic[] = [
   statRow({ id: 'p5', name: 'Wing, Eli', goals: 3, assists: 3, red: 1 }),
   statRow({ id: 'p6', name: 'Half, Finn', type: 'midfielder', goals: 2, assists: 5, yellow: 1 }),
   statRow({ id: 'p7', name: 'Stopper, Gus', type: 'defender', goals: 1, assists: 0, yellow: 3 }),
-  statRow({ id: 'p8', name: 'Bench, Hal', type: null, goals: 0, assists: 0 }),
+  statRow({ id: 'p8', name: 'Bench, Hal', type: null, goals: 1, assists: 0 }),
 ];
 
 export const statisticsReply = (rows: TeamPlayerStatistic[]) => ({ data: rows });

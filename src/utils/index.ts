@@ -11,3 +11,4 @@ export type { HeldTransitions } from './afterTransition';
 export { debounce, SEARCH_DEBOUNCE_MS } from './debounce';
 export type { Debounced } from './debounce';
 export { hasId, sameId } from './ids';
+export { isListedStatus, LISTED_STATUSES } from './listedStatuses';

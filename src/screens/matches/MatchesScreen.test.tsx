@@ -22,6 +22,7 @@ import { lookup } from '../../store/selectors/joins';
 import { sheetChoosing } from '../../test/actionSheet';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').actionSheetLibrary());
+import { fixDate } from '../../test/fixedDate';
 
 const SOCCER = config.SPORT.SOCCER;
 const FAVOURITE_CATEGORY = config.OPTIONS.FAVORITE_CATEGORY;
@@ -375,6 +376,97 @@ describe('MatchesScreen live updates', () => {
 
     screen.unmount();
     expect(server.received.at(-1)).toMatchObject({ event: 'unsubscribe', channel: 'matches' });
+  });
+});
+
+describe('MatchesScreen counts', () => {
+  // The day's counts are asked for at noon; matches are due before it and after it.
+  const NOON = new Date(2027, 0, 4, 12, 0);
+  const at = (hours: number, day = 0) => new Date(2027, 0, 4 + day, 12 + hours).toISOString();
+  const SPAIN = 'c:spain';
+  const LIGA = { season: 's:es', tournament: 't:es', tournamentName: 'La Liga', category: SPAIN };
+
+  const match = (id: string, status: string, scheduled: string) => ({
+    ...matchesReply([{ ...LIGA, id, status }]).data[0]!,
+    scheduled,
+  });
+  const push = async (...matches: ReturnType<typeof match>[]) => {
+    await act(async () => {
+      for (const data of matches) server.publish('matches', 'MatchUpdated', { data });
+      await harness.settle();
+    });
+  };
+  const counts = () => screen.getByTestId(`category-counts-${SPAIN}`);
+  const rows = () => screen.queryAllByTestId(/^match-row-m:/).map((node) => String(node.props.testID));
+
+  beforeEach(() => {
+    fixDate(NOON);
+    world.day = dailyReply([
+      { id: SPAIN, name: 'Spain', seasons: [{ ...LIGA, live: 1, total: 4 }] },
+      { id: 'c:italy', name: 'Italy', seasons: [{ season: 's:it', tournament: 't:it', tournamentName: 'Serie A' }] },
+    ]);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it("moves a closed country's live count as its matches go live and end", async () => {
+    await start();
+    expect(counts()).toHaveTextContent('1 / 4');
+
+    // due after the counts were taken: its kick-off adds one, its end takes it off again
+    await push(match('m:later', 'match_about_to_start', at(1)));
+    expect(counts()).toHaveTextContent('1 / 4');
+    await push(match('m:later', 'live', at(1)), match('m:later', 'live', at(1)));
+    expect(counts()).toHaveTextContent('2 / 4');
+    await push(match('m:later', 'ended', at(1)));
+    expect(counts()).toHaveTextContent('1 / 4');
+    // live in the counts already: a score changes nothing, its final whistle takes it off
+    await push(match('m:earlier', 'live', at(-1)));
+    expect(counts()).toHaveTextContent('1 / 4');
+    await push(match('m:earlier', 'ended', at(-1)), match('m:earlier', 'closed', at(-1)));
+    expect(counts()).toHaveTextContent('0 / 4');
+    // a match of the season on another day, and one of another country, are not Spain's today
+    await push(match('m:tomorrow', 'live', at(1, 1)), { ...match('m:it', 'live', at(1)), season_id: 's:it' });
+    expect(counts()).toHaveTextContent('0 / 4');
+    expect(screen.getByTestId('category-counts-c:italy')).toHaveTextContent('1 / 1');
+  });
+
+  it('counts in its total the rows a country opens to, and follows them from there', async () => {
+    // The back end counts the postponed match the list leaves out, and one more live match than it sends.
+    world.day = dailyReply([{ id: SPAIN, name: 'Spain', seasons: [{ ...LIGA, live: 3, total: 8 }] }]);
+    world.categories[SPAIN] = {
+      data: [
+        match('m:1', 'live', at(-1)),
+        match('m:2', 'live', at(-1)),
+        match('m:3', 'ended', at(-3)),
+        match('m:4', 'closed', at(-4)),
+        match('m:5', 'not_started', at(2)),
+        match('m:6', 'not_started', at(3)),
+        match('m:7', 'match_about_to_start', at(0.25)),
+        match('m:8', 'postponed', at(4)),
+      ],
+    };
+    await start();
+    expect(counts()).toHaveTextContent('3 / 8');
+    await press(`category-${SPAIN}`);
+    expect(rows()).toHaveLength(7);
+    expect(counts()).toHaveTextContent('2 / 7');
+
+    await push(match('m:7', 'live', at(0.25)));
+    expect(counts()).toHaveTextContent('3 / 7');
+    await push(match('m:6', 'postponed', at(3)));
+    expect(rows()).toHaveLength(6);
+    expect(counts()).toHaveTextContent('3 / 6');
+    // a match the rows do not hold (drawn after they came) is no row of the list
+    await push(match('m:new', 'live', at(1)));
+    expect(counts()).toHaveTextContent('3 / 6');
+  });
+
+  it("takes a match that is put off out of a closed country's total", async () => {
+    await start();
+    await push(match('m:off', 'postponed', at(5)));
+    expect(counts()).toHaveTextContent('1 / 3');
   });
 });
 

@@ -5,6 +5,8 @@ import type { DailyMatchOutline } from '../../store/selectors/dailyListSelectors
 import { getMeInputs } from '../../store/selectors/me';
 import { compareNames } from './matchesSections';
 import { isToday } from './days';
+// Straight from its module: the benchmarks load this file in plain Node, where the utils index pulls in Expo.
+import { LISTED_STATUSES } from '../../utils/listedStatuses';
 
 // The items of one open category's body: each tournament of the day as a header, followed by the
 // ids of its matches. Only what the body draws goes in (a row reads its own match by id), so a
@@ -19,14 +21,6 @@ export interface BodyTournament {
 
 export type BodyItem =
   { kind: 'tournament'; id: EntityId; tournament: BodyTournament } | { kind: 'match'; id: EntityId };
-
-const LISTED_STATUSES: ReadonlySet<unknown> = new Set([
-  'ended',
-  'closed',
-  'live',
-  'not_started',
-  'match_about_to_start',
-]);
 
 export const buildCategoryItems = (
   matches: readonly DailyMatchOutline[],

@@ -115,6 +115,21 @@ describe('NewsDetailsScreen article', () => {
     expect(within(body).getByTestId('html-b')).toHaveTextContent('bold');
   });
 
+  it("draws the body's headings, lists and bold text in the app's own faces, like its paragraphs", async () => {
+    world.articles = [
+      article(1, { body: '<p>Intro <strong>now</strong>.</p><h3>What comes next</h3><ul><li>Tickets</li></ul>' }),
+    ];
+    await open(1);
+    const body = screen.getByTestId('news-body-html');
+    const faceOf = (testID: string) => StyleSheet.flatten(within(body).getByTestId(testID).props.style).fontFamily;
+    const regular = faceOf('html-p');
+    expect(regular).toBe('MontserratRegular');
+    expect([faceOf('html-li'), faceOf('html-marker')]).toEqual([regular, regular]);
+    expect([faceOf('html-h3'), faceOf('html-strong')]).toEqual(['MontserratBold', 'MontserratBold']);
+    // the bold face is not thickened again
+    expect(StyleSheet.flatten(within(body).getByTestId('html-h3').props.style).fontWeight).toBe('normal');
+  });
+
   it('shows a body without "</p>" as it stands, tags included', async () => {
     world.articles = [article(1, { body: 'Plain <b>not bold</b><br>text' })];
     await open(1);

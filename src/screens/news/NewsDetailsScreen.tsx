@@ -7,6 +7,7 @@ import { textFor } from '../../locales';
 import { pushPage } from '../../navigation/pushPage';
 import type { ScreenProps } from '../../navigation/routes';
 import { HtmlView, safeLinkAddress } from '../../platform/htmlView';
+import type { HtmlViewProps } from '../../platform/htmlView';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions/actionTypes';
 import { deleteSavedNews, loadNewsById, saveNews } from '../../store/actions/newsActions';
@@ -72,7 +73,8 @@ const Article = memo(
             testID="news-body-html"
             style={styles.body}
             html={body}
-            tagsStyles={{ p: styles.bodyText }}
+            baseStyle={styles.bodyFace}
+            tagsStyles={BODY_TAGS}
             onLinkPress={openAddress}
           />
         );
@@ -228,5 +230,15 @@ const styles = StyleSheet.create({
   time: { ...textStyle(14, colors.grey, 'regular'), marginTop: 8 },
   body: { marginTop: 30 },
   bodyText: { ...textStyle(15, colors.black, 'regular'), lineHeight: 24 },
+  // every block of an article's body in the app's own face, lists and headings too
+  bodyFace: { fontFamily: textStyle(15, colors.black, 'regular').fontFamily, color: colors.black },
+  // the bold face itself, not the regular one thickened
+  boldFace: { fontFamily: textStyle(15, colors.black, 'bold').fontFamily, fontWeight: 'normal' },
   link: { ...textStyle(15, colors.primary, 'semibold'), marginTop: 12 },
 });
+
+const BODY_TAGS: HtmlViewProps['tagsStyles'] = {
+  p: styles.bodyText,
+  li: styles.bodyText,
+  ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'b', 'strong'].map((tag) => [tag, styles.boldFace])),
+};

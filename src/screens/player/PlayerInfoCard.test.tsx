@@ -11,7 +11,7 @@ import { changeLocale, changeSport } from '../../store/actions/appActions';
 import { rootReducer } from '../../store/reducers';
 import { initialState, reduceActions } from '../../test/storeState';
 import { colors, countries, images } from '../../theme';
-import { PlayerInfoCard } from './PlayerInfoCard';
+import { PlayerInfoCard, SHIRT_CHEST } from './PlayerInfoCard';
 import type { PlayerInfoCardProps } from './PlayerInfoCard';
 
 const { SPORT } = config;
@@ -184,6 +184,16 @@ describe('PlayerInfoCard badge', () => {
     const number = screen.getByTestId('player-info-number');
     expect(number.props.children).toBe(7);
     expect(styleOf(number).color).toBe('#0000ff');
+  });
+
+  it("keeps a number of two digits on one line inside the shirt's chest", () => {
+    show({ baseColor: '#ff0000', number: 88 });
+    const number = screen.getByTestId('player-info-number');
+    expect(number.props.numberOfLines).toBe(1);
+    const { fontSize, maxWidth } = styleOf(number);
+    expect(maxWidth).toBe(SHIRT_CHEST);
+    // a digit of the face is about 0.65 of its size wide
+    expect(2 * 0.65 * Number(fontSize)).toBeLessThanOrEqual(SHIRT_CHEST);
   });
 
   it('draws the coach shirt for a manager, and no number without one', () => {

@@ -185,6 +185,10 @@ function TennisBadge({ gender, ranking }: Pick<PlayerInfoCardProps, 'gender' | '
   );
 }
 
+const SHIRT = 70;
+// The width of the shirt's body between its sleeves, at that size.
+export const SHIRT_CHEST = 34;
+
 function ShirtBadge({ position, baseColor, numberColor, number }: PlayerInfoCardProps) {
   const coach = position === 'manager';
   const tint = baseColor === WHITE_SHIRT ? colors.lightGrey : (baseColor ?? undefined);
@@ -197,7 +201,11 @@ function ShirtBadge({ position, baseColor, numberColor, number }: PlayerInfoCard
         style={[styles.shirt, !coach && tint !== undefined && { tintColor: tint }]}
       />
       {number !== null && number !== undefined && number !== '' && (
-        <Text testID="player-info-number" style={[styles.number, numberColor ? { color: numberColor } : undefined]}>
+        <Text
+          testID="player-info-number"
+          numberOfLines={1}
+          style={[styles.number, numberColor ? { color: numberColor } : undefined]}
+        >
           {number}
         </Text>
       )}
@@ -275,9 +283,15 @@ const styles = StyleSheet.create({
   },
   center: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.mediumGrey, marginHorizontal: 12 },
-  badge: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  shirt: { position: 'absolute', width: 70, height: 70 },
-  number: { ...textStyle(25, colors.black, 'semibold') },
+  badge: { width: SHIRT, height: SHIRT, alignItems: 'center', justifyContent: 'center' },
+  shirt: { position: 'absolute', width: SHIRT, height: SHIRT },
+  // two digits fit between the sleeves, on the chest
+  number: {
+    ...textStyle(20, colors.black, 'semibold'),
+    maxWidth: SHIRT_CHEST,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   cricket: { width: 75, height: 75 },
   tennis: { alignItems: 'center', justifyContent: 'center' },
   atp: { width: 93, height: 28 },

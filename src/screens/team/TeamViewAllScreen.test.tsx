@@ -11,6 +11,7 @@ import type { StoreHarness } from '../../test/storeHarness';
 import { createTestStack, openScreenInStack } from '../../test/screenStack';
 import { EIGHT_ROWS, TEAM_ID } from '../../test/teamStatisticsData';
 import { teamStatisticSections } from './stats/teamStatisticSections';
+import type { TeamStatisticSection } from './stats/teamStatisticSections';
 import { TeamViewAllScreen } from './TeamViewAllScreen';
 
 let harness: StoreHarness;
@@ -19,8 +20,11 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const Previous = () => <View testID="previous-screen" />;
 const Player = () => <View testID="player-screen" />;
 
-// The goals ranking of all eight players, as the statistics tab hands it on.
-const GOALS = teamStatisticSections(EIGHT_ROWS, (key) => textFor('en', key))[0]!;
+// The goals and assists rankings, as the statistics tab hands them on.
+const [GOALS, ASSISTS] = teamStatisticSections(EIGHT_ROWS, (key) => textFor('en', key)) as [
+  TeamStatisticSection,
+  TeamStatisticSection,
+];
 
 const open = async (item: unknown, locale = 'en') => {
   harness = await makeTestStore();
@@ -69,15 +73,15 @@ describe('TeamViewAllScreen', () => {
       [4, 'Eli Wing', 'Forward', 3],
       [5, 'Finn Half', 'Midfielder', 2],
       [6, 'Gus Stopper', 'Defender', 1],
-      [7, 'Alan Keeper', 'Goalkeeper', 0],
       // a player without a type has no second line
-      [8, 'Hal Bench', 0],
+      [7, 'Hal Bench', 1],
     ]);
   });
 
   it('writes the positions in the current language', async () => {
-    await open({ title: GOALS.title, data: GOALS.data }, 'it');
-    const secondLine = within(screen.getAllByTestId('player-row')[6]!).getByTestId('player-row-second-line');
+    await open({ title: ASSISTS.title, data: ASSISTS.data }, 'it');
+    const keeper = screen.getAllByTestId('player-row').find((row) => within(row).queryByText('Alan Keeper'))!;
+    const secondLine = within(keeper).getByTestId('player-row-second-line');
     expect(secondLine.props.children).toBe(textFor('it', 'squad_goalkeeper'));
   });
 

@@ -13,10 +13,19 @@ describe('daily list creators', () => {
     ['the day clocks go forward', new Date(2024, 2, 31, 12, 0), '2024-03-31 00:00:00,2024-03-31 22:59:59'],
   ])('loadSeasons sends %s as its local start and end in UTC', (_name, date, window) => {
     const before = date.getTime();
-    expect(loadSeasons(true, date)).toEqual({
+    const asked = Date.now();
+    const action = loadSeasons(true, date);
+    expect(action).toEqual({
       type: actions.SEASON_DAILY_MATCHES.LOAD_LIST,
-      payload: { refresh: true, options: { scheduled_between: window, include: 'tournament.category' } },
+      payload: {
+        refresh: true,
+        options: { scheduled_between: window, include: 'tournament.category' },
+        at: expect.any(Number),
+      },
     });
+    // when the counts are asked for, not the day shown
+    expect(action.payload.at).toBeGreaterThanOrEqual(asked);
+    expect(action.payload.at).toBeLessThanOrEqual(Date.now());
     expect(date.getTime()).toBe(before);
   });
 

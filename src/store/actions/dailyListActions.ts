@@ -11,9 +11,15 @@ import { dayWindow } from './teamListActions';
 const CATEGORY_MATCH_INCLUDE =
   'home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2,season.tournament';
 
+// `at`: when the counts are asked for, which tells a match that kicks off after them from one already
+// live in them.
 export const loadSeasons = (refresh = false, date: ConfigType = new Date()): StoreAction => ({
   type: actions.SEASON_DAILY_MATCHES.LOAD_LIST,
-  payload: { refresh, options: { scheduled_between: dayWindow(date, date), include: 'tournament.category' } },
+  payload: {
+    refresh,
+    options: { scheduled_between: dayWindow(date, date), include: 'tournament.category' },
+    at: Date.now(),
+  },
 });
 
 // The day's seasons asked for while the splash still waits, so that the home opens with its rows.
@@ -40,7 +46,7 @@ export const loadMatches = (refresh = false, date: ConfigType = new Date(), cate
   },
 });
 
-// A pushed match goes in as a loaded one: only the entity merge sees it.
+// A pushed match goes in as a loaded one: the entity merge stores it, and the day's counts follow it.
 export const updateMatch = (match: MatchRecord): StoreAction => ({
   type: actions.MATCHES.LOAD_SUCCESS,
   payload: { entities: { matches: { [String(match.id)]: match } } },

@@ -441,6 +441,10 @@ describe('the daily list', () => {
       errorMessage: '',
       loadingById: {},
       errorById: {},
+      dayWindow: null,
+      countedAt: null,
+      countPlaces: { s1: 0 },
+      countedMatches: {},
     });
     const failedB = reduce(state, { type: C.LOAD_LIST_FAIL, payload: { message: 'down' }, id: 'catB' });
     expect(reduce(failedB, { type: D.LOAD_LIST }).matches).toEqual({
@@ -451,6 +455,10 @@ describe('the daily list', () => {
       errorMessage: 'down',
       loadingById: {},
       errorById: {},
+      dayWindow: null,
+      countedAt: null,
+      countPlaces: {},
+      countedMatches: {},
     });
   });
 

@@ -1,12 +1,16 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { put, take } from 'redux-saga/effects';
+import { put, select, take } from 'redux-saga/effects';
 
 import { actions } from '../actions/actionTypes';
+import { updateMatch } from '../actions/dailyListActions';
 import type { StoreAction } from '../actions/storeAction';
 import type { ApiResult } from '../api';
+import type { EntityId } from '../records';
 import type { RootState } from '../reducers';
 import { Schema } from '../schemas';
+import type { NormalizedReply } from '../schemas';
+import { lookup } from '../selectors/joins';
 import { getMatchCommentsListPagination } from '../selectors/matchCommentsSelectors';
 import { getNewsListPagination } from '../selectors/newsSelectors';
 import { getSearchCountriesListPagination } from '../selectors/searchCountriesSelectors';
@@ -60,6 +64,21 @@ function* reloadArticle(_result: ApiResult, action: StoreAction): SagaIterator<u
   return undefined;
 }
 
+// A stored match's comments teaser shows its newest comments: page 1 of its comments, as it comes, so a
+// comment just posted leads it once the list is asked again after the post.
+const TEASER_COMMENTS = 3;
+function* newestInTeaser(result: ApiResult, action: StoreAction): SagaIterator<StoreAction | null> {
+  const payload = payloadOf(action);
+  const reply = (result as NormalizedReply | undefined)?.result;
+  const page = reply?.meta?.current_page;
+  if (page !== undefined && page !== null ? Number(page) !== 1 : payload.refresh !== true) return null;
+  const data = reply?.data;
+  const id = payload.id;
+  const stored: unknown = yield select((state: RootState) => lookup(state, 'matches', id));
+  if (!stored || !Array.isArray(data)) return null;
+  return updateMatch({ id: String(id), last_comments: (data as EntityId[]).slice(0, TEASER_COMMENTS) });
+}
+
 export const requestTable: readonly RequestRow[] = [
   // the current user, the device, the server options, the sports
   { type: A.LOAD_USER_ME, path: 'api/me', schema: Schema.USER },
@@ -90,6 +109,7 @@ export const requestTable: readonly RequestRow[] = [
     paging: lastPage(getMatchCommentsListPagination),
     schema: Schema.COMMENT_ARRAY,
     carry: BY_ID,
+    then: newestInTeaser,
   },
   {
     type: MC.CREATE,

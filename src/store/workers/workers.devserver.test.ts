@@ -88,6 +88,7 @@ import { getSearchResultList } from '../selectors/searchCountriesSelectors';
 import { getSearchTeamsResultList, getSearchTournamentsResultList } from '../selectors/searchSelectors';
 import { getMatchList as getTeamMatchList, getPopularTeamList } from '../selectors/teamListSelectors';
 import { tableGet } from '../reducers/entities';
+import { isListedStatus } from '../../utils/listedStatuses';
 
 // Every worker group's requests through a real store against the real local back-end: each case
 // dispatches the action the app's own creator makes, waits for its success, and reads what the
@@ -1144,8 +1145,9 @@ describe('every sport', () => {
         'every category',
       );
       const counts = groups.map((g) => [g.category.id, g.category.matches_count, g.category.live_matches_count]);
+      // the rows a category opens to: a postponed match is left out of them and of the counts
       const rows = groups.map((g) => {
-        const matches = getDailyMatchList(state(), g.category.id);
+        const matches = getDailyMatchList(state(), g.category.id).filter((m) => isListedStatus(m.status));
         return [g.category.id, matches.length, matches.filter((m) => m.status === 'live').length];
       });
       expect(rows).toEqual(counts);

@@ -29,6 +29,7 @@ import type { LeagueMatchesTabProps } from './LeagueMatchesTab';
 import { sheetChoosing } from '../../../test/actionSheet';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../../test/actionSheet').actionSheetLibrary());
+import { fixDate } from '../../../test/fixedDate';
 
 const { SOCCER } = config.SPORT;
 
@@ -131,25 +132,7 @@ const RUNNING: LeagueMatchSpec[] = [
 ];
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixDate(NOW);
   await storeFreshTokens();
 });
 

@@ -204,6 +204,14 @@ describe('LeagueStatsTab rankings', () => {
     expect(uris[1]).toMatch(/\/ls\/crest\/big\/1\.png$/);
   });
 
+  it('lists only the players who have some of a ranking', async () => {
+    const red = [...PLAYERS.red_cards!, playerEntry('red_cards', 7, 'Gil Gray', 0, 7)];
+    const assists = [...PLAYERS.assists!, playerEntry('assists', 9, 'Ida Ives', 0, 1)];
+    await start(answer({ [SEASON_ID]: { players: { ...PLAYERS, red_cards: red, assists } } }));
+    expect(playerRows(1).map(([name]) => name)).toEqual(['Bo Bolt', 'Cy Cole', 'Ann Ace']);
+    expect(playerRows(3).map(([name]) => name)).toEqual(['Fay Fox', 'Ed Eke']);
+  });
+
   it('leaves out a ranking without entries, header and all', async () => {
     await start(answer({ [SEASON_ID]: { players: { goals_scored: PLAYERS.goals_scored, red_cards: null } } }));
     expect(headers()).toEqual([['Goals Scored', 'View all']]);

@@ -47,8 +47,9 @@ const listOf = (statistics: SeasonPlayerStatistics, key: keyof SeasonPlayerStati
   return Array.isArray(list) ? list : [];
 };
 
-// The four player rankings of a season; a second yellow counts as a red card. None at all when
-// nothing is stored or every ranking is empty. Entries without a player cannot be drawn or opened.
+// The four player rankings of a season; a second yellow counts as a red card. A ranking lists only
+// the players who have some of it (the tab draws one nobody has as nothing); none at all when nothing
+// is stored or every ranking is empty. Entries without a player cannot be drawn or opened.
 export const playerSections = (
   statistics: Maybe<SeasonPlayerStatistics>,
   title: (key: string) => string,
@@ -70,6 +71,7 @@ export const playerSections = (
         player: entry.player,
         team: entry.team ?? null,
       }))
+      .filter((entry) => entry.value > 0)
       .sort(byValue),
   }));
   return sections.some((section) => section.data.length > 0) ? sections : [];

@@ -8,6 +8,7 @@ import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens } from
 import type { HeldRequest, RecordedRequest, StoreHarness, StubReply } from '../../../test/storeHarness';
 import { openScreenInStack } from '../../../test/screenStack';
 import { holdTransitionsForTests } from '../../../utils';
+import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import { MatchCommentsScreen, RELOAD_AFTER_POST_MS } from './MatchCommentsScreen';
 
 const M = 'sr:match:7';
@@ -342,6 +343,24 @@ describe('MatchCommentsScreen posting', () => {
     expect(listedComments()).toHaveLength(10);
     expect(listedComments()[0]).toBe(' Vamos ');
     expect(list().props.refreshing).toBe(false);
+  });
+
+  it("leads the match's comments teaser with the comment just posted, once page 1 comes again", async () => {
+    world.comments = makeComments(12);
+    await start();
+    const teaser = () => getMatchDetails(harness.getState(), M)?.last_comments.map((comment) => comment.text);
+    expect(teaser()).toEqual(['Comment 12', 'Comment 11', 'Comment 10']);
+    // a further page leaves the teaser to the newest comments
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(teaser()).toEqual(['Comment 12', 'Comment 11', 'Comment 10']);
+
+    fireEvent.changeText(screen.getByTestId('comment-input-field'), 'Vamos');
+    fireEvent.press(screen.getByTestId('comment-input-send'));
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_AFTER_POST_MS + 50)));
+    await settle();
+    expect(teaser()).toEqual(['Vamos', 'Comment 12', 'Comment 11']);
   });
 
   it('takes at most the back end’s 1,000 characters', async () => {

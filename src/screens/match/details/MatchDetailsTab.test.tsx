@@ -15,7 +15,7 @@ import type { StoreHarness } from '../../../test/storeHarness';
 import { colors, images } from '../../../theme';
 import { CommentRow } from '../comments/CommentRow';
 import { MatchInfo } from '../info/MatchInfo';
-import { OddsAsian, OddsThreeWay, OddsTotal, OddsTwoWay } from '../odds';
+import { ODDS_SIDE_MARGIN, OddsAsian, OddsThreeWay, OddsTotal, OddsTwoWay } from '../odds';
 import { MatchPredictions } from '../predictions/MatchPredictions';
 import { BasketballScoreTable } from '../scores/BasketballScoreTable';
 import { TennisSetsTable } from '../scores/TennisSetsTable';
@@ -303,6 +303,16 @@ describe('MatchDetailsTab odds teaser', () => {
     expect(screen.getByText('18+ Gamble responsibly')).toBeTruthy();
     fireEvent.press(screen.getByText('View all'));
     expect(onOddsViewAllPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['3way', [THREE_WAY]],
+    ['total', [TOTAL]],
+  ])("keeps its %s rows off the edges by the odds screen's margin", async (_, markets) => {
+    await setUp({ markets });
+    const rows = screen.getByTestId('match-details-odds-rows');
+    expect(StyleSheet.flatten(rows.props.style).paddingHorizontal).toBe(ODDS_SIDE_MARGIN);
+    expect(within(rows).getAllByTestId(/^odds-price-/).length).toBeGreaterThan(0);
   });
 
   it('takes the first bookmaker when the principal one has no entry', async () => {

@@ -19,7 +19,7 @@ import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { CommentRow } from '../comments/CommentRow';
 import { MatchInfo } from '../info/MatchInfo';
-import { OddsTotal, oddsRowFor, oddsTeaserOf } from '../odds';
+import { OddsTotal, oddsRowFor, oddsStyles, oddsTeaserOf } from '../odds';
 import type { OddsPressHandler } from '../odds';
 import { MatchPredictions } from '../predictions/MatchPredictions';
 import { BasketballScoreTable } from '../scores/BasketballScoreTable';
@@ -164,15 +164,17 @@ function MatchDetailsTabView({
           textRightStyle={styles.primary}
           onPress={onOddsViewAllPress}
         />
-        {teaser.market === 'total' && <OddsTotal headerOnly book={book} odds={odds} />}
-        <Row
-          book={book}
-          marketIcon={book.icon}
-          odds={odds}
-          onPress={onOddsPress}
-          noMarginBottom
-          {...(twoOrThreeWay ? { index: 0 } : {})}
-        />
+        <View testID="match-details-odds-rows" style={[oddsStyles.sides, styles.oddsRows]}>
+          {teaser.market === 'total' && <OddsTotal headerOnly book={book} odds={odds} />}
+          <Row
+            book={book}
+            marketIcon={book.icon}
+            odds={odds}
+            onPress={onOddsPress}
+            noMarginBottom
+            {...(twoOrThreeWay ? { index: 0 } : {})}
+          />
+        </View>
         <Text style={styles.gamble}>{GAMBLE_NOTICE}</Text>
       </View>
     );
@@ -314,6 +316,7 @@ const styles = StyleSheet.create({
   black: { color: colors.black },
   primary: { color: colors.primary },
   trophy: { tintColor: colors.black, borderRadius: 0 },
+  oddsRows: { paddingTop: 8 },
   gamble: {
     ...textStyle(14, colors.grey, 'regular'),
     textAlign: 'right',

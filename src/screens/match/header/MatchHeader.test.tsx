@@ -3,7 +3,7 @@
  * @time-zone America/Sao_Paulo
  */
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -513,6 +513,46 @@ describe('MatchHeader collapse', () => {
     at(scrollY, -40);
     expect(title()).toBe(1);
     expect(teams()).toEqual([{ scale: 1 }, { translateY: 0 }]);
+  });
+
+  it('brings the live clock in under the score as the title fades, and keeps it running', async () => {
+    const live: Partial<MatchRecord> = {
+      status: 'live',
+      start_time: KICKOFF,
+      current_period: 1,
+      current_period_type: 'regular_period',
+    };
+    jest.setSystemTime(KICKOFF_MS + 7 * MINUTE + 5 * SECOND);
+    const { scrollY } = show(setUp(SPORT.SOCCER, matchOf(live)));
+    const clock = () => screen.getByTestId('match-header-clock');
+    const title = () =>
+      StyleSheet.flatten(within(screen.getByTestId('page-header')).getByText('7:05').props.style).opacity;
+    expect(clock().props.children).toBe('7:05');
+    expect(styleOf('match-header-clock').opacity).toBe(0);
+    at(scrollY, 70);
+    expect(styleOf('match-header-clock').opacity).toBe(0);
+    at(scrollY, 82);
+    expect(styleOf('match-header-clock').opacity).toBeCloseTo(0.5);
+    at(scrollY, HEADER_COLLAPSE);
+    expect(styleOf('match-header-clock').opacity).toBe(1);
+    expect(title()).toBe(0);
+    act(() => jest.advanceTimersByTime(2 * SECOND));
+    expect(clock().props.children).toBe('7:07');
+  });
+
+  it('has no clock under the score of a match that is not live', () => {
+    show(setUp(SPORT.SOCCER, matchOf({ status: 'ended', home_score: 1, away_score: 0 })));
+    expect(screen.queryByTestId('match-header-clock')).toBeNull();
+  });
+
+  it('gives both sides the height of a picture and a two-line name, whatever their names', () => {
+    const long = { [HOME]: { id: HOME, name: 'Santelria Athletic Club', icon: 'teams/home.png' } };
+    show(setUp(SPORT.SOCCER, matchOf(), long));
+    expect(screen.getByTestId('match-header-home-name').props.numberOfLines).toBe(2);
+    const [home, away] = [styleOf('match-header-home'), styleOf('match-header-away')];
+    expect(home.height).toBeGreaterThanOrEqual(50 + 2 * 16);
+    expect(away.height).toBe(home.height);
+    expect(styleOf('match-header-teams').alignItems).toBe('flex-start');
   });
 
   // Before API 23 the status bar is opaque and the view starts below it.

@@ -30,6 +30,11 @@ const FADE_END = 70;
 const TEAMS_ROW_LIFT = 116;
 const PICTURE = 50;
 const TICK_MS = 1000;
+// Each side is as tall as a picture and a two-line name, so both pictures stand at the same height
+// whatever the names; the score stands level with them.
+const NAME_LINES = 34;
+const SIDE_TOP = 3;
+const SIDE_HEIGHT = PICTURE + 4 + NAME_LINES;
 
 export interface MatchHeaderProps {
   scrollY: Animated.Value;
@@ -194,6 +199,12 @@ const collapseMotion = (scrollY: Animated.Value) => {
   return {
     titleOpacity: range([1, 0]),
     smallOpacity: scrollY.interpolate({ inputRange: [0, FADE_END], outputRange: [1, 0], extrapolate: 'clamp' }),
+    // the live state the fading title gave, under the score of the shrunken row, large enough to read there
+    clockOpacity: scrollY.interpolate({
+      inputRange: [0, FADE_END, HEADER_COLLAPSE],
+      outputRange: [0, 0, 1],
+      extrapolate: 'clamp',
+    }),
     // scale first: the lift is in the row's scaled space
     rowTransform: [{ scale: range([1, 0.5]) }, { translateY: range([0, -TEAMS_ROW_LIFT]) }],
     // the dark ground under the row keeps its lower edge on the rising tab bar
@@ -279,19 +290,10 @@ function MatchHeaderView({
           onPress={onLeftTeamPress}
         />
         <View testID="match-header-centre" pointerEvents="none" style={styles.centre}>
-          {centre.kind === 'kickoff' ? (
-            <>
+          <View style={styles.scoreBox}>
+            {centre.kind === 'kickoff' ? (
               <AnimatedText style={styles.kickoff}>{centre.time}</AnimatedText>
-              <AnimatedText
-                testID="match-header-small"
-                numberOfLines={1}
-                style={[styles.small, { opacity: motion.smallOpacity }]}
-              >
-                {centre.until}
-              </AnimatedText>
-            </>
-          ) : (
-            <>
+            ) : (
               <AnimatedText
                 testID="match-header-large"
                 numberOfLines={1}
@@ -300,14 +302,26 @@ function MatchHeaderView({
               >
                 {centre.large}
               </AnimatedText>
-              <AnimatedText
-                testID="match-header-small"
-                numberOfLines={1}
-                style={[styles.small, centre.fades && { opacity: motion.smallOpacity }]}
-              >
-                {centre.small}
-              </AnimatedText>
-            </>
+            )}
+          </View>
+          <AnimatedText
+            testID="match-header-small"
+            numberOfLines={1}
+            style={[
+              styles.small,
+              (centre.kind === 'kickoff' || centre.fades || isLive) && { opacity: motion.smallOpacity },
+            ]}
+          >
+            {centre.kind === 'kickoff' ? centre.until : centre.small}
+          </AnimatedText>
+          {isLive && (
+            <AnimatedText
+              testID="match-header-clock"
+              numberOfLines={1}
+              style={[styles.clock, { opacity: motion.clockOpacity }]}
+            >
+              {title}
+            </AnimatedText>
           )}
         </View>
         <Side
@@ -345,11 +359,12 @@ const styles = StyleSheet.create({
   teamsRow: {
     height: TEAMS_ROW_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
+    paddingTop: SIDE_TOP,
   },
-  side: { width: 90, alignItems: 'center' },
+  side: { width: 90, height: SIDE_HEIGHT, alignItems: 'center' },
   pictures: { flexDirection: 'row', justifyContent: 'center', height: PICTURE, marginBottom: 4 },
   picture: { width: PICTURE, height: PICTURE },
   round: { borderRadius: PICTURE / 2, overflow: 'hidden' },
@@ -357,7 +372,17 @@ const styles = StyleSheet.create({
   secondPhoto: { marginLeft: 10 },
   name: { ...nameStyle, textAlign: 'center' },
   smallName: { ...textStyle(11, 'white', 'medium'), textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  centre: { flex: 1, height: SIDE_HEIGHT, alignItems: 'center', paddingHorizontal: 4 },
+  scoreBox: { height: PICTURE, justifyContent: 'center' },
+  // just under the score's digits: once the row has shrunk to half, still inside the page header bar
+  clock: {
+    ...textStyle(20, 'white', 'semibold'),
+    position: 'absolute',
+    top: PICTURE - 10,
+    left: -40,
+    right: -40,
+    textAlign: 'center',
+  },
   large: { ...textStyle(37, 'white', 'semibold'), textAlign: 'center' },
   kickoff: { ...textStyle(26, 'white', 'semibold'), textAlign: 'center' },
   small: { ...nameStyle, textAlign: 'center' },

@@ -23,6 +23,10 @@ export interface FieldPlayerProps {
 }
 
 export const FIELD_PLAYER_WIDTH = 72;
+export const FIELD_PHOTO = 35;
+// The marks sit on the rim of the photo, each over its own corner, so they are read as the player's.
+const FRAME = FIELD_PHOTO + 6;
+const MARK_INSET = 3;
 
 function FieldPlayerView({
   id,
@@ -91,17 +95,17 @@ export const FieldPlayer = memo(FieldPlayerView);
 
 const styles = StyleSheet.create({
   marker: { width: FIELD_PLAYER_WIDTH, alignItems: 'center' },
-  photoFrame: { width: 47, height: 41, alignItems: 'center', justifyContent: 'center' },
+  photoFrame: { width: FRAME, height: FRAME, alignItems: 'center', justifyContent: 'center' },
   photo: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: FIELD_PHOTO,
+    height: FIELD_PHOTO,
+    borderRadius: FIELD_PHOTO / 2,
     borderWidth: 1,
     borderColor: 'white',
     overflow: 'hidden',
   },
-  card: { position: 'absolute', top: 0, left: 0, width: 9, height: 12 },
-  goal: { position: 'absolute', top: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  card: { position: 'absolute', top: MARK_INSET, left: MARK_INSET + 2, width: 9, height: 12 },
+  goal: { position: 'absolute', top: MARK_INSET, right: MARK_INSET, flexDirection: 'row', alignItems: 'center' },
   goalImage: { width: 14, height: 14 },
   badge: {
     minWidth: 14,
@@ -114,6 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { ...textStyle(9, 'white', 'semibold'), lineHeight: 12 },
-  substitution: { position: 'absolute', bottom: 0, right: 0, width: 14, height: 14 },
+  substitution: { position: 'absolute', bottom: MARK_INSET, right: MARK_INSET, width: 14, height: 14 },
   name: { ...textStyle(11, 'white', 'medium'), marginTop: 2, maxWidth: FIELD_PLAYER_WIDTH, textAlign: 'center' },
 });

@@ -24,6 +24,8 @@ export interface FormationFieldProps {
 }
 
 const FORMATION_LABEL_HEIGHT = 30;
+// The pitch picture draws its goal line 3 % above its foot; the lowest row keeps clear of it.
+export const GOAL_LINE_CLEARANCE = 22;
 
 const playerKey = (player: JoinedLineupPlayer): string => String(player.player_id ?? player.player?.id ?? '');
 
@@ -51,7 +53,7 @@ function FormationFieldView({
           {formation}
         </Text>
       </ImageBackground>
-      <View style={styles.rows}>
+      <View testID="formation-field-rows" style={styles.rows}>
         {rows.map((row, index) => (
           <View
             key={index}
@@ -111,7 +113,8 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   formationText: textStyle(14, 'white', 'semibold'),
-  rows: { flex: 1, marginTop: FORMATION_LABEL_HEIGHT },
+  // the goalkeeper's name stays above the goal line at the foot of the pitch
+  rows: { flex: 1, marginTop: FORMATION_LABEL_HEIGHT, paddingBottom: GOAL_LINE_CLEARANCE },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   topRow: { marginTop: 20 },
   lowerRow: { marginTop: 10 },

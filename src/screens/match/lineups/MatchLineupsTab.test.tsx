@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { mergeTimeline } from '../../../live/timelineMap';
@@ -214,6 +215,32 @@ describe('MatchLineupsTab pitch and lists', () => {
     expect(marker(110).queryByTestId(/card/)).toBeNull();
   });
 
+  it("puts each mark on the rim of its player's photo, and the goalkeeper clear of the goal line", async () => {
+    const timeline = timelineOf(
+      ev.goal(1, 'sr:player:101'),
+      ev.card(2, 'yellow_card', 'sr:player:101'),
+      ev.substitution(3, HOME, 60, { id: 'sr:player:150', name: 'Bench, Ben' }, { id: 'sr:player:101', name: 'P' }),
+    );
+    await start({ lineups: ok(lineupsReply([homeLineup(), awayLineup()])), timeline });
+    const marker = within(screen.getByTestId('field-player-sr:player:101'));
+    const photo = marker.getByTestId(/^field-player-(photo|avatar)$/);
+    const frame = StyleSheet.flatten(photo.parent!.props.style);
+    const { width: size } = StyleSheet.flatten(photo.props.style);
+    const centre = { x: frame.width / 2, y: frame.height / 2 };
+    for (const mark of ['field-player-yellow-card', 'field-player-goal', 'field-player-substitution']) {
+      const box = StyleSheet.flatten(marker.getByTestId(mark).props.style);
+      const width = box.width ?? 14;
+      const height = box.height ?? 14;
+      const x = box.left !== undefined ? box.left + width / 2 : frame.width - box.right - width / 2;
+      const y = box.top !== undefined ? box.top + height / 2 : frame.height - box.bottom - height / 2;
+      expect([mark, Math.hypot(x - centre.x, y - centre.y) <= size / 2]).toEqual([mark, true]);
+    }
+    // the pitch picture's goal line lies 3 % above its foot
+    const field = StyleSheet.flatten(screen.getByTestId('formation-field').props.style);
+    const rows = StyleSheet.flatten(screen.getByTestId('formation-field-rows').props.style);
+    expect(rows.paddingBottom).toBeGreaterThan(0.03 * field.height + 8);
+  });
+
   it('lists a line-up without formation and without orders: goalkeeper first, then by position and name', async () => {
     const starting = [
       player(1, 'Zed, Zack', { type: 'defender' }),
@@ -280,6 +307,29 @@ describe('MatchLineupsTab substitutions', () => {
     expect(within(row).getByText("63'")).toBeTruthy();
     expect(within(row).getByTestId('player-row-goal')).toBeTruthy();
     expect(screen.getByText('Substitutions')).toBeTruthy();
+  });
+
+  it('lists the substitutions in minute order, as the timeline has them', async () => {
+    const sub = (id: number, minute: number, clock?: string) => ({
+      ...ev.substitution(
+        id,
+        HOME,
+        minute,
+        { id: `sr:player:${id + 130}`, name: `On, Player${id}` },
+        {
+          id: `sr:player:${id + 70}`,
+          name: `Off, Player${id}`,
+        },
+      ),
+      ...(clock ? { match_clock: clock, period: 2, period_type: 'regular_period' as const } : {}),
+    });
+    // in the order of their ids: 56', 54', 67', and one in stoppage time with only its minute
+    const timeline = timelineOf(sub(30, 56, '55:10'), sub(31, 54, '53:40'), sub(32, 67, '66:05'), sub(33, 91));
+    await start({ lineups: ok(lineupsReply([homeLineup(), awayLineup()])), timeline });
+    const minutes = within(screen.getByTestId('lineups-section-substitutions'))
+      .getAllByTestId('player-row')
+      .map((row) => within(row).getByText(/^\d+'$/).props.children);
+    expect(minutes).toEqual(["54'", "56'", "67'", "91'"]);
   });
 
   it('takes a substitute off the bench without a row when the event has no player going off', async () => {

@@ -3,6 +3,7 @@ import { dateLocaleFor } from '../../../locales';
 import type { EntityId, Maybe, TimelineEvent } from '../../../store/records';
 import type { JoinedLineup, JoinedLineupPlayer } from '../../../store/selectors/lineupsSelectors';
 import { fixName, sameId } from '../../../utils';
+import { compareEvents, wholeNumber } from '../timeline/timelineRows';
 
 // One side's line-up as the tab draws it.
 export interface PreparedLineup {
@@ -168,8 +169,16 @@ export const countEvents = (timeline: TimelineMap, homeTeamId: Maybe<EntityId>):
         break;
     }
   }
+  teamASubstitutions.sort(inMinuteOrder);
+  teamBSubstitutions.sort(inMinuteOrder);
   return { goals, yellowCards, redCards, substitutions, teamASubstitutions, teamBSubstitutions };
 };
+
+const minuteOf = (event: TimelineEvent): number => wholeNumber(event.match_time) ?? Number.POSITIVE_INFINITY;
+
+// Earliest first, by the timeline's own order (period, clock, stoppage time, time), else by the minute.
+const inMinuteOrder = (a: TimelineEvent, b: TimelineEvent): number =>
+  compareEvents(b, a) || minuteOf(a) - minuteOf(b) || 0;
 
 // The line sizes of a formation text such as "4-4-2"; parts that are not whole numbers above 0 are dropped.
 export const lineSizes = (formation: string): number[] =>

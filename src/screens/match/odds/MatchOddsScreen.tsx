@@ -20,6 +20,7 @@ import { getClubImage, getImageUrl, sameValue } from '../../../utils';
 import { LoadFailure, PageHeader, StateButton } from '../../../widgets';
 import { Text } from '../../../widgets/Text';
 import { openBettingSlip } from './bettingSlip';
+import { ODDS_SIDE_MARGIN } from './OddsCells';
 import { oddsRowFor } from './marketKinds';
 import { OddsTotal } from './OddsTotal';
 import { bestPriceProps, bestPrices } from './oddsPrices';
@@ -219,5 +220,5 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center', paddingHorizontal: 16 },
   rule: { height: 1, backgroundColor: colors.lightGrey },
   gamble: { ...textStyle(14, colors.grey, 'regular'), textAlign: 'center', marginVertical: 16 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  listContent: { paddingHorizontal: ODDS_SIDE_MARGIN, paddingBottom: 16 },
 });

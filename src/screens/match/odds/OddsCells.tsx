@@ -121,8 +121,12 @@ export const ValueCell = ({ text, testID }: { text: string; testID?: string }) =
   </View>
 );
 
+// The space left and right of odds rows wherever they stand: the odds screen, a teaser.
+export const ODDS_SIDE_MARGIN = 16;
+
 // Below the row: its own lines and caption lines stand apart by the gaps of `oddsStyles`.
 export const oddsStyles = StyleSheet.create({
+  sides: { paddingHorizontal: ODDS_SIDE_MARGIN },
   row: { marginBottom: 16 },
   lines: { gap: 16 },
   // a caption line and the prices under it

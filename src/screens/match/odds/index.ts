@@ -1,6 +1,7 @@
 export { OddsHandicap } from './OddsHandicap';
 export { OddsAsian, OddsSpread } from './OddsSideRows';
 export { OddsTotal } from './OddsTotal';
+export { ODDS_SIDE_MARGIN, oddsStyles } from './OddsCells';
 export { OddsThreeWay, OddsTwoWay } from './OddsWayRows';
 export { isDrawnMarket, oddsRowFor, oddsTypeIdOf } from './marketKinds';
 export { bettingSlipLink, openBettingSlip } from './bettingSlip';

@@ -199,6 +199,44 @@ describe('MatchStatsTab rows', () => {
     expect(styleOf(bar!, 'away')!.width).toBeCloseTo((45 * WIDTH) / 100 - 1);
   });
 
+  it.each([
+    ['soccer', SPORT.SOCCER, { ball_possession: 46, corner_kicks: 7 }, { ball_possession: 54, corner_kicks: 3 }],
+    [
+      'tennis',
+      SPORT.TENNIS,
+      {
+        first_serve_successful: 46,
+        second_serve_successful: 81,
+        points_won: 52,
+        first_serve_points_won: 64,
+        second_serve_points_won: 48,
+      },
+      {
+        first_serve_successful: 70,
+        second_serve_successful: 90,
+        points_won: 35,
+        first_serve_points_won: 72,
+        second_serve_points_won: 51,
+      },
+    ],
+  ])('shows a share as a share and a count as a number, in %s', async (_name, sport, home, away) => {
+    await start({ sport, statistics: sides(home, away) });
+    const shown = Object.fromEntries(
+      bars().map((bar) => [within(bar).getByTestId('statistic-bar-title').props.children, textsOf(bar).home]),
+    );
+    expect(shown).toEqual(
+      sport === SPORT.TENNIS
+        ? {
+            'First Serve': '46 %',
+            'Second Serve': '81 %',
+            'Points Won': '52',
+            'First Serve Points': '64 %',
+            'Second Serve Points': '48 %',
+          }
+        : { 'Ball Possession': '46 %', 'Corner Kicks': '7' },
+    );
+  });
+
   it('leaves out statistics without a value on either side and draws only the side that has one', async () => {
     await start({ statistics: sides({ fouls: 0, corner_kicks: 0, shots_saved: null }, { corner_kicks: 3, fouls: 0 }) });
     expect(bars()).toHaveLength(1);

@@ -14,8 +14,18 @@ export interface StatisticRow {
   symbol: string;
 }
 
+// The statistics given as a share, in every sport: possession, and a tennis side's serves that went
+// in and serve points won (the other counts are numbers of things).
+const SHARES: ReadonlySet<MatchStatisticKey> = new Set<MatchStatisticKey>([
+  'ball_possession',
+  'first_serve_successful',
+  'second_serve_successful',
+  'first_serve_points_won',
+  'second_serve_points_won',
+]);
+
 const rowsOf = (keys: readonly MatchStatisticKey[]): StatisticRow[] =>
-  keys.map((key) => ({ key, label: statisticKey(key), symbol: key === 'ball_possession' ? '%' : '' }));
+  keys.map((key) => ({ key, label: statisticKey(key), symbol: SHARES.has(key) ? '%' : '' }));
 
 const ROWS_BY_SPORT: Readonly<Record<string, StatisticRow[]>> = {
   [config.SPORT.SOCCER]: rowsOf(SOCCER_STATISTIC_KEYS),

@@ -135,10 +135,10 @@ describe('TeamStatisticsTab sections', () => {
     expect(namesIn('goals')).toEqual(['Dan Front', 'Ben Back', 'Carl Middle', 'Eli Wing', 'Finn Half']);
     expect(valuesIn('goals')).toEqual([7, 5, 5, 3, 2]);
     expect(valuesIn('assists')).toEqual([6, 5, 3, 2, 1]);
-    expect(valuesIn('yellow')).toEqual([4, 3, 2, 1, 0]);
-    // Red cards count second yellows too; players without any stay in the list.
-    expect(namesIn('red')).toEqual(['Ben Back', 'Eli Wing', 'Alan Keeper', 'Carl Middle', 'Dan Front']);
-    expect(valuesIn('red')).toEqual([3, 1, 0, 0, 0]);
+    expect(valuesIn('yellow')).toEqual([4, 3, 2, 1]);
+    // Red cards count second yellows too; players without any are not in the list.
+    expect(namesIn('red')).toEqual(['Ben Back', 'Eli Wing']);
+    expect(valuesIn('red')).toEqual([3, 1]);
   });
 
   it('shows the position of each player as the second line, and the photo when there is one', async () => {
@@ -170,8 +170,7 @@ describe('TeamStatisticsTab sections', () => {
       ['p5', 3],
       ['p6', 2],
       ['p7', 1],
-      ['p1', 0],
-      ['p8', 0],
+      ['p8', 1],
     ]);
 
     fireEvent.press(within(screen.getByTestId('team-statistics-section-red')).getAllByTestId('player-row')[1]!);
@@ -244,8 +243,10 @@ describe('TeamStatisticsTab empty states', () => {
     expect(screen.getByTestId('team-statistics-list')).toBeOnTheScreen();
   });
 
-  it('with one competition whose season has no statistics shows only the placeholder', async () => {
-    const reply = ok(statisticsReply([]));
+  it.each([
+    ['has no statistics', ok(statisticsReply([]))],
+    ['has players with nothing in any statistic', ok(statisticsReply([statRow({ id: 'q1', name: 'Idle, Ian' })]))],
+  ])('with one competition whose season %s shows only the placeholder', async (_, reply) => {
     await start([ZETA], () => reply);
     expect(screen.getByText('Stats are not available.')).toBeOnTheScreen();
     expect(screen.getByTestId('empty-list-placeholder')).toBeOnTheScreen();

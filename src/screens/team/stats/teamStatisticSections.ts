@@ -62,19 +62,22 @@ const STATISTICS: readonly { key: string; title: string; value: (row: TeamPlayer
   { key: 'red', title: 'stats_red_cards', value: (row) => (row.red_cards ?? 0) + (row.yellow_red_cards ?? 0) },
 ];
 
-// The four rankings of a season's rows, highest first (equal values keep the reply order); rows
-// without a player cannot be drawn or opened and are left out. No rows, no sections.
+// The four rankings of a season's rows, highest first (equal values keep the reply order). A ranking
+// lists only the players who have some of it, and a ranking nobody has is left out; rows without a
+// player cannot be drawn or opened and are left out too. No rows, no sections.
 export const teamStatisticSections = (
   rows: Maybe<readonly TeamPlayerStatistic[]>,
   title: (key: string) => string,
 ): TeamStatisticSection[] => {
   const drawn = (rows ?? []).filter((row): row is TeamPlayerStatistic & { player: StatPlayer } => !!row.player);
-  if (drawn.length === 0) return [];
   return STATISTICS.map(({ key, title: titleKey, value }) => ({
     key,
     title: title(titleKey),
-    data: drawn.map((row) => ({ value: value(row), player: row.player })).sort((a, b) => b.value - a.value),
-  }));
+    data: drawn
+      .map((row) => ({ value: value(row), player: row.player }))
+      .filter((entry) => entry.value > 0)
+      .sort((a, b) => b.value - a.value),
+  })).filter((section) => section.data.length > 0);
 };
 
 const isEntry = (entry: unknown): entry is TeamStatisticEntry => {
