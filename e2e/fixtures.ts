@@ -24,6 +24,8 @@ interface Fixtures {
   expectedErrors: RegExp[];
 }
 
+const BROWSER_FAILURE_LINES = ['Failed to load resource:', 'WebSocket connection to '];
+
 export const test = base.extend<Fixtures>({
   outsideRequests: async ({}, use) => {
     await use([]);
@@ -37,9 +39,10 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      // Chromium also logs every failed or refused request; the tests see what the app makes of those.
-      if (message.type() !== 'error' || message.text().startsWith('Failed to load resource:')) return;
-      errors.push(`console error: ${message.text()} (${message.location().url})`);
+      // Chromium also logs every failed or refused request and socket; the tests see what the app makes of those.
+      const text = message.text();
+      if (message.type() !== 'error' || BROWSER_FAILURE_LINES.some((start) => text.startsWith(start))) return;
+      errors.push(`console error: ${text} (${message.location().url})`);
     });
     await page.context().route('**/*', (route) => {
       const url = route.request().url();

@@ -80,6 +80,8 @@ test.describe('the browser’s history', () => {
     await openFromList(app, match);
     const starts: string[] = [];
     app.on('request', (request) => {
+      // what the page asked before the reload does not count
+      if (request.isNavigationRequest() && request.frame() === app.mainFrame()) starts.length = 0;
       const { pathname } = new URL(request.url());
       if (pathname === '/api/options' || pathname === `/api/matches/${match.id}`) starts.push(pathname);
     });

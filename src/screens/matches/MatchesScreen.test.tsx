@@ -20,9 +20,9 @@ import type { DailyWorld } from './matchesTestData';
 import { dayKey } from './days';
 import { lookup } from '../../store/selectors/joins';
 import { sheetChoosing } from '../../test/actionSheet';
+import { fixDate } from '../../test/fixedDate';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').actionSheetLibrary());
-import { fixDate } from '../../test/fixedDate';
 
 const SOCCER = config.SPORT.SOCCER;
 const FAVOURITE_CATEGORY = config.OPTIONS.FAVORITE_CATEGORY;

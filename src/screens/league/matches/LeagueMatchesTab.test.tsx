@@ -27,9 +27,9 @@ import { entitiesArrived } from '../../../test/storeState';
 import { LeagueMatchesTab } from './LeagueMatchesTab';
 import type { LeagueMatchesTabProps } from './LeagueMatchesTab';
 import { sheetChoosing } from '../../../test/actionSheet';
+import { fixDate } from '../../../test/fixedDate';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../../test/actionSheet').actionSheetLibrary());
-import { fixDate } from '../../../test/fixedDate';
 
 const { SOCCER } = config.SPORT;
 
