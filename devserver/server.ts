@@ -20,7 +20,7 @@ import { EchoServer, freePort } from './echo/echoServer';
 import { Publisher } from './echo/publisher';
 import { HttpError, notFound, unauthenticated } from './http/errors';
 import { bodyReader, Router, type Reply, type Request } from './http/router';
-import { serveStatic } from './http/staticFiles';
+import { originMoves, serveStatic, type OriginMoves } from './http/staticFiles';
 import { Simulation } from './live/simulation';
 import type { Services } from './services';
 import { readSettings, type DaySize, type DevServerSettings } from './settings';
@@ -141,6 +141,8 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
     },
   });
 
+  // Set once both servers listen: the export's built-in local addresses moved to theirs.
+  let moves: OriginMoves = [];
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = (req.method ?? 'GET').toUpperCase();
     const head = method === 'HEAD';
@@ -159,7 +161,7 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
           (method === 'GET' || head) &&
           settings.staticDir &&
           !RESERVED.test(path) &&
-          serveStatic(settings.staticDir, path, req, res, CORS)
+          serveStatic(settings.staticDir, path, req, res, CORS, moves)
         )
           return;
         throw notFound(`The route ${path === '' ? '/' : path} could not be found.`);
@@ -223,6 +225,9 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
       await new Promise<void>((r) => server.close(() => r()));
       throw error;
     }
+  }
+  if (settings.staticDir) {
+    moves = originMoves(settings.staticDir, { api: `http://${settings.host}:${port}`, echo: echo?.url ?? '' });
   }
   if (settings.simulation) simulation.start();
   else simulation.pause();
