@@ -90,7 +90,7 @@ chromium_step() {
 step "npm install" install npm install --no-save --no-audit --no-fund
 chromium_step
 
-# Four lines side by side: the type check; lint; Jest, then its requests against the record (Jest logs every request
+# Five lines side by side: the type check; lint; Jest, then its requests against the record (Jest logs every request
 # its suites send); the web export the browser tests run against, then Playwright; the phone bundles, then the
 # benchmark smoke run that sizes them.
 mkdir -p reports/requests
