@@ -50,6 +50,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   backEnd: async ({ fileBackEnd }, use, testInfo) => {
     if (fileBackEnd.file !== testInfo.file || !fileBackEnd.server) {
       await fileBackEnd.server?.stop();
+      // a start that fails leaves none, and the file's next test tries again
       fileBackEnd.server = null;
       fileBackEnd.server = await startDevServer({
         port: 0,
