@@ -92,12 +92,13 @@ chromium_step
 
 # Five lines side by side: the type check; lint; Jest, then its requests against the record (Jest logs every request
 # its suites send); the web export the browser tests run against, then Playwright; the phone bundles, then the
-# benchmark smoke run that sizes them.
+# benchmark smoke run that sizes them. The steps that only compute yield the processor to the browser tests, whose
+# pages and back-ends answer within time limits.
 mkdir -p reports/requests
-step "typecheck" typecheck npx tsc --noEmit &
-step "lint" lint npx eslint . --max-warnings 0 &
+step "typecheck" typecheck nice -n 10 npx tsc --noEmit &
+step "lint" lint nice -n 10 npx eslint . --max-warnings 0 &
 {
-  step "jest" jest env REQUEST_LOG="$PWD/reports/requests" npx jest --ci --json --outputFile=reports/jest.json
+  step "jest" jest env REQUEST_LOG="$PWD/reports/requests" nice -n 10 npx jest --ci --json --outputFile=reports/jest.json
   step "requests as recorded" requests node scripts/request-fixture.mjs check --from reports/requests
 } &
 {
@@ -106,7 +107,7 @@ step "lint" lint npx eslint . --max-warnings 0 &
 } &
 {
   step "native bundles" native-bundles env EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 \
-    npx expo export --platform android --platform ios --output-dir dist-native
+    nice -n 10 npx expo export --platform android --platform ios --output-dir dist-native
   step "bench smoke" bench-smoke npx tsx bench/run.ts --smoke --native-dir dist-native
 } &
 wait
