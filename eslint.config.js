@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Every room of src/ below the screens and the navigation tree.
+const FOUNDATION = ['config', 'theme', 'locales', 'utils', 'widgets', 'platform', 'store', 'live'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,6 +63,37 @@ module.exports = defineConfig([
     // Jest mocks are required lazily inside their factories.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The rooms of src/ import only downwards: nothing but the navigation tree opens screens, the store and the live
+    // layer know nothing of navigation, and the platform layer stands on its own. Tests may look across rooms.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: FOUNDATION.map((room) => `./src/${room}`),
+              from: './src/screens',
+              message: 'Only the navigation tree opens screens.',
+            },
+            {
+              target: ['./src/store', './src/live'],
+              from: './src/navigation',
+              message: 'The store and the live layer know nothing of navigation.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'The platform layer imports nothing of the app: the app hands it what it needs.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand values on with `use`, which is not React's hook.

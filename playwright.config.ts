@@ -6,14 +6,14 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
   globalSetup: './e2e/globalSetup.ts',
+  // Files run side by side, each against a back-end of its own (fixtures.ts); a file's tests run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: process.env.E2E_WORKERS ?? '40%',
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {

@@ -21,7 +21,7 @@ import { Publisher } from './echo/publisher';
 import { HttpError, notFound, unauthenticated } from './http/errors';
 import { sendReply } from './http/reply';
 import { bodyReader, Router, type Request } from './http/router';
-import { serveStatic } from './http/staticFiles';
+import { originMoves, serveStatic, type OriginMoves } from './http/staticFiles';
 import { Simulation } from './live/simulation';
 import type { Services } from './services';
 import { readSettings, type DaySize, type DevServerSettings } from './settings';
@@ -119,6 +119,8 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
     },
   });
 
+  // Set once both servers listen: the export's built-in local addresses moved to theirs.
+  let moves: OriginMoves = [];
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = (req.method ?? 'GET').toUpperCase();
     const head = method === 'HEAD';
@@ -137,7 +139,7 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
           (method === 'GET' || head) &&
           settings.staticDir &&
           !RESERVED.test(path) &&
-          serveStatic(settings.staticDir, path, req, res, CORS)
+          serveStatic(settings.staticDir, path, req, res, CORS, moves)
         )
           return;
         throw notFound(`The route ${path === '' ? '/' : path} could not be found.`);
@@ -202,6 +204,9 @@ export async function startDevServer(opts: StartOptions = {}): Promise<DevServer
       await new Promise<void>((r) => server.close(() => r()));
       throw error;
     }
+  }
+  if (settings.staticDir) {
+    moves = originMoves(settings.staticDir, { api: `http://${settings.host}:${port}`, echo: echo?.url ?? '' });
   }
   if (settings.simulation) simulation.start();
   else simulation.pause();

@@ -1,6 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page, Request, Route } from '@playwright/test';
 
+import { startDevServer } from '../devserver/server';
+import type { DevServer as LocalBackEnd } from '../devserver/server';
+import { builtOrigins, testExportDir } from './buildExport';
+
 const isLocal = (url: string): boolean => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
@@ -17,6 +21,8 @@ export interface DevServer {
 }
 
 interface Fixtures {
+  /** The local back-end of this test's file, serving the web export from its own origin. */
+  backEnd: LocalBackEnd;
   app: Page;
   dev: DevServer;
   outsideRequests: string[];
@@ -26,7 +32,42 @@ interface Fixtures {
 
 const BROWSER_FAILURE_LINES = ['Failed to load resource:', 'WebSocket connection to '];
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  // The back-end of the file the worker runs now: a worker runs one file at a time, and each file gets its own.
+  fileBackEnd: { file: string; server: LocalBackEnd | null };
+}
+
+// The address of the back-end of the running test's file.
+let currentUrl = '';
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  fileBackEnd: [
+    async ({}, use) => {
+      const holder: WorkerFixtures['fileBackEnd'] = { file: '', server: null };
+      await use(holder);
+      await holder.server?.stop();
+    },
+    { scope: 'worker' },
+  ],
+  backEnd: async ({ fileBackEnd }, use, testInfo) => {
+    if (fileBackEnd.file !== testInfo.file || !fileBackEnd.server) {
+      await fileBackEnd.server?.stop();
+      // a start that fails leaves none, and the file's next test tries again
+      fileBackEnd.server = null;
+      fileBackEnd.server = await startDevServer({
+        port: 0,
+        echoPort: 0,
+        staticDir: process.env.E2E_STATIC_DIR ?? testExportDir(),
+        daySize: 'normal',
+      });
+      fileBackEnd.file = testInfo.file;
+    }
+    currentUrl = fileBackEnd.server.url;
+    await use(fileBackEnd.server);
+  },
+  baseURL: async ({ backEnd }, use) => {
+    await use(backEnd.url);
+  },
   outsideRequests: async ({}, use) => {
     await use([]);
   },
@@ -35,8 +76,18 @@ export const test = base.extend<Fixtures>({
   },
   // Every request must stay on this machine: anything else is blocked and fails the test. So does an error in
   // the page or on its console that the test did not expect.
-  app: async ({ page, outsideRequests, expectedErrors }, use) => {
+  app: async ({ page, backEnd, outsideRequests, expectedErrors }, use) => {
     const errors: string[] = [];
+    // The export's built-in addresses name ports no back-end serves: a call to one means they were not moved.
+    const stale = Object.values(builtOrigins(backEnd.settings.staticDir)).filter(
+      (origin) => origin !== backEnd.url.replace(/\/$/, '') && origin !== backEnd.echoUrl,
+    );
+    const unmoved: string[] = [];
+    const notice = (url: string) => {
+      if (stale.some((origin) => url.replace(/^ws/, 'http').startsWith(origin))) unmoved.push(url);
+    };
+    page.on('request', (request) => notice(request.url()));
+    page.on('websocket', (socket) => notice(socket.url()));
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       // Chromium also logs every failed or refused request and socket; the tests see what the app makes of those.
@@ -52,14 +103,15 @@ export const test = base.extend<Fixtures>({
     });
     await use(page);
     expect(outsideRequests, 'requests that left localhost').toEqual([]);
+    expect(unmoved, "requests to the export's built-in addresses instead of its back-end").toEqual([]);
     const unexpected = errors.filter((error) => !expectedErrors.some((pattern) => pattern.test(error)));
     expect(unexpected, 'errors in the page or on its console').toEqual([]);
   },
-  dev: async ({ request }, use) => {
-    const url = process.env.E2E_BASE_URL ?? '';
+  dev: async ({ request, backEnd }, use) => {
+    const { url } = backEnd;
     await use({
       url,
-      echoUrl: process.env.E2E_ECHO_URL ?? '',
+      echoUrl: backEnd.echoUrl,
       async post(path, body) {
         const response = await request.post(new URL(path, url).toString(), { data: body ?? {} });
         expect(response.ok(), `${path} answered ${response.status()}`).toBeTruthy();
@@ -76,7 +128,8 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-export const appUrl = (path = '/'): string => new URL(path, process.env.E2E_BASE_URL).toString();
+// An address of the app as the running test's back-end serves it.
+export const appUrl = (path = '/'): string => new URL(path, currentUrl).toString();
 
 // A first launch through the intro to the home with news.
 export const reachHome = async (app: Page): Promise<void> => {

@@ -51,6 +51,20 @@ const buildKey = () => {
   return hash.digest('hex');
 };
 
+// The loopback origins of the back-end and the broadcast server built into the export: the local back-end that
+// serves it moves them to its own (devserver/http/staticFiles.ts), so one export serves back-ends on any ports.
+const localOrigins = () => {
+  const origins = {};
+  for (const [name, value] of [
+    ['api', env.EXPO_PUBLIC_API_URL],
+    ['echo', env.EXPO_PUBLIC_ECHO_HOST],
+  ]) {
+    const match = /^https?:\/\/(?:127\.0\.0\.1|localhost):\d+(?=[/?#]|$)/.exec(value ?? '');
+    if (match) origins[name] = match[0];
+  }
+  return origins;
+};
+
 const stampFile = join(outDir, '.build-key');
 const key = buildKey();
 if (
@@ -69,5 +83,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: 'inherit',
 });
-if (result.status === 0) writeFileSync(stampFile, key);
+if (result.status === 0) {
+  writeFileSync(stampFile, key);
+  writeFileSync(join(outDir, '.local-origins.json'), `${JSON.stringify(localOrigins())}\n`);
+}
 process.exit(result.status ?? 1);

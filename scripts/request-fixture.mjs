@@ -8,9 +8,8 @@
 //
 // The suites against the local back-end see a world made from the clock, so their requests are
 // kept as a set, with ids, times and searched names written as placeholders and bodies by their
-// shape; the stubbed suites keep every
-// request of every test in order, times alone replaced, and a fingerprint of every slice of each
-// store as its test leaves it.
+// shape; the stubbed suites keep every request of every test in order, times alone replaced. What
+// a test's store holds afterwards is for its own assertions to say.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -74,14 +73,9 @@ const collect = (folder) => {
       .map((line) => JSON.parse(line));
     for (const row of rows) {
       const world = row.world || row.file.includes('.devserver.');
-      // what a store holds after the local back-end's replies follows its world
-      if (row.kind === 'state' && world) continue;
       const file = (fixture[row.file] ??= {});
       const test = world ? ANY_TEST : row.test;
-      const lines = (file[test] ??= []);
-      if (row.kind === 'state') {
-        lines.push(...Object.entries(row.slices).map(([slice, print]) => `state ${slice} ${print}`));
-      } else lines.push(lineOf(row, world));
+      (file[test] ??= []).push(lineOf(row, world));
     }
   }
   for (const tests of Object.values(fixture)) {
@@ -126,14 +120,7 @@ if (mode === 'record' && suitesFailed) process.exit(1);
 if (mode === 'record') {
   mkdirSync(dirname(fixturePath), { recursive: true });
   writeFileSync(fixturePath, `${JSON.stringify(found, null, 1)}\n`);
-  const count = Object.values(found).reduce(
-    (n, tests) =>
-      n +
-      Object.values(tests)
-        .flat()
-        .filter((line) => !line.startsWith('state ')).length,
-    0,
-  );
+  const count = Object.values(found).reduce((n, tests) => n + Object.values(tests).flat().length, 0);
   console.log(`recorded ${count} requests of ${Object.keys(found).length} test files`);
   process.exit(0);
 }

@@ -79,6 +79,10 @@ if (steps.length === 0) {
   failedSteps.push('the test script recorded no step');
 }
 
+if (process.env.TEST_WALL_SECONDS) {
+  const sum = steps.reduce((total, step) => total + step.seconds, 0);
+  console.log(`Took ${process.env.TEST_WALL_SECONDS} s; the steps, many side by side, add up to ${sum} s.`);
+}
 if (skipped) console.log(`${skipped} tests skipped`);
 if (failedSteps.length) console.log(`Failed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,5 +1,5 @@
 // Fails the test run on a warning in what npm install, Jest or Playwright printed (reports/<name>.log).
-//   node scripts/warnings.mjs install jest playwright
+//   node scripts/warnings.mjs install jest web-export playwright
 // A warning that cannot be helped goes into `ACCEPTED` with the reason; any other is new and fails the run.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +17,8 @@ const WARNINGS = {
     /did not exit one second after/,
     /\b[A-Za-z]*Warning: /,
   ],
+  // the browser tests' web export, built ahead of them
+  'web-export': [/^\s*Warning: /, /\b[A-Za-z]*Warning: /, /\bnpm warn\b/i, /^\s*(WARN|warn)\b/, /^\s*warning:/i],
   playwright: [
     /\bconsole\.(error|warn)\b/,
     /^\s*Warning: /,
@@ -29,8 +31,9 @@ const WARNINGS = {
 
 // [log name, pattern, why it is accepted]
 const ACCEPTED = [
-  // The web export clears Metro's cache on purpose: cached modules hold the settings of the build they were made for.
-  ['playwright', /^warning: Bundler cache is empty, rebuilding/, 'the web export builds afresh'],
+  // Metro's cache is keyed by the build's settings: a fresh clone, or new settings, start with none.
+  ['web-export', /^warning: Bundler cache is empty, rebuilding/, 'a first build with these settings'],
+  ['playwright', /^warning: Bundler cache is empty, rebuilding/, 'a first build with these settings'],
 ];
 
 const findWarnings = (name, text) => {

@@ -36,14 +36,15 @@ export const gzipReplyFor = (req: IncomingMessage, data: Buffer): Buffer | null 
 // The checkout's own cache folder, beside Metro's.
 const CACHE_DIR = join(__dirname, '..', '..', 'node_modules', '.cache', 'devserver-static');
 
-const brotliBest = (data: Buffer): Promise<Buffer> =>
+const brotli = (data: Buffer, quality: number): Promise<Buffer> =>
   new Promise((resolve, reject) =>
     brotliCompress(
       data,
-      { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } },
+      { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } },
       (error, out) => (error ? reject(error) : resolve(out)),
     ),
   );
+const brotliBest = (data: Buffer): Promise<Buffer> => brotli(data, 11);
 
 const gzipped = (data: Buffer): Promise<Buffer> =>
   new Promise((resolve, reject) => gzip(data, (error, out) => (error ? reject(error) : resolve(out))));
@@ -70,18 +71,24 @@ const fromDisk = async (data: Buffer, encoding: Encoding): Promise<Buffer> => {
   return out;
 };
 
-// Each version of a file (by path, time and size) is compressed once per process.
+// Each version of a file (by path, time and size, and `variant` of what `read` makes of it) is compressed
+// once per process.
 const kept = new Map<string, Promise<Buffer>>();
 
 export const compressedFile = (
   file: string,
   version: { mtimeMs: number; size: number },
   encoding: Encoding,
+  read: () => Buffer = () => readFileSync(file),
+  variant = '',
 ): Promise<Buffer> => {
-  const key = `${encoding}:${file}:${version.mtimeMs}:${version.size}`;
+  const key = `${encoding}:${file}:${version.mtimeMs}:${version.size}:${variant}`;
   let made = kept.get(key);
   if (!made) {
-    made = fromDisk(readFileSync(file), encoding);
+    // A file rewritten for one server (see staticFiles.ts) serves only that process: compressed quickly and
+    // kept in memory alone.
+    if (variant === '') made = fromDisk(read(), encoding);
+    else made = encoding === 'br' ? brotli(read(), 5) : gzipped(read());
     made.catch(() => kept.delete(key));
     kept.set(key, made);
   }

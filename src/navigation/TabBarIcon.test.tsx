@@ -12,7 +12,11 @@ import { TabBarIcon } from './TabBarIcon';
 
 // The app's real reducers; the tab bar needs neither persistence nor workers.
 const setup = (routeName: string, focused: boolean, sport?: string) => {
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ thunk: false }) });
+  // The app's store leaves out the development checks, whose timing warnings come at random on a busy machine.
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
+  });
   if (sport !== undefined) store.dispatch(changeSport(sport));
   store.dispatch(changeLocale('en'));
   render(

@@ -7,7 +7,7 @@ import { makeStore } from '../store';
 import type { RootState } from '../store';
 import type { StoreAction } from '../store/actions/storeAction';
 import { memoryStorage } from './memoryStorage';
-import { logRequest, logState, requestMonitor } from './requestLog';
+import { logRequest, requestMonitor } from './requestLog';
 
 // A real store with its workers against the real local back-end: every request goes out over
 // HTTP to a devserver on a free port and is recorded with the status it got; every action that
@@ -118,8 +118,6 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
   };
 
   await until(() => made.persistor.getState().bootstrapped, 'restored state');
-  // the state each test's changes are told against
-  const first = made.store.getState() as object;
 
   const harness: DevServerStore = {
     server,
@@ -148,7 +146,6 @@ export const startDevServerStore = async (options: StartOptions = {}): Promise<D
       return JSON.parse(text) as T;
     },
     close: async () => {
-      logState(made.store.getState() as object, first, true);
       made.task.cancel();
       made.persistor.pause();
       global.fetch = previousFetch;

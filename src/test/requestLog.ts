@@ -1,4 +1,3 @@
-import { createHash } from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
 
@@ -114,27 +113,4 @@ const append = (row: Record<string, unknown>): void => {
 
 // Appends one request to the log of the running test file, when a log is asked for. `world`: the
 // store talks to the local back-end, whose replies follow the clock.
-export const logRequest = (request: LoggedRequest, world = false): void =>
-  append({ kind: 'request', world, ...request });
-
-// Clock readings: the moments and days a test runs at (a birthday set from today), not what it did.
-const CLOCK = /\b1\d{12}\b|\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}:\d{2}(?:\.\d+)?Z?)?/g;
-
-const fingerprints = (state: object): Record<string, string> => {
-  const slices: Record<string, string> = {};
-  for (const [name, value] of Object.entries(state)) {
-    if (name === '_persist') continue;
-    const text = (JSON.stringify(value) ?? 'undefined').replace(CLOCK, '<clock>');
-    slices[name] = createHash('sha1').update(text).digest('hex').slice(0, 12);
-  }
-  return slices;
-};
-
-// Appends a fingerprint of each slice that the test changed from the store's first state.
-export const logState = (state: object, first: object, world = false): void => {
-  if (!recording()) return;
-  const before = fingerprints(first);
-  const after = fingerprints(state);
-  const changed = Object.fromEntries(Object.entries(after).filter(([name, print]) => before[name] !== print));
-  append({ kind: 'state', world, slices: changed });
-};
+export const logRequest = (request: LoggedRequest, world = false): void => append({ world, ...request });

@@ -9,7 +9,7 @@ import { actions } from '../store/actions/actionTypes';
 import type { StoreAction } from '../store/actions/storeAction';
 import { normalizeReply, Schema } from '../store/schemas';
 import { memoryStorage } from './memoryStorage';
-import { logRequest, logState, requestMonitor } from './requestLog';
+import { logRequest, requestMonitor } from './requestLog';
 
 // A real store with its workers against a stubbed fetch: every request is recorded, and each is
 // answered by the test's responder or held until the test answers it, so tests choose the order
@@ -172,8 +172,6 @@ export const makeTestStore = async (
   };
 
   await until(() => made.persistor.getState().bootstrapped, 'restored state');
-  // the state each test's changes are told against
-  const first = made.store.getState() as object;
   if (options.sport) made.store.dispatch({ type: actions.CHANGE_SPORT, payload: { sport: options.sport } });
 
   const harness: StoreHarness = {
@@ -199,7 +197,6 @@ export const makeTestStore = async (
       return request!;
     },
     close: () => {
-      logState(made.store.getState() as object, first);
       made.task.cancel();
       // A request the test never answered would keep its time limit running after the test, and the worker alive.
       held.splice(0).forEach((request) => request.drop());

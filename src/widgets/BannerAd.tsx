@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
+import { settings } from '../config/settings';
 import { adMob } from '../platform/admob';
 import type { BannerSize } from '../platform/admob';
 import { usePlatformFacts } from '../platform/device';
@@ -33,7 +34,13 @@ function BannerAdView() {
         loaded && { marginBottom: facts.bottomInset },
       ]}
     >
-      <Banner unitId={unitId} size={size} request={adMob.createDefaultRequest()} onAdLoaded={onAdLoaded} />
+      <Banner
+        unitId={unitId}
+        size={size}
+        request={adMob.createDefaultRequest()}
+        onAdLoaded={onAdLoaded}
+        testBox={settings.ADMOB_TEST_BOX}
+      />
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../config/settings';
 import type { AdMob, AdMobBannerProps, AdRequest, BannerSize } from './types';
 
 // No ad network is reachable from this build: the banner view never receives an ad. In development
-// `ADMOB_TEST_BOX` makes it show a fixed box of the banner's size instead and report it as loaded.
+// `testBox` makes it show a fixed box of the banner's size instead and report it as loaded.
 
 export interface AdRequestRecord {
   unitId: string;
@@ -19,8 +18,7 @@ const BOX_SIZES: Record<BannerSize, { width: number; height: number }> = {
   FULL_BANNER: { width: 468, height: 60 },
 };
 
-function Banner({ unitId, size, onAdLoaded }: AdMobBannerProps) {
-  const testBox = settings.ADMOB_TEST_BOX;
+function Banner({ unitId, size, onAdLoaded, testBox = false }: AdMobBannerProps) {
   const loadedHandler = useRef(onAdLoaded);
   useLayoutEffect(() => {
     loadedHandler.current = onAdLoaded;

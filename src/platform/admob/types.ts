@@ -14,6 +14,8 @@ export interface AdMobBannerProps {
   request: AdRequest;
   onAdLoaded: () => void;
   onAdFailedToLoad?: (error: Error) => void;
+  // Development only: a fixed box of the banner's size stands for the ad, reported as loaded.
+  testBox?: boolean;
 }
 
 export interface AdMob {

@@ -1,4 +1,3 @@
-import { settings } from '../../config/settings';
 import type { FacebookAccessToken, FacebookLogin } from './types';
 
 // No Facebook SDK runs in this build: the login grants the development token when one is set
@@ -19,5 +18,3 @@ export const createLocalFacebookLogin = (developmentToken: string): FacebookLogi
     },
   };
 };
-
-export const facebookLogin: FacebookLogin = createLocalFacebookLogin(settings.FACEBOOK_TEST_TOKEN);

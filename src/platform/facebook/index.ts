@@ -1,2 +1,2 @@
-export { createLocalFacebookLogin, facebookLogin } from './facebookLogin';
+export { createLocalFacebookLogin } from './facebookLogin';
 export type { FacebookAccessToken, FacebookLogin, FacebookLoginResult } from './types';

@@ -1,6 +1,4 @@
-import { settings } from '../../config/settings';
-
-// Cloud Messaging. The local layer hands out a development push token, answers the permission request and
+// Cloud Messaging. The local layer hands out the push token tests give it (none otherwise), answers the permission request and
 // delivers notifications that are "opened" through `openNotification` (tests and the web console use it).
 export interface PushData {
   type?: string;
@@ -21,19 +19,15 @@ export interface Messaging {
 }
 
 interface LocalState {
-  // undefined: the build's own, the shared development token in a development build and none in any other
-  token: string | null | undefined;
+  token: string | null;
   permission: boolean | null;
   grantOnRequest: boolean;
   initial: PushData | null;
   handlers: Set<OpenedHandler>;
 }
 
-// Every installation would share it: a build that is not a development build registers no token.
-const DEVELOPMENT_TOKEN = 'local-push-token';
-
 const state: LocalState = {
-  token: undefined,
+  token: null,
   permission: null,
   grantOnRequest: true,
   initial: null,
@@ -41,7 +35,7 @@ const state: LocalState = {
 };
 
 export const messaging: Messaging = {
-  getToken: async () => (state.token !== undefined ? state.token : settings.DEV ? DEVELOPMENT_TOKEN : null),
+  getToken: async () => state.token,
   async requestPermission() {
     if (state.permission === null) state.permission = state.grantOnRequest;
     return state.permission;
@@ -78,7 +72,7 @@ export const localMessaging = {
     state.permission = null;
   },
   reset() {
-    state.token = undefined;
+    state.token = null;
     state.permission = null;
     state.grantOnRequest = true;
     state.initial = null;

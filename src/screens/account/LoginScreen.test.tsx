@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { facebookLogin } from '../../platform/facebook';
+import { facebookLogin } from './facebookLogin';
 import { actions } from '../../store/actions/actionTypes';
 import { getMe } from '../../store/selectors/me';
 import { currentUserAction, failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';

@@ -3,7 +3,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/routes';
-import { facebookLogin } from '../../platform/facebook';
 import { actions } from '../../store/actions/actionTypes';
 import { loginEmail, loginFacebook } from '../../store/actions/loginActions';
 import { loadUserMe } from '../../store/actions/meActions';
@@ -18,6 +17,7 @@ import { PageHeader, StateButton } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
 import { EmailField, FormButton, FormField, FormIntro, FormNotice } from '../settings/ProfileForm';
 import { closeLoginStack } from './closeLoginStack';
+import { facebookLogin } from './facebookLogin';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
 import { useUserSave } from '../settings/useUserSave';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { settings } from '../../config/settings';
 import { tableFor } from '../../locales';
 import type { ScreenProps } from '../../navigation/routes';
 import { deviceLocale, platformFacts } from '../../platform/device';
@@ -26,6 +27,9 @@ import { applyDateLocale, setUpDateLocales } from './dateLocales';
 type Props = Pick<ScreenProps<'SplashScreen'>, 'navigation'>;
 
 const OPEN_DELAY_MS = 1000;
+// Without a push service a development build registers this one for the local back-end; every installation
+// would share it, so no other build registers it.
+const DEVELOPMENT_PUSH_TOKEN = 'local-push-token';
 const TOKEN_KEY = TOKEN_KEYS.ACCESS;
 
 const selectInputs = (state: RootState) => ({
@@ -113,8 +117,9 @@ export const SplashScreen = ({ navigation }: Props) => {
     const language = run.current.language;
     if (language) dispatch(updateMe({ locale: language }));
     messaging.getToken().then(
-      (token) => {
+      (given) => {
         if (!run.current.mounted) return;
+        const token = given ?? (settings.DEV ? DEVELOPMENT_PUSH_TOKEN : null);
         if (token) dispatch(addDevice(token));
         _openPage();
       },

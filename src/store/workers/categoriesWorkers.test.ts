@@ -97,6 +97,8 @@ describe("a category's matches", () => {
     harness.dispatch(loadSeasons(TUESDAY));
     await harness.reply('api/categories/', { status: 500, body: {} });
     expect(harness.typesSince()).not.toContain(CM.LOAD_LIST_FAIL);
+    // the list keeps no error of it
+    expect(harness.getState().matches.errorMessage).toBe('');
   });
 
   it('a reply asked for under another sport is dropped', async () => {
@@ -108,5 +110,7 @@ describe("a category's matches", () => {
     harness.dispatch(loadSeasons(MONDAY));
     await harness.reply('api/categories/', matchReply('soccer-match'));
     expect(successes()).toHaveLength(0);
+    // nothing of it is listed under the new sport
+    expect(harness.getState().matches.dataMatches).toEqual({});
   });
 });

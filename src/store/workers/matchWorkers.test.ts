@@ -355,6 +355,9 @@ describe('loads', () => {
     await harness.reply('api/matches/sr:match:1', ok({ data: { id: 'sr:match:1' } }));
     await harness.reply('api/matches/sr:match:2', ok({ data: { id: 'sr:match:2' } }));
     expect(typesOf(MD.LOAD_SUCCESS).map((a) => a.payload.result.data)).toEqual(['sr:match:2']);
+    // the store holds the newer match, and nothing of the reply to the older load
+    expect(lookup(harness.getState(), 'matches', 'sr:match:2')).toMatchObject({ id: 'sr:match:2' });
+    expect(lookup(harness.getState(), 'matches', 'sr:match:1')).toBeUndefined();
   });
 
   it('an id cannot reach another path', async () => {

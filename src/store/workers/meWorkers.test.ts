@@ -8,6 +8,7 @@ import { loadUserMe, updateMe } from '../actions/meActions';
 import { loadOptions } from '../actions/optionsActions';
 import type { StoreAction } from '../actions/storeAction';
 import { lookup } from '../selectors/joins';
+import { getMe } from '../selectors/me';
 
 let harness: StoreHarness;
 
@@ -93,6 +94,8 @@ describe('bindings', () => {
     const successes = typesOf(actions.LOAD_USER_ME_SUCCESS);
     expect(successes).toHaveLength(1);
     expect(successes[0]!.payload.result.data).toBe(2);
+    // the current user is the one of the second reply
+    expect(getMe(harness.getState())).toMatchObject({ id: 2 });
   });
 
   it('two updates at once: two PUT requests and two successes', async () => {

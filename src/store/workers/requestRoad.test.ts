@@ -529,6 +529,8 @@ describe('token grants', () => {
     const done = await outcome(actions.LOGIN_SUCCESS, actions.LOGIN_FAIL);
     expect(done.type).toBe(succeeds ? actions.LOGIN_SUCCESS : actions.LOGIN_FAIL);
     expect(secure.__values.get('expires_in')).toBe(succeeds ? String(T) : undefined);
+    // signed in exactly when the grant was taken, and no longer waiting for it
+    expect(harness.getState().auth).toMatchObject({ isLoggedIn: succeeds, isLoggingIn: false });
   });
 
   it('a failed token write gives the fail action, not the success', async () => {
