@@ -1,9 +1,10 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../theme';
+import { currentMarker, spoken } from './accessibility';
+import { CachedPicture as CachedImage } from './CachedPicture';
 import { isShown, plainSource } from './picture';
 import type { Picture } from './picture';
 
@@ -20,6 +21,11 @@ export interface SectionHeaderRowProps<T = unknown> {
   textRight?: string | number | null;
   textRightStyle?: StyleProp<TextStyle>;
   testID?: string;
+  // the row's spoken name when it is a control, in place of its texts
+  label?: string;
+  // a row that opens a list tells whether it is open; an entry of a list whether it is the chosen one
+  expanded?: boolean;
+  current?: boolean;
 }
 
 interface RowBodyProps extends SectionHeaderRowProps<unknown> {
@@ -41,11 +47,18 @@ const RowBody = memo(
     textRight,
     textRightStyle,
     testID,
+    label,
+    expanded,
+    current,
   }: RowBodyProps) {
     const hasTextLeft = isShown(textLeft);
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole={pressable ? 'button' : undefined}
+        aria-label={pressable ? (label ?? (spoken(textLeft, textRight) || undefined)) : undefined}
+        aria-expanded={pressable ? expanded : undefined}
+        {...(current !== undefined ? currentMarker(current) : {})}
         style={[styles.row, style]}
         disabled={!pressable}
         onPress={onRowPress}
@@ -93,7 +106,10 @@ const RowBody = memo(
     prev.textRight === next.textRight &&
     prev.iconLeft === next.iconLeft &&
     prev.iconRight === next.iconRight &&
-    prev.pressable === next.pressable,
+    prev.pressable === next.pressable &&
+    prev.label === next.label &&
+    prev.expanded === next.expanded &&
+    prev.current === next.current,
 );
 
 // The 40-high light-grey row that heads a list section.

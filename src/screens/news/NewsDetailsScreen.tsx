@@ -16,7 +16,17 @@ import { getNewsDetails } from '../../store/selectors/newsSelectors';
 import type { JoinedNews } from '../../store/selectors/newsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { fixName, getClubImage, getImageUrl, runAfterTransition, sameValue } from '../../utils';
-import { BannerAd, EmptyList, ListRow, LoadFailure, PageHeader, SectionHeaderRow } from '../../widgets';
+import {
+  BannerAd,
+  EmptyList,
+  ListRow,
+  LoadFailure,
+  PageHeader,
+  pictureAlternative,
+  SectionHeaderRow,
+  TextLink,
+  useScreenHeading,
+} from '../../widgets';
 import type { Picture } from '../../widgets';
 import { timeSince } from '../match/comments/CommentRow';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
@@ -55,6 +65,16 @@ interface ArticleProps {
   locale: string | null | undefined;
   onTeamPress: (team: TeamWithPlayers) => void;
 }
+
+// The article's title is the screen's heading.
+const ArticleTitle = ({ title }: { title?: string | null }) => {
+  const heading = useScreenHeading<Text>();
+  return (
+    <Text {...heading} style={styles.title}>
+      {title}
+    </Text>
+  );
+};
 
 // The scrolling part of the article.
 const Article = memo(
@@ -110,7 +130,13 @@ const Article = memo(
       <ScrollView testID="news-details-scroll" style={styles.scroll}>
         <View style={styles.cover}>
           {cover ? (
-            <Image testID="news-details-cover" source={{ uri: cover }} resizeMode="cover" style={styles.coverImage} />
+            <Image
+              testID="news-details-cover"
+              source={{ uri: cover }}
+              resizeMode="cover"
+              style={styles.coverImage}
+              {...pictureAlternative()}
+            />
           ) : null}
           {news.source ? (
             <View testID="news-source" style={styles.source}>
@@ -119,13 +145,17 @@ const Article = memo(
           ) : null}
         </View>
         <View style={styles.content}>
-          <Text style={styles.title}>{news.title}</Text>
+          <ArticleTitle title={news.title} />
           <Text style={styles.time}>{timeSince(news.date)}</Text>
           {_renderBody()}
           {fullStory ? (
-            <Text testID="news-read-complete" style={styles.link} onPress={() => openAddress(fullStory)}>
-              {textFor(locale, 'news_read_complete')}
-            </Text>
+            <TextLink
+              testID="news-read-complete"
+              text={textFor(locale, 'news_read_complete')}
+              textStyle={styles.link}
+              style={styles.linkPlace}
+              onPress={() => openAddress(fullStory)}
+            />
           ) : null}
         </View>
         {_renderTeams()}
@@ -184,10 +214,12 @@ export function NewsDetailsScreen() {
         testID="news-details-save"
         iconTestID={saved ? 'news-details-save-fill' : 'news-details-save-outline'}
         icon={saved ? images.iconSaveFill : images.iconSaveOutline}
+        label={textFor(locale, 'a11y_save_article')}
+        checked={saved}
         onPress={_onNewsSavePress}
       />
     ),
-    [_onNewsSavePress, saved],
+    [_onNewsSavePress, saved, locale],
   );
 
   if (!news) {
@@ -232,5 +264,6 @@ const styles = StyleSheet.create({
   time: { ...textStyle(14, colors.grey, 'regular'), marginTop: 8 },
   body: { marginTop: 30 },
   bodyText: { ...textStyle(15, colors.black, 'regular'), lineHeight: 24 },
-  link: { ...textStyle(15, colors.primary, 'semibold'), marginTop: 12 },
+  linkPlace: { marginTop: 12 },
+  link: textStyle(15, colors.primary, 'semibold'),
 });

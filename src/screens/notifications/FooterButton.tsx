@@ -37,6 +37,7 @@ function FooterButtonView({
   return (
     <TouchableOpacity
       testID={testID ?? 'footer-button'}
+      accessibilityRole="button"
       style={[styles.button, notched ? styles.notched : styles.plain, { backgroundColor }, buttonStyle]}
       activeOpacity={isLoading ? 1 : 0.7}
       disabled={disabled}

@@ -13,7 +13,7 @@ import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { EntityId, JoinedTeamFavorite } from '../../store/records';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
-import { EmptyList, PageHeader } from '../../widgets';
+import { EmptyList, PageHeader, useEscapeToClose } from '../../widgets';
 import { CloseButton } from './CloseButton';
 import { NotificationSwitchList } from './NotificationSwitchList';
 import { allSwitches, flagsOf, switchStateOf } from './notificationSwitches';
@@ -61,6 +61,7 @@ export function NotificationsScreen() {
   }, [team, readStored]);
 
   const _onClosePress = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeToClose(_onClosePress);
   const renderLeft = useCallback(() => <CloseButton onPress={_onClosePress} />, [_onClosePress]);
 
   return (

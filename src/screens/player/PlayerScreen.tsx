@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -19,7 +18,7 @@ import type { EntityId } from '../../store/records';
 import { getPlayer, getPlayerInputs } from '../../store/selectors/playerSelectors';
 import { images } from '../../theme';
 import { fixName, getImageUrl, hasId, sameValue } from '../../utils';
-import { BannerAd, LoadFailure, PageHeader } from '../../widgets';
+import { BannerAd, CachedPicture as CachedImage, LoadFailure, PageHeader } from '../../widgets';
 import { CollapsingTabView, PICTURE_SIZE } from '../shared/CollapsingTabHeader';
 import type { CollapsingHeaderLayout } from '../shared/CollapsingTabHeader';
 import { pushPage } from '../shared/pushPage';

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { PlayerRecord } from '../../store/records';
 import type { JoinedRanking } from '../../store/selectors/rankingsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { getImageUrl, sameValue } from '../../utils';
+import { CachedPicture as CachedImage } from '../../widgets';
 
 export const RANKING_ROW_HEIGHT = 56;
 
@@ -19,6 +19,7 @@ function RankingRowView({ line, onPress }: RankingRowProps) {
   return (
     <TouchableOpacity
       testID="ranking-row"
+      accessibilityRole="button"
       style={styles.row}
       disabled={!player}
       onPress={() => player && onPress(player)}

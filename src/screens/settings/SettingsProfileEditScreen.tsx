@@ -9,9 +9,9 @@ import type { UserChanges } from '../../store/records';
 import { getMe } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
-import { PageHeader } from '../../widgets';
+import { PageHeader, useLocaleText } from '../../widgets';
 import { KeyboardAwareContainer } from './KeyboardAwareContainer';
-import { EmailField, FormButton, FormField, FormNotice, ProfilePhoto } from './ProfileForm';
+import { EmailField, FormButton, FormNotice, NameField, PasswordField, ProfilePhoto } from './ProfileForm';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { useUserSave } from './useUserSave';
 
@@ -21,6 +21,7 @@ const PASSWORD_MASK = '*****';
 // The account form: name, e-mail and a new password. It stays open until the back end has taken
 // the change; a refusal keeps the form with the back end's reason.
 export function SettingsProfileEditScreen() {
+  const text = useLocaleText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useSelector(getMe, sameValue);
   // Copied once: later changes of the record do not reach the fields.
@@ -46,7 +47,12 @@ export function SettingsProfileEditScreen() {
   };
 
   const _renderRightComponent = () => (
-    <HeaderIconButton testID="profile-save-check" icon={images.check} onPress={_onEditPress} />
+    <HeaderIconButton
+      testID="profile-save-check"
+      icon={images.check}
+      label={text('a11y_save')}
+      onPress={_onEditPress}
+    />
   );
 
   const barHeight = platformFacts().isNotchedIPhone ? 90 : 65;
@@ -58,14 +64,8 @@ export function SettingsProfileEditScreen() {
         <KeyboardAwareContainer style={styles.container}>
           <ProfilePhoto />
           <EmailField value={email} onChangeText={_onChangeEmail} />
-          <FormField value={name} placeholder="Username" onChangeText={_onChangeName} />
-          <FormField
-            secureTextEntry
-            value={password}
-            placeholder="Password"
-            textContentType="password"
-            onChangeText={_onChangePassword}
-          />
+          <NameField value={name} onChangeText={_onChangeName} />
+          <PasswordField fresh value={password} onChangeText={_onChangePassword} />
           <FormNotice text={notice} />
         </KeyboardAwareContainer>
         <View style={[styles.bar, { height: barHeight }]}>

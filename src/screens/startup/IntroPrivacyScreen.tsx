@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -9,6 +9,7 @@ import { actions } from '../../store/actions/actionTypes';
 import { colors, images, textStyle } from '../../theme';
 import { IntroPage } from './IntroPage';
 import { openAddress } from '../shared/openAddress';
+import { TextLink } from '../../widgets/TextLink';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -29,13 +30,17 @@ export const IntroPrivacyScreen = ({ navigation }: Props) => {
       button={texts.intro_privacy_accept}
       onPress={() => navigation.navigate(actions.OPEN_INTRO_NOTIFICATION_PAGE)}
     >
-      <Text accessibilityRole="link" style={styles.link} onPress={_onPrivacyPress}>
-        {texts.intro_privacy_privacy}
-      </Text>
+      <TextLink
+        text={texts.intro_privacy_privacy}
+        textStyle={styles.link}
+        style={styles.linkPlace}
+        onPress={_onPrivacyPress}
+      />
     </IntroPage>
   );
 };
 
 const styles = StyleSheet.create({
-  link: { ...textStyle(14, colors.black, 'semibold'), textDecorationLine: 'underline', marginTop: 16 },
+  linkPlace: { marginTop: 16 },
+  link: { ...textStyle(14, colors.black, 'semibold'), textDecorationLine: 'underline' },
 });

@@ -54,6 +54,7 @@ const FormRow = ({
   return (
     <TouchableOpacity
       testID={`form-${side}`}
+      accessibilityRole="button"
       style={styles.row}
       disabled={!onPress || !team}
       onPress={() => team && onPress?.(team)}

@@ -1,6 +1,5 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../../config';
 import type { SportId } from '../../../config';
@@ -15,9 +14,20 @@ import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { getMe, getMeInputs } from '../../../store/selectors/me';
 import { colors, images, textStyle } from '../../../theme';
 import { sameValue, getClubImage, getImageUrl } from '../../../utils';
-import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../../widgets';
+import {
+  CachedPicture as CachedImage,
+  HEADER_BAR_HEIGHT,
+  IconButton,
+  PageHeader,
+  PoliteAnnouncement,
+  statusBarInset,
+  useScreenHeading,
+} from '../../../widgets';
 import { BELL_STATUSES, isBellFilled } from '../../matches/matchRowRules';
+import { HeaderBellButton } from '../../shared/HeaderBellButton';
 import { headerCentre, headerTitle, sideName } from './headerLines';
+import type { Centre } from './headerLines';
+import { scoreAnnouncement, spokenHeading } from './headerSpoken';
 
 // How far the tabs scroll before the header is fully collapsed.
 export const HEADER_COLLAPSE = 94;
@@ -101,7 +111,13 @@ const Side = ({
   const { name, small } = sideName(match, team, sport);
   const players = [team.player_1, team.player_2].filter((player): player is PlayerRecord => !!player);
   return (
-    <TouchableOpacity testID={testID} style={styles.side} onPress={() => onPress(team)} activeOpacity={0.7}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.side}
+      onPress={() => onPress(team)}
+      activeOpacity={0.7}
+    >
       <View style={styles.pictures}>
         {sport === config.SPORT.TENNIS ? (
           players.map((player, index) => <Photo key={player.id} player={player} fill={fill} second={index > 0} />)
@@ -127,6 +143,7 @@ const RightSlot = ({
   filled,
   showBell,
   showLMT,
+  text,
   onFavoritePress,
   onWidgetPress,
 }: {
@@ -134,33 +151,79 @@ const RightSlot = ({
   filled: boolean;
   showBell: boolean;
   showLMT: boolean;
+  text: (key: string) => string;
   onFavoritePress: () => void;
   onWidgetPress: () => void;
 }) => (
   <View style={styles.rightSlot}>
-    {showBell && (
-      <TouchableOpacity testID="match-header-bell" onPress={onFavoritePress} hitSlop={8}>
-        <Image
-          testID={filled ? 'match-header-bell-filled' : 'match-header-bell-outline'}
-          source={filled ? images.notificationFill : images.notificationOutline}
-          resizeMode="contain"
-          style={styles.bell}
-        />
-      </TouchableOpacity>
-    )}
+    {showBell && <HeaderBellButton testID="match-header-bell" filled={filled} onPress={onFavoritePress} />}
     {showBell && showLMT && <View style={styles.rightGap} />}
     {showLMT && (
-      <TouchableOpacity testID="match-header-tracker" onPress={onWidgetPress} hitSlop={8}>
-        <Image
-          testID="match-header-tracker-image"
-          source={images.liveMatchTracker}
-          resizeMode="contain"
-          style={[styles.tracker, { tintColor: match.status === 'live' ? colors.primary : 'white' }]}
-        />
-      </TouchableOpacity>
+      <IconButton
+        testID="match-header-tracker"
+        iconTestID="match-header-tracker-image"
+        label={text('a11y_tracker')}
+        icon={images.liveMatchTracker}
+        iconStyle={[styles.tracker, { tintColor: match.status === 'live' ? colors.primary : 'white' }]}
+        onPress={onWidgetPress}
+      />
     )}
   </View>
 );
+
+// The screen's heading: the two teams around the score or the kick-off.
+const CentreHeading = ({
+  centre,
+  label,
+  smallOpacity,
+}: {
+  centre: Centre;
+  label: string;
+  smallOpacity: Animated.AnimatedInterpolation<number>;
+}) => {
+  const heading = useScreenHeading<View>();
+  return (
+    <View
+      {...heading}
+      accessible
+      aria-label={label}
+      testID="match-header-centre"
+      pointerEvents="none"
+      style={styles.centre}
+    >
+      {centre.kind === 'kickoff' ? (
+        <>
+          <Animated.Text style={styles.kickoff}>{centre.time}</Animated.Text>
+          <Animated.Text
+            testID="match-header-small"
+            numberOfLines={1}
+            style={[styles.small, { opacity: smallOpacity }]}
+          >
+            {centre.until}
+          </Animated.Text>
+        </>
+      ) : (
+        <>
+          <Animated.Text
+            testID="match-header-large"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.large, { fontSize: centre.largeSize }]}
+          >
+            {centre.large}
+          </Animated.Text>
+          <Animated.Text
+            testID="match-header-small"
+            numberOfLines={1}
+            style={[styles.small, centre.fades && { opacity: smallOpacity }]}
+          >
+            {centre.small}
+          </Animated.Text>
+        </>
+      )}
+    </View>
+  );
+};
 
 // ---- the bars that fill behind the collapsing row ----
 
@@ -239,10 +302,13 @@ function MatchHeaderView({
         filled={filled}
         showBell={showBell}
         showLMT={showLMT}
+        text={text}
         onFavoritePress={onFavoritePress}
         onWidgetPress={onWidgetPress}
       />
     ),
+    // the language comes with the match: a change of it alone does not redraw the header
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [match, filled, showBell, showLMT, onFavoritePress, onWidgetPress],
   );
 
@@ -261,6 +327,11 @@ function MatchHeaderView({
         onBackPress={onBackPress}
         renderRightComponent={renderRight}
         updateState={justToUpdate}
+        headingElsewhere
+      />
+      <PoliteAnnouncement
+        testID="match-header-announcement"
+        message={scoreAnnouncement(match, sport, centre, title, text)}
       />
       <CollapseBar scrollY={scrollY} facts={facts} />
       <Animated.View
@@ -277,38 +348,7 @@ function MatchHeaderView({
           nameOpacity={motion.titleOpacity}
           onPress={onLeftTeamPress}
         />
-        <View testID="match-header-centre" pointerEvents="none" style={styles.centre}>
-          {centre.kind === 'kickoff' ? (
-            <>
-              <Animated.Text style={styles.kickoff}>{centre.time}</Animated.Text>
-              <Animated.Text
-                testID="match-header-small"
-                numberOfLines={1}
-                style={[styles.small, { opacity: motion.smallOpacity }]}
-              >
-                {centre.until}
-              </Animated.Text>
-            </>
-          ) : (
-            <>
-              <Animated.Text
-                testID="match-header-large"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.large, { fontSize: centre.largeSize }]}
-              >
-                {centre.large}
-              </Animated.Text>
-              <Animated.Text
-                testID="match-header-small"
-                numberOfLines={1}
-                style={[styles.small, centre.fades && { opacity: motion.smallOpacity }]}
-              >
-                {centre.small}
-              </Animated.Text>
-            </>
-          )}
-        </View>
+        <CentreHeading centre={centre} label={spokenHeading(match, sport, centre)} smallOpacity={motion.smallOpacity} />
         <Side
           testID="match-header-away"
           match={match}

@@ -1,10 +1,10 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EntityId } from '../../../store/records';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
+import { CachedPicture as CachedImage } from '../../../widgets';
 
 export interface FieldPlayerProps {
   id: EntityId;
@@ -37,6 +37,7 @@ function FieldPlayerView({
   return (
     <TouchableOpacity
       testID={`field-player-${id}`}
+      accessibilityRole="button"
       style={styles.marker}
       disabled={!onPress}
       onPress={() => onPress?.(id)}

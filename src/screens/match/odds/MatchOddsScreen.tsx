@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image as CachedImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +16,8 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors
 import { getMatchMarkets } from '../../../store/selectors/matchMarketsSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { getClubImage, getImageUrl, sameValue } from '../../../utils';
-import { PageHeader, StateButton } from '../../../widgets';
+import { teamLabel } from '../head2head/teamLabel';
+import { CachedPicture as CachedImage, PageHeader, spoken, StateButton, useScreenHeading } from '../../../widgets';
 import { openBettingSlip } from './bettingSlip';
 import { oddsRowFor } from './marketKinds';
 import { OddsTotal } from './OddsTotal';
@@ -100,6 +100,21 @@ const Crest = ({ team }: { team: TeamWithPlayers }) => {
   );
 };
 
+// The screen's heading: the title, said with the two sides its pictures show.
+const OddsTitle = ({ home, away }: { home: TeamWithPlayers; away: TeamWithPlayers }) => {
+  const heading = useScreenHeading<Text>();
+  return (
+    <Text
+      {...heading}
+      aria-label={spoken(TITLE, `${teamLabel(home).name} – ${teamLabel(away).name}`)}
+      numberOfLines={1}
+      style={styles.title}
+    >
+      {TITLE}
+    </Text>
+  );
+};
+
 // Every bookmaker's prices of one match, one market at a time.
 export function MatchOddsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -139,9 +154,7 @@ export function MatchOddsScreen() {
     return (
       <View testID="odds-header-center" style={styles.center}>
         {side(match.home_team)}
-        <Text numberOfLines={1} style={styles.title}>
-          {TITLE}
-        </Text>
+        <OddsTitle home={match.home_team} away={match.away_team} />
         {side(match.away_team)}
       </View>
     );
@@ -149,6 +162,7 @@ export function MatchOddsScreen() {
 
   const _renderTab = () => (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

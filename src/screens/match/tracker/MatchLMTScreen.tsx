@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,7 +21,8 @@ import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images } from '../../../theme';
 import { hasId, sameValue } from '../../../utils';
-import { PageHeader } from '../../../widgets';
+import { IconButton, PageHeader, useEscape, useEscapeToClose } from '../../../widgets';
+import { HeaderIconButton } from '../../shared/HeaderIconButton';
 import { MatchInfo } from '../info/MatchInfo';
 import { BasketballScoreTable } from '../scores/BasketballScoreTable';
 import { TennisSetsTable } from '../scores/TennisSetsTable';
@@ -112,6 +113,10 @@ export function MatchLMTScreen() {
     else setVertical((vertical) => !vertical);
   }, [navigation, sport]);
 
+  // Escape leaves the full screen first, then closes the tracker.
+  useEscapeToClose(_onBackPress);
+  useEscape(!isVertical && sport !== SPORT.CRICKET, _changeVertical);
+
   const _onLoadEnd = useCallback(() => setLoading(false), []);
 
   const _onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -147,18 +152,30 @@ export function MatchLMTScreen() {
       <PageHeader
         title={textFor(locale, 'match_info')}
         renderLeftComponent={() => (
-          <TouchableOpacity testID="tracker-close" onPress={_onBackPress} hitSlop={12}>
-            <Image source={images.close} resizeMode="contain" style={styles.headerIcon} />
-          </TouchableOpacity>
+          <HeaderIconButton
+            testID="tracker-close"
+            label={textFor(locale, 'a11y_close')}
+            icon={images.close}
+            onPress={_onBackPress}
+          />
         )}
         renderRightComponent={() => (
-          <TouchableOpacity testID="tracker-fullscreen" onPress={_changeVertical} hitSlop={12}>
-            <Image source={images.fullscreen} resizeMode="contain" style={styles.headerIcon} />
-          </TouchableOpacity>
+          <HeaderIconButton
+            testID="tracker-fullscreen"
+            label={textFor(locale, 'a11y_fullscreen')}
+            icon={images.fullscreen}
+            onPress={_changeVertical}
+          />
         )}
       />
       <View testID="tracker-page-box" style={{ width: size.width, height: portraitPageHeight(size.width) }}>
-        <WebPageView testID="tracker-page" uri={uri} onLoadEnd={_onLoadEnd} style={styles.fill} />
+        <WebPageView
+          testID="tracker-page"
+          title={textFor(locale, 'a11y_tracker')}
+          uri={uri}
+          onLoadEnd={_onLoadEnd}
+          style={styles.fill}
+        />
       </View>
       <ScrollView style={styles.fill} alwaysBounceVertical={false}>
         {match && (
@@ -176,11 +193,23 @@ export function MatchLMTScreen() {
   const _renderHorizontal = () => (
     <View testID="tracker-landscape" style={styles.landscape} onLayout={_onLayout}>
       <View testID="tracker-page-box" style={[styles.landscapeBox, landscapePageBox(size.width, size.height)]}>
-        <WebPageView testID="tracker-page" uri={uri} onLoadEnd={_onLoadEnd} style={styles.fill} />
+        <WebPageView
+          testID="tracker-page"
+          title={textFor(locale, 'a11y_tracker')}
+          uri={uri}
+          onLoadEnd={_onLoadEnd}
+          style={styles.fill}
+        />
       </View>
-      <TouchableOpacity testID="tracker-turn" style={styles.turnButton} onPress={_changeVertical}>
-        <Image source={images.close} resizeMode="contain" style={styles.turnIcon} />
-      </TouchableOpacity>
+      <IconButton
+        testID="tracker-turn"
+        label={textFor(locale, 'a11y_exit_fullscreen')}
+        style={styles.turnPlace}
+        frameStyle={styles.turnButton}
+        icon={images.close}
+        iconStyle={styles.turnIcon}
+        onPress={_changeVertical}
+      />
       {isLoading && (
         <View pointerEvents="none" style={styles.center}>
           <ActivityIndicator testID="tracker-page-loading" size="large" color={colors.primary} />
@@ -195,13 +224,10 @@ export function MatchLMTScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
-  headerIcon: { width: 24, height: 24, tintColor: 'white' },
   landscape: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   landscapeBox: { position: 'absolute', top: 0, left: 0 },
+  turnPlace: { position: 'absolute', right: 16, bottom: 16 },
   turnButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -50,6 +50,7 @@ function PlayerCricketStatisticsTabView({ playerId }: PlayerCricketStatisticsTab
 
   const toggles = (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.toggles}
