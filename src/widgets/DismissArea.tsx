@@ -11,5 +11,5 @@ export interface DismissAreaProps {
 // keyboard closes it by Escape and screen readers by their own gesture, so the area is neither a stop
 // of the Tab key nor read.
 export function DismissArea({ onPress, style, testID }: DismissAreaProps) {
-  return <Pressable testID={testID} style={style} focusable={false} accessible={false} onPress={onPress} />;
+  return <Pressable testID={testID} style={style} tabIndex={-1} accessible={false} onPress={onPress} />;
 }

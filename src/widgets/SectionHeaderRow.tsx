@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../theme';
-import { currentMarker, spoken } from './accessibility';
+import { currentMarker, hitArea, MIN_TARGET, spoken } from './accessibility';
 import { CachedPicture as CachedImage } from './CachedPicture';
 import { isShown, plainSource } from './picture';
 import type { Picture } from './picture';
@@ -27,6 +27,11 @@ export interface SectionHeaderRowProps<T = unknown> {
   expanded?: boolean;
   current?: boolean;
 }
+
+const ROW_HEIGHT = 40;
+// On the phones the row takes touches a little above and below itself; on the web, where a padded area
+// would draw its ground over its neighbours, the full-width row stays 40 high.
+const rowSlop = hitArea(MIN_TARGET, ROW_HEIGHT).hitSlop;
 
 interface RowBodyProps extends SectionHeaderRowProps<unknown> {
   pressable: boolean;
@@ -58,6 +63,7 @@ const RowBody = memo(
         accessibilityRole={pressable ? 'button' : undefined}
         aria-label={pressable ? (label ?? (spoken(textLeft, textRight) || undefined)) : undefined}
         aria-expanded={pressable ? expanded : undefined}
+        hitSlop={pressable ? rowSlop : undefined}
         {...(current !== undefined ? currentMarker(current) : {})}
         style={[styles.row, style]}
         disabled={!pressable}
@@ -134,7 +140,7 @@ export function SectionHeaderRow<T = unknown>(props: SectionHeaderRowProps<T>) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

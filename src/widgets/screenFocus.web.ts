@@ -31,9 +31,12 @@ const inSameScreen = (heading: HTMLElement, opener: HTMLElement): boolean => {
 };
 
 // A screen that opens or comes back is drawn a frame or two after its navigation: the focus moves to
-// the first of the candidates once it shows.
+// the first of the candidates once it shows, unless the user has put it somewhere meanwhile.
 const focusWhenShown = (candidates: () => (HTMLElement | null)[]) => {
+  const before = document.activeElement;
   const attempt = (left: number) => {
+    const now = document.activeElement;
+    if (now !== before && now !== document.body && now !== null) return;
     const target = candidates().find((element): element is HTMLElement => !!element && isShown(element));
     if (target) {
       target.focus({ preventScroll: true });

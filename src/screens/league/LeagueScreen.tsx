@@ -19,7 +19,7 @@ import { getSeason, getTournament } from '../../store/selectors/leagueSelectors'
 import type { JoinedTournament } from '../../store/selectors/leagueSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { hasId, sameValue } from '../../utils';
-import { BannerAd, LoadFailure, PageHeader, useScreenHeading } from '../../widgets';
+import { BannerAd, LoadFailure, PageHeader, spoken, useScreenHeading } from '../../widgets';
 import { IconTabBar } from '../shared/IconTabBar';
 import { pushPage } from '../shared/pushPage';
 import { useLazyTabs } from '../shared/useLazyTabs';
@@ -258,6 +258,8 @@ interface HeaderCenterProps {
 }
 
 // The title, and beneath it the shown season's year with an arrow when there is another season.
+const ACTIVATE = [{ name: 'activate' as const }];
+
 // The screen's heading is its title, with the season that opens the other seasons when there are any.
 function LeagueHeaderCenter({ tournament, seasonId, title, onPress }: HeaderCenterProps) {
   const heading = useScreenHeading<View>();
@@ -273,8 +275,15 @@ function LeagueHeaderCenter({ tournament, seasonId, title, onPress }: HeaderCent
   }
   const shown = seasons.find((season) => hasId(seasonId) && String(season.id) === String(seasonId));
   const several = seasons.length >= 2;
+  // The phones read the heading as one element that opens the seasons too.
   return (
-    <View {...heading}>
+    <View
+      {...heading}
+      accessible
+      aria-label={spoken(title, shown?.year)}
+      accessibilityActions={several ? ACTIVATE : undefined}
+      onAccessibilityAction={several ? onPress : undefined}
+    >
       <TouchableOpacity
         testID="league-header-center"
         accessibilityRole={several ? 'button' : undefined}

@@ -8,7 +8,7 @@ import { platformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
 import { toTitleCase } from '../../utils';
-import { HEADER_BAR_HEIGHT, IconButton, spaceActivates, statusBarInset, useScreenHeading } from '../../widgets';
+import { HEADER_BAR_HEIGHT, IconButton, spaceActivates, spoken, statusBarInset, useScreenHeading } from '../../widgets';
 
 export interface MatchesHeaderProps {
   // the date whose month and year are shown
@@ -21,6 +21,8 @@ export interface MatchesHeaderProps {
 }
 
 const FADE_MS = 300;
+const ACTIVATE = [{ name: 'activate' as const }];
+
 // the toggle's padded area: 24 of picture and 16 on each side, the bar's height
 const TOGGLE_AREA = { width: 56, height: HEADER_BAR_HEIGHT };
 
@@ -89,8 +91,15 @@ function MatchesHeaderView({
           <Animated.Image source={images.close} style={[styles.icon, styles.close, { opacity: closeIcon }]} />
         </IconButton>
 
-        {/* The screen's heading: the sport and month, which open the sport picker. */}
-        <View {...heading}>
+        {/* The screen's heading: the sport and month, which open the sport picker. The phones read the heading
+            as one element that opens it too. */}
+        <View
+          {...heading}
+          accessible
+          aria-label={spoken(sportName(locale, sport), month)}
+          accessibilityActions={ACTIVATE}
+          onAccessibilityAction={onMonthPress}
+        >
           <TouchableOpacity
             testID="matches-header-sport"
             accessibilityRole="button"

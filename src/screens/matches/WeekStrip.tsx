@@ -41,7 +41,7 @@ const DayCell = memo(function DayCell({ day, active, shown, label, onPress }: Da
       role="tab"
       aria-label={label}
       aria-selected={active}
-      focusable={shown}
+      tabIndex={shown ? 0 : -1}
       style={({ pressed }) => [styles.cell, { width: width / 7 }, pressed && styles.pressed]}
       onPress={press}
       {...spaceActivates(press)}

@@ -71,8 +71,8 @@ function SportRowView({ sport, current, count, onPress }: SportRowProps) {
       aria-label={spoken(
         sport.name,
         !sport.selectable && sport.comingSoon,
-        count && `${live} ${text('a11y_live_count')}`,
-        count && `${count.total ?? 0} ${text('a11y_match_count')}`,
+        sport.selectable && count && `${live} ${text('a11y_live_count')}`,
+        sport.selectable && count && `${count.total ?? 0} ${text('a11y_match_count')}`,
       )}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       disabled={!sport.selectable}
