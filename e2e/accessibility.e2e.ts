@@ -9,15 +9,16 @@ interface ScoredMatch extends DevMatch {
   home_score: number | null;
 }
 
+// The world holds still while a test reads it.
+test.beforeEach(async ({ dev }) => {
+  await dev.post('/__dev/simulation/pause');
+});
+test.afterEach(async ({ dev }) => {
+  await dev.post('/__dev/simulation/resume');
+});
+
 // Axe over every screen: no fault of WCAG 2.1 at levels A and AA but the palette's contrast.
 test.describe('every screen passes axe', () => {
-  test.beforeEach(async ({ dev }) => {
-    await dev.post('/__dev/simulation/pause');
-  });
-  test.afterEach(async ({ dev }) => {
-    await dev.post('/__dev/simulation/resume');
-  });
-
   test('the home with a country open, the live filter and the calendar', async ({ app, dev }) => {
     const match = await aMatch(dev, 'status=live&sport_id=sr:sport:1');
     await reachHome(app);
@@ -145,13 +146,6 @@ test.describe('every screen passes axe', () => {
 const politeText = (app: Page) => app.locator('[aria-live="polite"]').first().textContent();
 
 test.describe('a changed score', () => {
-  test.beforeEach(async ({ dev }) => {
-    await dev.post('/__dev/simulation/pause');
-  });
-  test.afterEach(async ({ dev }) => {
-    await dev.post('/__dev/simulation/resume');
-  });
-
   test('is told politely when it changes, and nothing is told while only the clock runs', async ({ app, dev }) => {
     const match = await aMatch<ScoredMatch>(dev, 'status=live&sport_id=sr:sport:1');
     await openMatch(app, match);

@@ -147,6 +147,17 @@ export function MatchLMTScreen() {
 
   const _renderInfo = (shown: JoinedMatch) => <MatchInfo {...matchInfoInputs(shown, innings)} locale={locale} />;
 
+  // the same page in either orientation
+  const page = (
+    <WebPageView
+      testID="tracker-page"
+      title={textFor(locale, 'a11y_tracker')}
+      uri={uri}
+      onLoadEnd={_onLoadEnd}
+      style={styles.fill}
+    />
+  );
+
   const _renderVertical = () => (
     <View testID="tracker-portrait" style={styles.screen}>
       <PageHeader
@@ -169,13 +180,7 @@ export function MatchLMTScreen() {
         )}
       />
       <View testID="tracker-page-box" style={{ width: size.width, height: portraitPageHeight(size.width) }}>
-        <WebPageView
-          testID="tracker-page"
-          title={textFor(locale, 'a11y_tracker')}
-          uri={uri}
-          onLoadEnd={_onLoadEnd}
-          style={styles.fill}
-        />
+        {page}
       </View>
       <ScrollView style={styles.fill} alwaysBounceVertical={false}>
         {match && (
@@ -193,13 +198,7 @@ export function MatchLMTScreen() {
   const _renderHorizontal = () => (
     <View testID="tracker-landscape" style={styles.landscape} onLayout={_onLayout}>
       <View testID="tracker-page-box" style={[styles.landscapeBox, landscapePageBox(size.width, size.height)]}>
-        <WebPageView
-          testID="tracker-page"
-          title={textFor(locale, 'a11y_tracker')}
-          uri={uri}
-          onLoadEnd={_onLoadEnd}
-          style={styles.fill}
-        />
+        {page}
       </View>
       <IconButton
         testID="tracker-turn"
