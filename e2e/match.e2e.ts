@@ -44,7 +44,7 @@ test.describe('match centre', () => {
     await app.getByTestId('match-tab-table').click();
     const home = app.getByTestId(`standings-row-${match.home_team_id}`);
     await expect(home).toBeVisible();
-    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await expect(home).toHaveAttribute('aria-current', 'true');
 
     await app.getByTestId('match-tab-head2head').click();
     await expect(app.getByTestId('match-tab-page-head2head')).toBeVisible();

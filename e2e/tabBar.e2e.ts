@@ -6,7 +6,9 @@ test('the tab bar shows each tab with its icon and title, the Matches tab with t
   await app.goto(appUrl('/'));
   await app.getByText('Accept', { exact: true }).click();
   await app.getByText("Let's go", { exact: true }).click();
-  const tabs = app.getByRole('tab');
+  // the days of the week strip are tabs too: the bar is the tab list that holds Favourites
+  const bar = app.getByRole('tablist').filter({ has: app.getByRole('tab', { name: /Favourites/ }) });
+  const tabs = bar.getByRole('tab');
   await expect(tabs).toHaveCount(5);
   for (const title of ['Matches', 'Favourites', 'Search', 'News', 'More']) {
     const tab = app.getByRole('tab', { name: new RegExp(title) });

@@ -29,7 +29,7 @@ test.describe('team and player pages', () => {
 
     await team.getByTestId('team-tab-table').click();
     await expect(team.getByTestId('section-drop-down-row')).toBeVisible();
-    await expect(team.getByTestId(`standings-row-${match.home_team_id}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(team.getByTestId(`standings-row-${match.home_team_id}`)).toHaveAttribute('aria-current', 'true');
 
     await team.getByTestId('team-tab-stats').click();
     await expect(team.getByTestId('team-tab-page-stats').getByTestId('section-drop-down-row')).toBeVisible();

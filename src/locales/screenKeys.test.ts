@@ -42,7 +42,7 @@ const literals = (text: string): string[] =>
 
 // Beginnings that only message keys have; back-end fields and values never start so.
 const KEY_PREFIXES =
-  /^(stats|squad|table|settings|time|tab|notifications|button|search|news|intro|menu|toss_decision|favourites|league|quarter|form)_/;
+  /^(stats|squad|table|settings|time|tab|notifications|button|search|news|intro|menu|toss_decision|favourites|league|quarter|form|a11y)_/;
 
 // Keys written out in the code: every literal handed to a lookup (also through a ternary), every literal
 // given to a screen's own one-argument lookup (`text('today')`), the values of the tab title tables and

@@ -27,7 +27,7 @@ const entries = (table: LanguageTable): [string, unknown][] => Object.entries(ta
 
 describe('language tables', () => {
   it('hold the whole catalogue in English', () => {
-    expect(enKeys).toHaveLength(412);
+    expect(enKeys).toHaveLength(447);
     expect(enKeys).toEqual(
       expect.arrayContaining([
         'error_loading',

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
 
 import type { TabName, TabRoutes, TabStackRoutes } from './routes';
+import type { RootState } from '../store';
 import { screenFor } from './screenRegistry';
-import { TabBarIcon } from './TabBarIcon';
+import { TabBarIcon, tabTitle } from './TabBarIcon';
 
 const stackOptions = { headerShown: false } as const;
 
@@ -57,21 +59,26 @@ const Tabs = createBottomTabNavigator<TabRoutes>();
 
 // Back never switches tabs: it goes to the enclosing containers.
 const makeTabBar = (tabs: readonly TabName[]) => {
-  const TabBar = () => (
-    <Tabs.Navigator
-      initialRouteName="Matches"
-      backBehavior="none"
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon focused={focused} routeName={route.name} />,
-      })}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
-      ))}
-    </Tabs.Navigator>
-  );
+  const TabBar = () => {
+    const locale = useSelector((state: RootState) => state.app.locale);
+    return (
+      <Tabs.Navigator
+        initialRouteName="Matches"
+        backBehavior="none"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          // the tab's title in the current language, as its icon writes it
+          tabBarAccessibilityLabel: tabTitle(route.name, locale),
+          tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon focused={focused} routeName={route.name} />,
+        })}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
   return TabBar;
 };
 

@@ -75,4 +75,17 @@ describe('ListRow', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText('Team')).toHaveStyle({ color: 'blue' });
   });
+
+  it('is one button named from its texts, or from the name its holder gives, and tells whether it is open', () => {
+    const { rerender } = render(
+      <ListRow item={{ id: 1 }} ranking={3} textLeft="Team" textRight="12" onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: '3, Team, 12' })).toBeOnTheScreen();
+    rerender(
+      <ListRow item={{ id: 1 }} textLeft="Spain" label="Spain, 2 live, 10 matches" expanded onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: 'Spain, 2 live, 10 matches', expanded: true })).toBeOnTheScreen();
+    rerender(<ListRow item={{ id: 1 }} textLeft="Spain" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,8 @@ import { colors, textStyle } from '../theme';
 import { sameValue } from '../utils';
 import { isSet, isShown, plainSource, usePictureRetry } from './picture';
 import { Text } from './Text';
+import { spoken } from './accessibility';
+import { CachedPicture as CachedImage } from './CachedPicture';
 import type { Picture } from './picture';
 
 export interface ListRowProps<T = unknown> {
@@ -26,6 +27,11 @@ export interface ListRowProps<T = unknown> {
   iconRight?: Picture | null;
   iconRightStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  // the row's spoken name, when its texts alone do not say what a sighted user reads (counts drawn by
+  // `renderRightComponent`, a state)
+  label?: string;
+  // a row that opens and closes what follows it tells whether it is open
+  expanded?: boolean;
 }
 
 type Fields = Record<string, unknown>;
@@ -64,12 +70,17 @@ const RowBody = memo(
     iconRight,
     iconRightStyle,
     testID,
+    label,
+    expanded,
   }: RowBodyProps) {
     const showIconLeft = isShown(iconLeft) && !isTennisDoubles(item);
     const picture = usePictureRetry();
     return (
       <TouchableOpacity
         testID={testID ?? 'list-row'}
+        accessibilityRole={pressable ? 'button' : undefined}
+        aria-label={pressable ? (label ?? (spoken(ranking ?? undefined, textLeft, textRight) || undefined)) : undefined}
+        aria-expanded={pressable ? expanded : undefined}
         style={[styles.row, style]}
         disabled={!pressable}
         onPress={onRowPress}
@@ -123,6 +134,8 @@ const RowBody = memo(
     prev.textLeft === next.textLeft &&
     prev.textRight === next.textRight &&
     prev.pressable === next.pressable &&
+    prev.label === next.label &&
+    prev.expanded === next.expanded &&
     sameValue(prev.item, next.item) &&
     sameValue(prev.iconLeft, next.iconLeft) &&
     sameValue(prev.iconRight, next.iconRight),

@@ -7,6 +7,7 @@ import { textFor } from '../locales';
 import type { LocaleState } from '../locales';
 import { connectivity } from '../platform/connectivity';
 import { colors, textStyle } from '../theme';
+import { hitArea, MIN_TARGET } from './accessibility';
 import { EmptyList } from './EmptyList';
 import { Text } from './Text';
 import { usePlatformFacts } from '../platform/device';
@@ -28,6 +29,9 @@ export interface LoadFailureProps {
 const selectLocale = (state: LocaleState) => state.app.locale;
 
 const LINE_PADDING = 8;
+const LINE_BUTTON_HEIGHT = 32;
+// Taller to the finger than the drawn button.
+const lineButtonArea = hitArea(MIN_TARGET, LINE_BUTTON_HEIGHT);
 
 // A load that failed says so and offers to try again, so no screen is left as a dead end. When the
 // connection comes back while it shows, the load is tried again by itself.
@@ -69,11 +73,14 @@ function LoadFailureView({
       <TouchableOpacity
         testID={`${testID}-retry`}
         accessibilityRole="button"
-        style={styles.lineButton}
+        hitSlop={lineButtonArea.hitSlop}
+        style={lineButtonArea.style}
         onPress={onRetry}
         activeOpacity={0.7}
       >
-        <Text style={styles.lineButtonLabel}>{buttonText}</Text>
+        <View style={styles.lineButton}>
+          <Text style={styles.lineButtonLabel}>{buttonText}</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -95,7 +102,7 @@ const styles = StyleSheet.create({
   },
   lineText: { ...textStyle(14, colors.grey, 'regular'), flexShrink: 1, marginRight: 12 },
   lineButton: {
-    height: 32,
+    height: LINE_BUTTON_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 4,
     backgroundColor: colors.primary,

@@ -54,4 +54,16 @@ describe('PageHeader', () => {
     rerender(<PageHeader title="News" renderRightComponent={renderRight} updateState />);
     expect(renderRight).toHaveBeenCalledTimes(2);
   });
+
+  it('heads the screen with its title and names its back arrow; a screen headed elsewhere has a plain title', () => {
+    const { rerender } = render(<PageHeader title="Settings" onBackPress={jest.fn()} />);
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
+    const back = screen.getByRole('button', { name: 'Back' });
+    // 24 drawn, 44 to the finger
+    expect(back.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+
+    rerender(<PageHeader title="45:30" onBackPress={jest.fn()} headingElsewhere />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('45:30')).toBeOnTheScreen();
+  });
 });

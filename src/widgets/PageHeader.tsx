@@ -1,11 +1,15 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { platformFacts, usePlatformFacts } from '../platform/device';
 import type { PlatformFacts } from '../platform/device';
 import { colors, images, textStyle } from '../theme';
 import { AnimatedText } from './Text';
+import type { TextRef } from './Text';
+import { IconButton } from './IconButton';
+import { useScreenHeading } from './screenFocus';
+import { useLocaleText } from './useLocaleText';
 
 export interface PageHeaderProps {
   title?: string;
@@ -17,6 +21,8 @@ export interface PageHeaderProps {
   renderCenterComponent?: () => ReactNode;
   // Any value; a change redraws the slots that depend on the caller's state.
   updateState?: unknown;
+  // The screen's heading is drawn elsewhere (the match's two teams): the title is then a plain text.
+  headingElsewhere?: boolean;
 }
 
 export const HEADER_BAR_HEIGHT = 44;
@@ -32,34 +38,39 @@ function PageHeaderView({
   renderLeftComponent,
   renderRightComponent,
   renderCenterComponent,
+  headingElsewhere,
 }: PageHeaderProps) {
   const facts = usePlatformFacts();
   const translucent = facts.os === 'android' && facts.androidApiLevel >= 23;
+  const text = useLocaleText();
 
   let left: ReactNode = null;
   if (renderLeftComponent) left = renderLeftComponent();
   else if (onBackPress)
     left = (
-      <TouchableOpacity testID="page-header-back" onPress={onBackPress} hitSlop={12}>
-        <Image source={images.arrowLeft} resizeMode="contain" style={styles.backArrow} />
-      </TouchableOpacity>
+      <IconButton
+        testID="page-header-back"
+        label={text('a11y_back')}
+        icon={images.arrowLeft}
+        iconStyle={styles.backArrow}
+        onPress={onBackPress}
+      />
     );
 
   return (
     <View testID="page-header" style={[styles.header, { paddingTop: statusBarInset(facts) }]}>
       <StatusBar barStyle="light-content" backgroundColor={colors.secundary} translucent={translucent} />
+      {/* Read and tabbed through from the left; the side slots lie above the centre. */}
       <View style={styles.bar}>
+        <View testID="page-header-left" pointerEvents="box-none" style={[styles.slot, styles.left]}>
+          {left}
+        </View>
         <View pointerEvents="box-none" style={styles.center}>
           {renderCenterComponent ? (
             renderCenterComponent()
           ) : (
-            <AnimatedText numberOfLines={1} style={[styles.title, { opacity: titleOpacity || 1 }]}>
-              {title}
-            </AnimatedText>
+            <Title title={title} opacity={titleOpacity || 1} heading={!headingElsewhere && !!title} />
           )}
-        </View>
-        <View testID="page-header-left" pointerEvents="box-none" style={[styles.slot, styles.left]}>
-          {left}
         </View>
         <View testID="page-header-right" pointerEvents="box-none" style={[styles.slot, styles.right]}>
           {renderRightComponent?.()}
@@ -68,6 +79,33 @@ function PageHeaderView({
     </View>
   );
 }
+
+const HeadingTitle = ({ title, opacity }: { title?: string; opacity: PageHeaderProps['titleOpacity'] }) => {
+  const heading = useScreenHeading<TextRef>();
+  return (
+    <AnimatedText {...heading} numberOfLines={1} style={[styles.title, { opacity }]}>
+      {title}
+    </AnimatedText>
+  );
+};
+
+// The title is the screen's heading, unless the screen heads itself otherwise.
+const Title = ({
+  title,
+  opacity,
+  heading,
+}: {
+  title?: string;
+  opacity: PageHeaderProps['titleOpacity'];
+  heading: boolean;
+}) =>
+  heading ? (
+    <HeadingTitle title={title} opacity={opacity} />
+  ) : (
+    <AnimatedText numberOfLines={1} style={[styles.title, { opacity }]}>
+      {title}
+    </AnimatedText>
+  );
 
 // The dark bar at the top of a screen, drawn under the status bar.
 export const PageHeader = memo(PageHeaderView);
@@ -94,6 +132,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     justifyContent: 'center',
+    zIndex: 1,
   },
   left: { left: 0 },
   right: { right: 0 },

@@ -93,4 +93,29 @@ describe('PlayerRow', () => {
     expect(screen.getByTestId('player-row')).toBeDisabled();
     expect(within(screen.getByTestId('player-row')).getByText('Bernardo Silva')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['en', 'Bernardo Silva, Goals: 2, Yellow card, Portugal, Substitution, minute 67, 7.5'],
+    ['it', 'Bernardo Silva, Gol: 2, Cartellino giallo, Portugal, Sostituzione, minuto 67, 7.5'],
+  ])('in %s is one button that says the marks its pictures draw', (locale, name) => {
+    renderRow(
+      row({
+        country: 'Portugal',
+        inGoalsNumber: 2,
+        inYellowCardVisible: true,
+        time: 67,
+        textRight: '7.5',
+        onPress: jest.fn(),
+      }),
+      locale,
+    );
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('names its marks when it is no button', () => {
+    renderRow(row({ inGoalsNumber: 1, outRedCardVisible: true, playerB: 'Neves, Ruben' }));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Goals: 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Red card' })).toBeOnTheScreen();
+  });
 });

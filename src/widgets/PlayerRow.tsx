@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
@@ -11,6 +10,8 @@ import { colors, images, textStyle } from '../theme';
 import { fixName, getImageUrl } from '../utils';
 import { isSet, isShown, plainSource, usePictureRetry } from './picture';
 import { Text } from './Text';
+import { pictureAlternative, spoken } from './accessibility';
+import { CachedPicture as CachedImage } from './CachedPicture';
 import type { Picture } from './picture';
 
 type Id = string | number;
@@ -75,20 +76,36 @@ export const playerSecondLine = (
   return '';
 };
 
-function GoalMark({ count }: { count?: number | null }) {
+type MarkText = (key: 'a11y_goals' | 'a11y_red_card' | 'a11y_yellow_card') => string;
+
+const goalsSpoken = (count: number | null | undefined, text: MarkText): string | null =>
+  count && count > 0 ? `${text('a11y_goals')}: ${count}` : null;
+
+const cardSpoken = (red: boolean | undefined, yellow: boolean | undefined, text: MarkText): string | null =>
+  red ? text('a11y_red_card') : yellow ? text('a11y_yellow_card') : null;
+
+// The marks are named, so that a row that is no control still tells them.
+function GoalMark({ count, label }: { count?: number | null; label: string | null }) {
   if (!count || count <= 0) return null;
   return (
     <>
-      <Image testID="player-row-goal" source={images.gameGoal} style={styles.goal} />
+      <Image testID="player-row-goal" source={images.gameGoal} style={styles.goal} {...pictureAlternative(label)} />
       {count > 1 && <Text style={styles.lightText}>{` x${count}`}</Text>}
     </>
   );
 }
 
-function CardMark({ red, yellow }: { red?: boolean; yellow?: boolean }) {
+function CardMark({ red, yellow, label }: { red?: boolean; yellow?: boolean; label: string | null }) {
   const picture = red ? images.gameRedCard : yellow ? images.gameYellowCard : null;
   if (!picture) return null;
-  return <Image testID={red ? 'player-row-red-card' : 'player-row-yellow-card'} source={picture} style={styles.card} />;
+  return (
+    <Image
+      testID={red ? 'player-row-red-card' : 'player-row-yellow-card'}
+      source={picture}
+      style={styles.card}
+      {...pictureAlternative(label)}
+    />
+  );
 }
 
 function PlayerRowView<I extends Id>(props: PlayerRowProps<I>) {
@@ -120,10 +137,34 @@ function PlayerRowView<I extends Id>(props: PlayerRowProps<I>) {
   const secondLine = playerSecondLine(props, textFor(locale, 'player_years'));
   const hasSecondMarks = (outGoalsNumber ?? 0) > 0 || !!outRedCardVisible || !!outYellowCardVisible;
   const picture = usePictureRetry();
+  const text = (key: Parameters<MarkText>[0] | 'a11y_substitution' | 'a11y_minute') => textFor(locale, key);
+  const marks = {
+    inGoals: goalsSpoken(inGoalsNumber, text),
+    inCard: cardSpoken(inRedCardVisible, inYellowCardVisible, text),
+    outGoals: goalsSpoken(outGoalsNumber, text),
+    outCard: cardSpoken(outRedCardVisible, outYellowCardVisible, text),
+  };
+  const substitution = isSet(time) ? `${text('a11y_substitution')}, ${text('a11y_minute')} ${time}` : null;
 
   return (
     <TouchableOpacity
       testID="player-row"
+      accessibilityRole={onPress ? 'button' : undefined}
+      aria-label={
+        onPress
+          ? spoken(
+              ranking ?? undefined,
+              name,
+              marks.inGoals,
+              marks.inCard,
+              secondLine,
+              marks.outGoals,
+              marks.outCard,
+              substitution,
+              textRight ?? undefined,
+            )
+          : undefined
+      }
       style={styles.row}
       disabled={!onPress}
       onPress={() => onPress?.(id, playerA, baseColor, numberColor)}
@@ -150,22 +191,27 @@ function PlayerRowView<I extends Id>(props: PlayerRowProps<I>) {
           <Text numberOfLines={1} style={styles.name}>
             {name}
           </Text>
-          <GoalMark count={inGoalsNumber} />
-          <CardMark red={inRedCardVisible} yellow={inYellowCardVisible} />
+          <GoalMark count={inGoalsNumber} label={marks.inGoals} />
+          <CardMark red={inRedCardVisible} yellow={inYellowCardVisible} label={marks.inCard} />
         </View>
         {(secondLine !== '' || hasSecondMarks) && (
           <View style={styles.line}>
             <Text testID="player-row-second-line" numberOfLines={1} style={styles.secondLine}>
               {secondLine}
             </Text>
-            <GoalMark count={outGoalsNumber} />
-            <CardMark red={outRedCardVisible} yellow={outYellowCardVisible} />
+            <GoalMark count={outGoalsNumber} label={marks.outGoals} />
+            <CardMark red={outRedCardVisible} yellow={outYellowCardVisible} label={marks.outCard} />
           </View>
         )}
       </View>
       {isSet(time) && (
         <>
-          <Image testID="player-row-substitution" source={images.gameSubstitution} style={styles.substitution} />
+          <Image
+            testID="player-row-substitution"
+            source={images.gameSubstitution}
+            style={styles.substitution}
+            {...pictureAlternative(text('a11y_substitution'))}
+          />
           <Text style={styles.minute}>{`${time}'`}</Text>
         </>
       )}

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageStyle } from 'react-native';
 
 import { platformFacts } from '../platform/device';
 import { colors, images, textStyle } from '../theme';
 import { getImageUrl, iso3to2 } from '../utils';
+import { DismissArea } from './DismissArea';
 import type { Picture } from './picture';
+import { useEscape } from './screenFocus';
 import { SectionHeaderRow } from './SectionHeaderRow';
 
 interface CountryRef {
@@ -90,8 +92,10 @@ export function SectionDropDown({ data, onSelectPress, sectionOpened }: SectionD
 
   const onToggle = useCallback(() => dispatch({ type: 'toggle' }), []);
   const onChoose = useCallback((position: number) => dispatch({ type: 'choose', position }), []);
-
   const entries = data ?? [];
+  const canOpen = entries.length > 1;
+  useEscape(state.opened && canOpen, onToggle);
+
   if (entries.length === 0) return null;
 
   const { windowWidth, windowHeight } = platformFacts();
@@ -118,9 +122,14 @@ export function SectionDropDown({ data, onSelectPress, sectionOpened }: SectionD
         textLeft={shown?.name}
         iconRight={single ? null : opened ? images.arrowUp : images.arrowDown}
         onPress={single ? undefined : onToggle}
+        expanded={single ? undefined : opened}
       />
       {opened && (
-        <View testID="section-drop-down-overlay" style={[styles.overlay, { height: windowHeight }]}>
+        <View
+          testID="section-drop-down-overlay"
+          style={[styles.overlay, { height: windowHeight }]}
+          onAccessibilityEscape={onToggle}
+        >
           <View testID="section-drop-down-box" style={[styles.box, { height: dropDownBoxHeight(entries.length) }]}>
             <ScrollView>
               {entries.map((entry, position) => {
@@ -140,12 +149,13 @@ export function SectionDropDown({ data, onSelectPress, sectionOpened }: SectionD
                     textLeftStyle={active ? styles.activeText : styles.idleText}
                     iconRight={active ? images.check : null}
                     iconRightStyle={styles.check}
+                    current={active}
                   />
                 );
               })}
             </ScrollView>
           </View>
-          <Pressable testID="section-drop-down-dim" style={styles.dim} onPress={onToggle} />
+          <DismissArea testID="section-drop-down-dim" style={styles.dim} onPress={onToggle} />
         </View>
       )}
     </View>

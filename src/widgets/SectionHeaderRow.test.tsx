@@ -57,4 +57,15 @@ describe('SectionHeaderRow', () => {
     rerender(<SectionHeaderRow textLeft="Table" textLeftStyle={{ color: 'blue' }} />);
     expect(screen.getByText('Table')).toHaveStyle({ color: 'blue' });
   });
+
+  it('is a button named from its texts only when it takes a press, and can say it is the current entry', () => {
+    const { rerender } = render(
+      <SectionHeaderRow textLeft="Odds" textRight="View all" onPress={jest.fn()} current={false} />,
+    );
+    expect(screen.getByRole('button', { name: 'Odds, View all', selected: false })).toBeOnTheScreen();
+    rerender(<SectionHeaderRow textLeft="Season 2020" onPress={jest.fn()} current expanded />);
+    expect(screen.getByRole('button', { name: 'Season 2020', selected: true, expanded: true })).toBeOnTheScreen();
+    rerender(<SectionHeaderRow textLeft="Tournaments" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -6,6 +5,8 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, textStyle } from '../theme';
 import { isShown, plainSource, usePictureRetry } from './picture';
 import { Text } from './Text';
+import { currentMarker, hitArea, MIN_TARGET, spoken } from './accessibility';
+import { CachedPicture as CachedImage } from './CachedPicture';
 import type { Picture } from './picture';
 
 export interface SectionHeaderRowProps<T = unknown> {
@@ -21,7 +22,17 @@ export interface SectionHeaderRowProps<T = unknown> {
   textRight?: string | number | null;
   textRightStyle?: StyleProp<TextStyle>;
   testID?: string;
+  // the row's spoken name when it is a control, in place of its texts
+  label?: string;
+  // a row that opens a list tells whether it is open; an entry of a list whether it is the chosen one
+  expanded?: boolean;
+  current?: boolean;
 }
+
+const ROW_HEIGHT = 40;
+// On the phones the row takes touches a little above and below itself; on the web, where a padded area
+// would draw its ground over its neighbours, the full-width row stays 40 high.
+const rowSlop = hitArea(MIN_TARGET, ROW_HEIGHT).hitSlop;
 
 interface RowBodyProps extends SectionHeaderRowProps<unknown> {
   pressable: boolean;
@@ -42,12 +53,20 @@ const RowBody = memo(
     textRight,
     textRightStyle,
     testID,
+    label,
+    expanded,
+    current,
   }: RowBodyProps) {
     const hasTextLeft = isShown(textLeft);
     const picture = usePictureRetry();
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole={pressable ? 'button' : undefined}
+        aria-label={pressable ? (label ?? (spoken(textLeft, textRight) || undefined)) : undefined}
+        aria-expanded={pressable ? expanded : undefined}
+        hitSlop={pressable ? rowSlop : undefined}
+        {...(current !== undefined ? currentMarker(current) : {})}
         style={[styles.row, style]}
         disabled={!pressable}
         onPress={onRowPress}
@@ -99,7 +118,10 @@ const RowBody = memo(
     prev.textRight === next.textRight &&
     prev.iconLeft === next.iconLeft &&
     prev.iconRight === next.iconRight &&
-    prev.pressable === next.pressable,
+    prev.pressable === next.pressable &&
+    prev.label === next.label &&
+    prev.expanded === next.expanded &&
+    prev.current === next.current,
 );
 
 // The 40-high light-grey row that heads a list section.
@@ -124,7 +146,7 @@ export function SectionHeaderRow<T = unknown>(props: SectionHeaderRowProps<T>) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -21,4 +21,22 @@ describe('StateButton', () => {
     expect(screen.getByTestId('all')).toHaveStyle({ flex: 1, marginRight: 12 });
     expect(screen.getByTestId('home')).not.toHaveStyle({ flex: 1 });
   });
+
+  it('is a tab of its row, the active one selected; without a state it is a plain button', () => {
+    render(
+      <View role="tablist">
+        <StateButton text="Teams" index={0} active onPress={jest.fn()} />
+        <StateButton text="Matches" index={1} active={false} onPress={jest.fn()} />
+      </View>,
+    );
+    expect(screen.getByRole('tab', { name: 'Teams', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Matches', selected: false })).toBeOnTheScreen();
+    // taller to the finger than the 32-high pill
+    expect(screen.getByRole('tab', { name: 'Teams' }).props.hitSlop).toEqual({ top: 6, bottom: 6, left: 0, right: 0 });
+
+    screen.unmount();
+    render(<StateButton text="Try again" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
+import { StyleSheet, View, Pressable } from 'react-native';
 import { colors, textStyle } from '../theme';
 import { Text } from './Text';
+import { hitArea, MIN_TARGET, spaceActivates } from './accessibility';
 
 export interface StateButtonProps<I = number> {
   text?: string;
@@ -15,22 +15,36 @@ export interface StateButtonProps<I = number> {
   testID?: string;
 }
 
+const PILL_HEIGHT = 32;
+// Taller to the finger than the drawn pill.
+const pillArea = hitArea(MIN_TARGET, PILL_HEIGHT);
+
+// A pill that chooses a view is a tab of its row (a `tablist`), the chosen one selected; a pill without
+// `active` is a plain button.
 function StateButtonView<I>({ text, active, index, onPress, addMarginRight, auto, testID }: StateButtonProps<I>) {
+  const press = () => onPress(index as I);
+  const isTab = active !== undefined;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!active }}
-      style={[!auto && styles.share, addMarginRight && styles.marginRight]}
-      onPress={() => onPress(index as I)}
-      activeOpacity={0.7}
+      role={isTab ? 'tab' : 'button'}
+      aria-selected={isTab ? active : undefined}
+      hitSlop={pillArea.hitSlop}
+      style={({ pressed }) => [
+        pillArea.style,
+        !auto && styles.share,
+        addMarginRight && styles.marginRight,
+        pressed && styles.pressed,
+      ]}
+      onPress={press}
+      {...(isTab ? spaceActivates(press) : {})}
     >
       <View style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}>
         <Text numberOfLines={1} style={active ? styles.labelActive : styles.labelIdle}>
           {text}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -39,9 +53,10 @@ export const StateButton = memo(StateButtonView) as typeof StateButtonView;
 
 const styles = StyleSheet.create({
   share: { flex: 1 },
+  pressed: { opacity: 0.7 },
   marginRight: { marginRight: 12 },
   pill: {
-    height: 32,
+    height: PILL_HEIGHT,
     borderRadius: 24,
     paddingHorizontal: 14,
     alignItems: 'center',

@@ -5,7 +5,10 @@ import type { TextInputProps, TextProps } from 'react-native';
 // The app's rows and headers have fixed heights: no text or field follows the system's font size
 // setting. A prop, since default props no longer reach function components.
 
-export type AppTextProps = TextProps & { ref?: Ref<ComponentRef<typeof NativeText>> };
+// What a ref to a text holds (focus moves to a screen's heading through it).
+export type TextRef = ComponentRef<typeof NativeText>;
+
+export type AppTextProps = TextProps & { ref?: Ref<TextRef> };
 
 export function Text(props: AppTextProps) {
   return <NativeText {...props} allowFontScaling={false} />;

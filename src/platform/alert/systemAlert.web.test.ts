@@ -35,6 +35,38 @@ describe('browser alert', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  it('takes the keyboard: the focus goes in, Tab goes round, Escape cancels and gives the focus back', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const pressed: string[] = [];
+    showAlert('Language change', 'Language change requires restart', [
+      { text: 'Close now', onPress: () => pressed.push('ok') },
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+    ]);
+    const key = (key: string, shiftKey = false) =>
+      document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true }));
+    expect(document.activeElement?.textContent).toBe('Cancel');
+    key('Tab');
+    expect(document.activeElement?.textContent).toBe('Close now');
+    key('Tab');
+    expect(document.activeElement?.textContent).toBe('Cancel');
+    key('Tab', true);
+    expect(document.activeElement?.textContent).toBe('Close now');
+    key('Escape');
+    expect(dialog()).toBeNull();
+    expect(pressed).toEqual(['cancel']);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('Escape closes a dialog without a cancel button and runs none of its buttons', () => {
+    const onPress = jest.fn();
+    showAlert('Reset Success!', undefined, [{ text: 'OK', onPress }]);
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(dialog()).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('a single button shows alone and runs once pressed', () => {
     const onPress = jest.fn();
     showAlert('Reset Success!', undefined, [{ text: 'OK', onPress }]);

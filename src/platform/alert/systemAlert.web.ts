@@ -2,7 +2,9 @@ import type { AlertButton, ShowAlert } from './types';
 
 // Alert.alert does nothing in a browser, and the page's own dialogs only know OK and Cancel: a
 // small dialog of the app's own stands in, with the given title, message and buttons in order.
-// Any button closes it and then runs its action; the cancel button stands first.
+// Any button closes it and then runs its action; the cancel button stands first. The keyboard stays
+// inside it while it is open: Tab goes round its buttons, Escape closes it as its cancel button
+// does, and the focus goes back where it was.
 
 const FONT = 'Montserrat-Regular, system-ui, sans-serif';
 
@@ -50,6 +52,26 @@ export const showAlert: ShowAlert = (title, message, buttons = []) => {
   if (message) dialog.appendChild(styled('div', { padding: '0 16px 16px', fontSize: '13px' }, message));
   const row = styled('div', { display: 'flex', borderTop: '1px solid #e0e0e0' });
   const shown = buttons.length > 0 ? ordered(buttons) : [{ text: 'OK' }];
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const elements: HTMLButtonElement[] = [];
+  const close = (button?: AlertButton) => {
+    overlay.remove();
+    document.removeEventListener('keydown', onKey, true);
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    button?.onPress?.();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      close(shown.find((button) => button.style === 'cancel'));
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      const at = elements.indexOf(document.activeElement as HTMLButtonElement);
+      const step = event.shiftKey ? -1 : 1;
+      elements[(at + step + elements.length) % elements.length]?.focus();
+    }
+  };
   shown.forEach((button, index) => {
     const element = styled(
       'button',
@@ -68,13 +90,13 @@ export const showAlert: ShowAlert = (title, message, buttons = []) => {
       button.text,
     );
     element.type = 'button';
-    element.addEventListener('click', () => {
-      overlay.remove();
-      button.onPress?.();
-    });
+    element.addEventListener('click', () => close(button));
+    elements.push(element);
     row.appendChild(element);
   });
   dialog.appendChild(row);
   overlay.appendChild(dialog);
   document.body.appendChild(overlay);
+  document.addEventListener('keydown', onKey, true);
+  elements[0]?.focus();
 };

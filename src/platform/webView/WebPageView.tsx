@@ -5,10 +5,11 @@ import type { WebPageViewProps } from './types';
 // Only web addresses load in the view; other schemes (intents, files, app links) are refused.
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
-export function WebPageView({ uri, onLoadEnd, bounces = false, style, testID }: WebPageViewProps) {
+export function WebPageView({ uri, onLoadEnd, bounces = false, style, testID, title }: WebPageViewProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       originWhitelist={WEB_ORIGINS}
       bounces={bounces}

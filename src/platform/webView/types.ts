@@ -9,4 +9,6 @@ export interface WebPageViewProps {
   bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // what the page is, for screen readers; the page's address without it
+  title?: string;
 }

@@ -65,6 +65,34 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('LoginScreen for screen readers and autofill', () => {
+  it('names its fields and its close button, offers the fitting keyboard and autofill, and has its tabs', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Login', selected: true })).toBeOnTheScreen();
+    const email = screen.getByLabelText('E-mail');
+    expect(email.props).toMatchObject({
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign Up' }));
+    expect(screen.getByRole('tab', { name: 'Sign Up', selected: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Name').props).toMatchObject({ autoComplete: 'username' });
+    // signing up sets a new password, so autofill offers to make one
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    });
+  });
+});
+
 describe('LoginScreen', () => {
   it('shows the login tab first, with hidden password and no correction', async () => {
     await open();

@@ -13,9 +13,9 @@ import { getEmailLogin, getLoggedInWithEmail, getLoggedInWithFacebook } from '..
 import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
 import { sameValue } from '../../utils';
-import { PageHeader, StateButton } from '../../widgets';
+import { PageHeader, StateButton, useEscapeToClose } from '../../widgets';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
-import { EmailField, FormButton, FormField, FormIntro, FormNotice } from '../settings/ProfileForm';
+import { EmailField, FormButton, FormIntro, FormNotice, NameField, PasswordField } from '../settings/ProfileForm';
 import { closeLoginStack } from './closeLoginStack';
 import { facebookLogin } from './facebookLogin';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
@@ -120,19 +120,23 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   };
 
   const _onResetPress = () => navigation.navigate(actions.OPEN_RESET_PAGE);
+  useEscapeToClose(_onBackPress);
 
   const _renderLeftComponent = () => (
-    <HeaderIconButton testID="login-close" icon={images.close} onPress={_onBackPress} />
+    <HeaderIconButton
+      testID="login-close"
+      icon={images.close}
+      label={textFor(locale, 'a11y_close')}
+      onPress={_onBackPress}
+    />
   );
 
   const emailField = <EmailField value={email} onChangeText={setEmail} />;
-  // Its return key submits the tab.
-  const passwordField = (onSubmit: () => void) => (
-    <FormField
-      secureTextEntry
+  // Its return key submits the tab; signing up sets a new password.
+  const passwordField = (onSubmit: () => void, fresh: boolean) => (
+    <PasswordField
+      fresh={fresh}
       value={password}
-      placeholder="Password"
-      textContentType="password"
       returnKeyType="done"
       onChangeText={setPassword}
       onSubmitEditing={onSubmit}
@@ -146,7 +150,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         title="Join the community!"
         text="Save your favorites on all devices and share your opinions with the community."
       >
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           <StateButton
             testID="login-tab"
             text="Login"
@@ -163,10 +167,10 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         {loginVisible ? (
           <>
             {emailField}
-            {passwordField(_onLoginPress)}
+            {passwordField(_onLoginPress, false)}
             <FormNotice text={notice} />
             <FormButton testID="login-submit" text="Login" onPress={_onLoginPress} />
-            <TouchableOpacity style={styles.recover} onPress={_onResetPress}>
+            <TouchableOpacity accessibilityRole="button" style={styles.recover} onPress={_onResetPress}>
               <Text style={styles.recoverText}>Recover Password</Text>
             </TouchableOpacity>
             <FormButton
@@ -180,8 +184,8 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         ) : (
           <>
             {emailField}
-            <FormField value={name} placeholder="Username" textContentType="username" onChangeText={setName} />
-            {passwordField(_onRegisterPress)}
+            <NameField value={name} onChangeText={setName} />
+            {passwordField(_onRegisterPress, true)}
             <FormNotice text={notice} />
             <FormButton testID="signup-submit" text="Sign Up" onPress={_onRegisterPress} />
           </>

@@ -4,7 +4,8 @@ import type { TextInputProps } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors, textStyle } from '../../theme';
-import { PageHeader } from '../../widgets';
+import { PageHeader, useEscapeToClose, useLocaleText } from '../../widgets';
+import { closeLoginStack } from './closeLoginStack';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
 import { FormNotice } from '../settings/ProfileForm';
 import { useUserSave } from '../settings/useUserSave';
@@ -27,8 +28,11 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { notice, save } = useUserSave(() => navigation.goBack());
+  const text = useLocaleText();
 
   const _onBackPress = () => navigation.goBack();
+  // Escape closes the whole sign-in, as from its first screen.
+  useEscapeToClose(() => closeLoginStack(navigation));
   const _onRegistPress = () => {
     if (!name || !email || !password) return;
     save({ name, email, password });
@@ -38,11 +42,41 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
     <View style={styles.container}>
       <PageHeader title="Register" onBackPress={_onBackPress} />
       <KeyboardAwareContainer style={styles.container} contentContainerStyle={styles.form}>
-        <PlainField placeholder="Name" autoCapitalize="words" onChangeText={setName} value={name} />
-        <PlainField placeholder="Email" keyboardType="email-address" onChangeText={setEmail} value={email} />
-        <PlainField placeholder="Password" secureTextEntry onChangeText={setPassword} value={password} />
+        <PlainField
+          aria-label={text('a11y_name')}
+          placeholder="Name"
+          autoCapitalize="words"
+          textContentType="name"
+          autoComplete="name"
+          onChangeText={setName}
+          value={name}
+        />
+        <PlainField
+          aria-label={text('a11y_email')}
+          placeholder="Email"
+          keyboardType="email-address"
+          inputMode="email"
+          textContentType="emailAddress"
+          autoComplete="email"
+          onChangeText={setEmail}
+          value={email}
+        />
+        <PlainField
+          aria-label={text('a11y_password')}
+          placeholder="Password"
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="new-password"
+          onChangeText={setPassword}
+          value={password}
+        />
         <FormNotice text={notice} />
-        <TouchableOpacity testID="register-submit" style={styles.button} onPress={_onRegistPress}>
+        <TouchableOpacity
+          testID="register-submit"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={_onRegistPress}
+        >
           <Text style={styles.buttonText}>Regist</Text>
         </TouchableOpacity>
       </KeyboardAwareContainer>

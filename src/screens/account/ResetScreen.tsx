@@ -8,7 +8,8 @@ import { resetPassword } from '../../store/actions/loginActions';
 import type { RootState } from '../../store';
 import { getPasswordReset, getResetPasswordFail, getResetPasswordSuccess } from '../../store/selectors/authSelectors';
 import { sameValue } from '../../utils';
-import { PageHeader } from '../../widgets';
+import { PageHeader, useEscapeToClose } from '../../widgets';
+import { closeLoginStack } from './closeLoginStack';
 import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
 import { EmailField, FormButton, FormIntro, FormNotice } from '../settings/ProfileForm';
 import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
@@ -35,6 +36,8 @@ export function ResetScreen({ navigation }: ScreenProps<'ResetScreen'>) {
   }, [resetSuccess, resetFail]);
 
   const _onBackPress = () => navigation.goBack();
+  // Escape closes the whole sign-in, as from its first screen.
+  useEscapeToClose(() => closeLoginStack(navigation));
   const _onResetPress = () => {
     if (!email) return;
     setNotice(null);

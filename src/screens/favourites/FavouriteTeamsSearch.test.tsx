@@ -210,9 +210,7 @@ describe('FavouriteTeamsSearch rows and stars', () => {
     const request = harness.requests.find((one) => one.method === 'DELETE');
     expect(request?.url).toMatch(/^api\/team_favorites\/sr(:|%3A)competitor(:|%3A)2$/);
     expect(screen.queryAllByTestId('team-follow-row-star-fill')).toHaveLength(0);
-    expect(screen.getByTestId(`team-follow-row-${CHELSEA.id}`).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByRole('switch', { name: `Follow ${CHELSEA.name}` })).not.toBeChecked();
   });
 
   it('two quick presses on a star send one request and the team ends followed', async () => {
@@ -223,9 +221,7 @@ describe('FavouriteTeamsSearch rows and stars', () => {
     expect(harness.requests.filter((one) => one.url.startsWith('api/team_favorites')).map((one) => one.method)).toEqual(
       ['POST'],
     );
-    expect(screen.getByTestId(`team-follow-row-${ARSENAL.id}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('switch', { name: `Follow ${ARSENAL.name}` })).toBeChecked();
   });
 
   it('keeps the star as it was after a failed follow', async () => {

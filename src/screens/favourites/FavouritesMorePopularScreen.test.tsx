@@ -36,7 +36,7 @@ const popularRequests = () => harness.requests.filter((request) => request.url.s
 const rows = () =>
   screen
     .queryAllByTestId(/^team-follow-row-(?!crest|star)/)
-    .map((node) => [String(node.props.testID).replace('team-follow-row-', ''), node.props.accessibilityState.selected]);
+    .map((node) => [String(node.props.testID).replace('team-follow-row-', ''), node.props.accessibilityState.checked]);
 
 const ZEBRA = team('sr:competitor:1', 'zebra');
 const ALPHA = team('sr:competitor:2', 'Alpha');

@@ -298,9 +298,7 @@ describe('FavouritesScreen toggles', () => {
     await press(`team-follow-row-${CHELSEA.id}`);
     expect(harness.requests.some((r) => r.method === 'POST' && r.url === 'api/team_favorites/')).toBe(true);
     expect(teamMatchRequests().slice(before)).toEqual([CHELSEA.id]);
-    expect(screen.getByTestId(`team-follow-row-${CHELSEA.id}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('switch', { name: `Follow ${CHELSEA.name}` })).toBeChecked();
   });
 
   it('the edit list replaces the search button; unfollowing the last team closes it and shows the placeholder without a request', async () => {

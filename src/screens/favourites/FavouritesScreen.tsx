@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, SectionListData, SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
+import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { textFor } from '../../locales';
@@ -24,6 +24,7 @@ import { getImageUrl, iso3to2, runAfterTransition, sameValue } from '../../utils
 import { EmptyList, LoadFailure, PageHeader, SectionHeaderRow, StateButton } from '../../widgets';
 import type { Picture } from '../../widgets';
 import { teamLabel } from '../match/head2head/teamLabel';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { openMatchBell } from '../shared/matchBell';
 import { MATCH_ROW_HEIGHT, MatchRow } from '../matches/MatchRow';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
@@ -74,18 +75,6 @@ const _getItemLayout = (sections: Section[] | null, index: number) => {
 };
 
 const _keyExtractor = (item: Item): string => String(item.id);
-
-interface HeaderButtonProps {
-  testID: string;
-  image: ImageSourcePropType;
-  onPress: () => void;
-}
-
-const HeaderButton = ({ testID, image, onPress }: HeaderButtonProps) => (
-  <TouchableOpacity testID={testID} onPress={onPress} hitSlop={12}>
-    <Image source={image} resizeMode="contain" style={styles.headerIcon} />
-  </TouchableOpacity>
-);
 
 const BlankRow = memo(function BlankRow({ text }: { text: string }) {
   return (
@@ -304,9 +293,11 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
   const _renderLeft = editFavoritesActive
     ? undefined
     : () => (
-        <HeaderButton
+        <HeaderIconButton
           testID={searchTextActive ? 'favourites-search-close' : 'favourites-search-open'}
-          image={searchTextActive ? images.close : images.search}
+          icon={searchTextActive ? images.close : images.search}
+          label={textFor(locale, 'a11y_search')}
+          expanded={searchTextActive}
           onPress={_onSearchPress}
         />
       );
@@ -314,9 +305,10 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
   const showEdit = !searchTextActive && stateActive === TEAMS_VIEW && (sections.length > 0 || editFavoritesActive);
   const _renderRight = showEdit
     ? () => (
-        <HeaderButton
+        <HeaderIconButton
           testID={editFavoritesActive ? 'favourites-edit-done' : 'favourites-edit-open'}
-          image={editFavoritesActive ? images.check : images.edit}
+          icon={editFavoritesActive ? images.check : images.edit}
+          label={textFor(locale, editFavoritesActive ? 'a11y_done' : 'a11y_edit')}
           onPress={_onEditPress}
         />
       )
@@ -356,7 +348,7 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
         updateState={[stateActive, searchTextActive, editFavoritesActive, sections.length > 0]}
       />
       {pillsShown ? (
-        <View style={styles.pills}>
+        <View role="tablist" style={styles.pills}>
           <StateButton
             testID="favourites-pill-teams"
             text={textFor(locale, 'tab_teams')}
@@ -383,7 +375,6 @@ export default FavouritesScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  headerIcon: { width: 24, height: 24, tintColor: 'white' },
   pills: { flexDirection: 'row', padding: 12, backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: 'white' },
   blank: { height: MATCH_ROW_HEIGHT, backgroundColor: 'white' },

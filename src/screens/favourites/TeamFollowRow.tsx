@@ -1,6 +1,5 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Pressable } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { config } from '../../config';
@@ -8,6 +7,7 @@ import type { EntityId } from '../../store/records';
 import type { TeamWithPlayers } from '../../store/selectors/joins';
 import { colors, images, textStyle } from '../../theme';
 import { getClubImage, getImageUrl } from '../../utils';
+import { CachedPicture as CachedImage, spaceActivates, useLocaleText } from '../../widgets';
 import { teamLabel } from '../match/head2head/teamLabel';
 import { Text } from '../../widgets/Text';
 
@@ -30,13 +30,17 @@ function TeamFollowRowView({ item, selected, onPress, imageStyle }: TeamFollowRo
   const name = teamLabel(item).name;
   const crest = item.icon ? getImageUrl(item.icon, CREST_SIZE, CREST_SIZE) : getClubImage(String(item.id));
   const _onPress = useCallback(() => onPress(item.id, name, selected), [onPress, item.id, name, selected]);
+  const text = useLocaleText();
+  // The row is a switch: following the team is on or off.
   return (
-    <TouchableOpacity
+    <Pressable
       testID={`team-follow-row-${String(item.id)}`}
-      accessibilityState={{ selected }}
-      style={styles.row}
+      role="switch"
+      aria-label={`${text('a11y_follow')} ${name}`}
+      aria-checked={selected}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={_onPress}
-      activeOpacity={0.7}
+      {...spaceActivates(_onPress)}
     >
       {!tennis && crest !== '' ? (
         <CachedImage
@@ -56,7 +60,7 @@ function TeamFollowRowView({ item, selected, onPress, imageStyle }: TeamFollowRo
         resizeMode="contain"
         style={[styles.star, { tintColor: selected ? colors.primary : colors.mediumGrey }]}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -75,4 +79,5 @@ const styles = StyleSheet.create({
   crest: { width: CREST_SIZE, height: CREST_SIZE, marginRight: 12 },
   name: { ...textStyle(15, colors.black, 'medium'), lineHeight: 24, flex: 1 },
   star: { width: 24, height: 24 },
+  pressed: { opacity: 0.7 },
 });

@@ -19,7 +19,7 @@ import { getSeason, getTournament } from '../../store/selectors/leagueSelectors'
 import type { JoinedTournament } from '../../store/selectors/leagueSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { hasId, sameValue } from '../../utils';
-import { BannerAd, LoadFailure, PageHeader } from '../../widgets';
+import { BannerAd, LoadFailure, PageHeader, spoken, useScreenHeading } from '../../widgets';
 import { IconTabBar } from '../shared/IconTabBar';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
@@ -256,37 +256,53 @@ interface HeaderCenterProps {
 }
 
 // The title, and beneath it the shown season's year with an arrow when there is another season.
+const ACTIVATE = [{ name: 'activate' as const }];
+
+// The screen's heading is its title, with the season that opens the other seasons when there are any.
 function LeagueHeaderCenter({ tournament, seasonId, title, onPress }: HeaderCenterProps) {
+  const heading = useScreenHeading<View>();
   const seasons = tournament.seasons;
   if (!tournament.current_season || !seasons) {
     return (
-      <Text testID="league-header-title" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      <View {...heading}>
+        <Text testID="league-header-title" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
     );
   }
   const shown = seasons.find((season) => hasId(seasonId) && String(season.id) === String(seasonId));
   const several = seasons.length >= 2;
+  // The phones read the heading as one element that opens the seasons too.
   return (
-    <TouchableOpacity
-      testID="league-header-center"
-      style={styles.center}
-      onPress={onPress}
-      disabled={!several}
-      activeOpacity={0.7}
+    <View
+      {...heading}
+      accessible
+      aria-label={spoken(title, shown?.year)}
+      accessibilityActions={several ? ACTIVATE : undefined}
+      onAccessibilityAction={several ? onPress : undefined}
     >
-      <Text testID="league-header-title" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
-      {shown && (
-        <View style={styles.yearLine}>
-          <Text testID="league-header-year" numberOfLines={1} style={styles.year}>
-            {shown.year ?? ''}
-          </Text>
-          {several && <Image testID="league-header-arrow" source={images.arrowDownFill} style={styles.arrow} />}
-        </View>
-      )}
-    </TouchableOpacity>
+      <TouchableOpacity
+        testID="league-header-center"
+        accessibilityRole={several ? 'button' : undefined}
+        style={styles.center}
+        onPress={onPress}
+        disabled={!several}
+        activeOpacity={0.7}
+      >
+        <Text testID="league-header-title" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        {shown && (
+          <View style={styles.yearLine}>
+            <Text testID="league-header-year" numberOfLines={1} style={styles.year}>
+              {shown.year ?? ''}
+            </Text>
+            {several && <Image testID="league-header-arrow" source={images.arrowDownFill} style={styles.arrow} />}
+          </View>
+        )}
+      </TouchableOpacity>
+    </View>
   );
 }
 

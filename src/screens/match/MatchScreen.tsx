@@ -277,18 +277,8 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
     <View testID="match-screen" style={styles.screen}>
       {/* A failed reload says so above the copy still shown, which may be out of date. */}
       {failed && <LoadFailure inline atTop onRetry={loadDetails} />}
+      {/* The header lies over the tabs, and comes first in reading and Tab order. */}
       <View style={styles.body}>
-        <View style={[styles.tabs, { marginTop: restingTop }]}>
-          <ScrollingTabView
-            routes={routes}
-            tabs={tabs}
-            renderTab={(key) => tabContent(key, match)}
-            iconOf={iconOf}
-            testIDPrefix="match-tab-"
-            topInset={HEADER_COLLAPSE}
-            tabBarShift={tabBarShift}
-          />
-        </View>
         <View pointerEvents="box-none" style={styles.header}>
           <MatchHeader
             scrollY={scrollY}
@@ -298,6 +288,17 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
             onRightTeamPress={_onTeamPress}
             onWidgetPress={_onWidgetPress}
             onFavoritePress={_onFavoritePress}
+          />
+        </View>
+        <View style={[styles.tabs, { marginTop: restingTop }]}>
+          <ScrollingTabView
+            routes={routes}
+            tabs={tabs}
+            renderTab={(key) => tabContent(key, match)}
+            iconOf={iconOf}
+            testIDPrefix="match-tab-"
+            topInset={HEADER_COLLAPSE}
+            tabBarShift={tabBarShift}
           />
         </View>
       </View>

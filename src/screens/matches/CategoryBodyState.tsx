@@ -4,8 +4,13 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { EntityId } from '../../store/records';
 import { colors, textStyle } from '../../theme';
 import { Text } from '../../widgets/Text';
+import { hitArea, MIN_TARGET } from '../../widgets';
 import type { BodyStateKind } from './matchesRows';
 import { ROW_HEIGHTS } from './matchesRows';
+
+const RETRY_HEIGHT = 40;
+// Taller to the finger than the drawn button.
+const retryArea = hitArea(MIN_TARGET, RETRY_HEIGHT);
 
 export interface CategoryBodyStateProps {
   categoryId: EntityId;
@@ -39,15 +44,20 @@ function CategoryBodyStateView({
     return (
       <View style={[styles.box, { height: ROW_HEIGHTS.failed }]} testID={`category-body-error-${categoryId}`}>
         <Text style={styles.text}>{errorText}</Text>
-        <TouchableOpacity
-          testID={`category-body-retry-${categoryId}`}
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={retry}
-          activeOpacity={0.7}
-        >
-          <Text style={styles.buttonLabel}>{retryText}</Text>
-        </TouchableOpacity>
+        <View style={styles.retry}>
+          <TouchableOpacity
+            testID={`category-body-retry-${categoryId}`}
+            accessibilityRole="button"
+            hitSlop={retryArea.hitSlop}
+            style={retryArea.style}
+            onPress={retry}
+            activeOpacity={0.7}
+          >
+            <View style={styles.button}>
+              <Text style={styles.buttonLabel}>{retryText}</Text>
+            </View>
+          </TouchableOpacity>
+        </View>
       </View>
     );
   }
@@ -70,9 +80,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   text: { ...textStyle(14, colors.grey, 'regular'), lineHeight: 22, textAlign: 'center' },
+  retry: { marginTop: 16 },
   button: {
-    height: 40,
-    marginTop: 16,
+    height: RETRY_HEIGHT,
     paddingHorizontal: 24,
     borderRadius: 4,
     backgroundColor: colors.primary,

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { colors, images, textStyle } from '../../theme';
 import { getImageUrl, iso3to2 } from '../../utils';
-import { ListRow } from '../../widgets';
+import { ListRow, spoken, useLocaleText } from '../../widgets';
 import { Text } from '../../widgets/Text';
 import type { CategoryTitle } from './matchesSections';
 
@@ -28,6 +28,13 @@ const categoryPicture = (category: CategoryTitle): { picture: ImageSourcePropTyp
 function CategoryHeaderRowView({ category, open, onPress }: CategoryHeaderRowProps) {
   const { picture, tinted } = categoryPicture(category);
   const live = category.live_matches_count;
+  const text = useLocaleText();
+  // "Spain, 2 live, 10 matches", and whether it is open
+  const label = spoken(
+    category.name,
+    `${live} ${text('a11y_live_count')}`,
+    `${category.matches_count} ${text('a11y_match_count')}`,
+  );
   const renderCounts = useCallback(
     () => (
       <Text style={styles.counts} testID={`category-counts-${category.id}`}>
@@ -48,6 +55,8 @@ function CategoryHeaderRowView({ category, open, onPress }: CategoryHeaderRowPro
       textLeft={category.name ?? ''}
       renderRightComponent={renderCounts}
       iconRight={open ? images.arrowUp : images.arrowDown}
+      label={label}
+      expanded={open}
     />
   );
 }

@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @time-zone America/Sao_Paulo
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -414,5 +414,63 @@ describe('MatchRow bell and presses', () => {
 
     fireEvent.press(screen.getByTestId('match-row'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'sr:match:1' }));
+  });
+});
+
+describe('MatchRow for screen readers', () => {
+  it.each<[string, Partial<MatchRecord>, string]>([
+    ['a match to come by its kick-off', {}, 'Home FC, Away FC, kick-off 15:00'],
+    [
+      'a live match by its score and minute',
+      {
+        status: 'live',
+        start_time: KICKOFF,
+        current_period: 1,
+        current_period_type: 'regular_period',
+        home_score: 2,
+        away_score: 1,
+      },
+      'Home FC 2, Away FC 1, minute 1',
+    ],
+    [
+      'a live match at half time, a side with a red card',
+      {
+        status: 'live',
+        start_time: KICKOFF,
+        current_period: 1,
+        current_period_type: 'regular_period',
+        is_paused: true,
+        home_score: 0,
+        away_score: 0,
+        away_red_cards: 1,
+      },
+      'Home FC 0, Away FC 0, Red card: 1, Half Time',
+    ],
+    [
+      'a finished match by its score and end',
+      { status: 'closed', home_score: 3, away_score: 3, match_status: 'ap' },
+      'Home FC 3, Away FC 3, Penalties',
+    ],
+  ])('is one button named from what it shows: %s', async (_, fields, name) => {
+    const store = await setUp(SPORT.SOCCER, [matchOf(fields)]);
+    show(store, { onPress: jest.fn() });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('match-row'));
+  });
+
+  it('names its bell with the match and its state, beside the row rather than inside it', async () => {
+    const store = await setUp();
+    show(store, { onPress: jest.fn(), onFavoritePress: jest.fn() });
+    const bell = screen.getByRole('button', { name: 'Notifications, Home FC – Away FC, off' });
+    expect(bell).toBe(screen.getByTestId('match-row-bell'));
+    expect(within(screen.getByTestId('match-row')).queryByRole('button', { name: /Notifications/ })).toBeNull();
+  });
+
+  it('speaks the language of the app', async () => {
+    const store = await setUp(SPORT.SOCCER, [matchOf({ status: 'closed', home_score: 1, away_score: 0 })]);
+    act(() => {
+      store.dispatch(changeLocale('es'));
+    });
+    show(store, { onPress: jest.fn() });
+    expect(screen.getByRole('button', { name: 'Home FC 1, Away FC 0, Final' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -13,7 +12,9 @@ import type { JoinedMatch } from '../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { fixName, getClubImage, getImageUrl, sameValue } from '../../utils';
 import { Text } from '../../widgets/Text';
+import { CachedPicture as CachedImage, IconButton, spoken } from '../../widgets';
 import { timeCellOf } from './matchClock';
+import { spokenMatchRow } from './matchRowLabel';
 import { rowStateInputs, selectRowState } from './matchRowState';
 import type { ClockLine, TimeCell } from './matchClock';
 import {
@@ -33,6 +34,8 @@ export const MATCH_ROW_HEIGHT = 60;
 const LIVE_REDRAW_MS = 30_000;
 const GOAL_FLASH_MS = 3_000;
 const CREST_SIZE = 16;
+// the bell's pressable area: 16 of picture and 14 on each side, the row's height
+const BELL_AREA = { width: 44, height: MATCH_ROW_HEIGHT };
 const SUB_CELL_WIDTH = 30;
 
 export interface MatchRowProps {
@@ -390,33 +393,57 @@ const MatchRowView = ({ matchId, onPress, onFavoritePress, showDate = false }: M
   const marks = sideMarksOf(match, sport);
   const showBell = onFavoritePress !== undefined && BELL_STATUSES.includes(String(match.status));
   const filled = showBell && isBellFilled(match, user, sport);
+  const text = (key: string) => textFor(locale, key);
+  const cell = timeCellOf({ match, sport, showDate, isGoal, locale, text });
+  const home = teamLineOf(match, 'home', sport, marks.home);
+  const away = teamLineOf(match, 'away', sport, marks.away);
 
   const content = (
     <>
-      <TimeCellView
-        cell={timeCellOf({ match, sport, showDate, isGoal, locale, text: (key) => textFor(locale, key) })}
-      />
+      <TimeCellView cell={cell} />
       <View style={styles.teams}>
-        <TeamLine {...teamLineOf(match, 'home', sport, marks.home)} />
-        <TeamLine {...teamLineOf(match, 'away', sport, marks.away)} />
+        <TeamLine {...home} />
+        <TeamLine {...away} />
       </View>
       <LiveMarkers match={match} sport={sport} />
       <ScoreCell match={match} sport={sport} />
-      {showBell && (
-        <TouchableOpacity onPress={_onFavoritePress} style={styles.bell} testID="match-row-bell">
-          <BellIcon filled={filled} />
-        </TouchableOpacity>
-      )}
     </>
   );
 
-  return onPress ? (
-    <TouchableOpacity style={styles.row} onPress={_onPress} activeOpacity={0.7} testID="match-row">
-      {content}
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.row} testID="match-row">
-      {content}
+  // The row is one control named from what it shows; the bell beside it is a control of its own.
+  return (
+    <View style={styles.row}>
+      {onPress ? (
+        <TouchableOpacity
+          style={styles.main}
+          onPress={_onPress}
+          activeOpacity={0.7}
+          testID="match-row"
+          accessibilityRole="button"
+          aria-label={spokenMatchRow(match, sport, { home, away }, cell, text)}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.main} testID="match-row">
+          {content}
+        </View>
+      )}
+      {showBell && (
+        <IconButton
+          testID="match-row-bell"
+          label={spoken(
+            text('a11y_notifications'),
+            `${home.name} – ${away.name}`,
+            text(filled ? 'a11y_on' : 'a11y_off'),
+          )}
+          style={styles.bell}
+          drawnSize={BELL_AREA}
+          onPress={_onFavoritePress}
+        >
+          <BellIcon filled={filled} />
+        </IconButton>
+      )}
     </View>
   );
 };
@@ -438,6 +465,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     backgroundColor: 'white',
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   timeCell: {
     width: 52,
     height: MATCH_ROW_HEIGHT,

@@ -17,7 +17,7 @@ const flat = (style: unknown): Record<string, unknown> =>
     : ((style ?? {}) as Record<string, unknown>);
 
 const numberStyle = (key: string) => flat(screen.getByTestId(`calendar-day-${key}`).findByType(Text).props.style);
-const circleStyle = (key: string) => flat(screen.getByTestId(`calendar-day-${key}`).props.style);
+const circleStyle = (key: string) => flat(screen.getByTestId(`calendar-circle-${key}`).props.style);
 
 describe('MatchesCalendar', () => {
   const { store, task, persistor } = makeStore();

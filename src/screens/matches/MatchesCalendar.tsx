@@ -1,16 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,9 +10,19 @@ import type { AppLocale } from '../../locales';
 import { usePlatformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
-import { HEADER_BAR_HEIGHT, statusBarInset } from '../../widgets';
+import {
+  HEADER_BAR_HEIGHT,
+  statusBarInset,
+  currentMarker,
+  DismissArea,
+  hitArea,
+  IconButton,
+  MIN_TARGET,
+  useEscape,
+  usePopupFocus,
+} from '../../widgets';
 import { Text } from '../../widgets/Text';
-import { dayFromKey, dayKey, monthGrid, monthsBetween, monthStart } from './days';
+import { dayFromKey, dayKey, monthGrid, monthsBetween, monthStart, spokenDay } from './days';
 
 export interface MatchesCalendarHandle {
   // pages to the month of a YYYY-MM-DD day
@@ -55,6 +56,8 @@ export const MONTHS_BACK = 24;
 export const MONTHS_AHEAD = 12;
 
 const SLIDE_MS = 300;
+// the Today label is about 20 high
+const todayArea = hitArea(MIN_TARGET, 20);
 const BLOCK_HEIGHT = 370;
 const MONTH_HEIGHT = 320;
 const SETTLE_MS = 150;
@@ -65,10 +68,27 @@ interface MonthPageProps {
   weekdays: readonly string[];
   selected: string;
   today: string;
+  // hidden, its days are no stops of the Tab key
+  visible: boolean;
+  locale: string | null | undefined;
+  todayWord: string;
   onDayPress: (day: Date) => void;
 }
 
-const MonthPage = memo(function MonthPage({ month, width, weekdays, selected, today, onDayPress }: MonthPageProps) {
+const DAY_SIZE = 32;
+const dayArea = hitArea(DAY_SIZE);
+
+const MonthPage = memo(function MonthPage({
+  month,
+  width,
+  weekdays,
+  selected,
+  today,
+  visible,
+  locale,
+  todayWord,
+  onDayPress,
+}: MonthPageProps) {
   const weeks = useMemo(() => monthGrid(month), [month]);
   return (
     <View style={[styles.month, { width }]} testID={`calendar-month-${dayjs(month).format('YYYY-MM')}`}>
@@ -90,13 +110,18 @@ const MonthPage = memo(function MonthPage({ month, width, weekdays, selected, to
                 <TouchableOpacity
                   testID={`calendar-day-${key}`}
                   accessibilityRole="button"
-                  aria-selected={isSelected}
-                  style={[styles.day, isSelected && styles.selectedDay]}
+                  aria-label={spokenDay(day, locale, todayWord)}
+                  {...currentMarker(isSelected, 'date')}
+                  focusable={visible}
+                  hitSlop={dayArea.hitSlop}
+                  style={dayArea.style}
                   onPress={() => onDayPress(day)}
                 >
-                  <Text style={[styles.dayText, key === today && !isSelected && styles.todayText]}>
-                    {day.getDate()}
-                  </Text>
+                  <View testID={`calendar-circle-${key}`} style={[styles.day, isSelected && styles.selectedDay]}>
+                    <Text style={[styles.dayText, key === today && !isSelected && styles.todayText]}>
+                      {day.getDate()}
+                    </Text>
+                  </View>
                 </TouchableOpacity>
               </View>
             );
@@ -210,6 +235,7 @@ function MatchesCalendarView({
 
   const selected = dayKey(currentDate);
   const pressDay = useCallback((day: Date) => latest.current.onDayPress(day), []);
+  const todayWord = textFor(locale, 'today');
   const renderItem = useCallback(
     ({ item }: { item: Date }) => (
       <MonthPage
@@ -218,11 +244,20 @@ function MatchesCalendarView({
         weekdays={weekdays}
         selected={selected}
         today={today}
+        visible={visible}
+        locale={locale}
+        todayWord={todayWord}
         onDayPress={pressDay}
       />
     ),
-    [width, weekdays, selected, today, pressDay],
+    [width, weekdays, selected, today, visible, locale, todayWord, pressDay],
   );
+
+  // Escape closes it as a touch outside does; the focus goes in when it opens and back out when it closes.
+  const closeByKey = useCallback(() => latest.current.onTouchOutside(), []);
+  useEscape(visible, closeByKey);
+  const overlay = useRef<View>(null);
+  usePopupFocus(visible, overlay);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
     [width],
@@ -231,16 +266,19 @@ function MatchesCalendarView({
   const top = statusBarInset(usePlatformFacts()) + HEADER_BAR_HEIGHT;
   return (
     <Animated.View
+      ref={overlay}
       testID="matches-calendar"
       aria-hidden={!visible}
+      onAccessibilityEscape={closeByKey}
       style={[
         styles.overlay,
         { top, pointerEvents: visible ? 'auto' : 'none' },
         { height: open.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
       ]}
     >
-      <View style={styles.block}>
+      <View style={styles.block} role="group" aria-label={textFor(locale, 'a11y_calendar')}>
         <FlatList
+          extraData={visible}
           ref={list}
           data={months}
           renderItem={renderItem}
@@ -258,30 +296,37 @@ function MatchesCalendarView({
           style={styles.pager}
         />
         <View style={styles.bar}>
-          <TouchableOpacity
+          <IconButton
             testID="calendar-arrow-left"
-            hitSlop={10}
+            label={textFor(locale, 'a11y_previous_month')}
+            icon={images.arrowLeft}
+            iconStyle={styles.arrow}
+            disabled={!visible}
             onPress={() => latest.current.onCalendarArrowLeftPress()}
-          >
-            <Image source={images.arrowLeft} style={styles.arrow} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="calendar-today"
-            style={styles.todayButton}
-            onPress={() => latest.current.onDayPress(new Date())}
-          >
-            <Text style={styles.todayLabel}>{textFor(locale, 'button_today')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <View style={styles.todayButton}>
+            <TouchableOpacity
+              testID="calendar-today"
+              accessibilityRole="button"
+              focusable={visible}
+              hitSlop={todayArea.hitSlop}
+              style={todayArea.style}
+              onPress={() => latest.current.onDayPress(new Date())}
+            >
+              <Text style={styles.todayLabel}>{textFor(locale, 'button_today')}</Text>
+            </TouchableOpacity>
+          </View>
+          <IconButton
             testID="calendar-arrow-right"
-            hitSlop={10}
+            label={textFor(locale, 'a11y_next_month')}
+            icon={images.arrowRight}
+            iconStyle={styles.arrow}
+            disabled={!visible}
             onPress={() => latest.current.onCalendarArrowRightPress()}
-          >
-            <Image source={images.arrowRight} style={styles.arrow} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
-      <Pressable testID="calendar-outside" style={styles.outside} onPress={() => latest.current.onTouchOutside()} />
+      <DismissArea testID="calendar-outside" style={styles.outside} onPress={() => latest.current.onTouchOutside()} />
     </Animated.View>
   );
 }

@@ -38,4 +38,32 @@ describe('MatchesHeader', () => {
     // the pill answers even while faded out behind the open calendar
     expect(presses.onLivePress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['en', 'Soccer', 'Calendar', 'Live'],
+    ['br', 'Futebol', 'Calendário', 'Ao vivo'],
+  ])(
+    'in %s heads the screen with the sport and names its controls with their state',
+    (locale, sport, calendar, live) => {
+      store.dispatch(changeSport(config.SPORT.SOCCER));
+      store.dispatch(changeLocale(locale));
+      const presses = { onSearchPress: jest.fn(), onMonthPress: jest.fn(), onLivePress: jest.fn() };
+      const draw = (isLive: boolean, showCalendar: boolean) => (
+        <Provider store={store}>
+          <MatchesHeader currentDate={new Date(2024, 6, 15)} isLive={isLive} showCalendar={showCalendar} {...presses} />
+        </Provider>
+      );
+      const { rerender } = render(draw(false, false));
+      expect(screen.getByRole('heading', { name: new RegExp(`^${sport}`) })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: new RegExp(`^${sport}`) })).toBe(
+        screen.getByTestId('matches-header-sport'),
+      );
+      expect(screen.getByRole('button', { name: calendar, expanded: false })).toBeOnTheScreen();
+      expect(screen.getByRole('switch', { name: live, checked: false })).toBeOnTheScreen();
+
+      rerender(draw(true, true));
+      expect(screen.getByRole('button', { name: calendar, expanded: true })).toBeOnTheScreen();
+      expect(screen.getByRole('switch', { name: live, checked: true })).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sportName, textFor } from '../../locales';
@@ -8,7 +8,7 @@ import { usePlatformFacts } from '../../platform/device';
 import type { RootState } from '../../store';
 import { colors, images, textStyle } from '../../theme';
 import { toTitleCase } from '../../utils';
-import { HEADER_BAR_HEIGHT, statusBarInset } from '../../widgets';
+import { HEADER_BAR_HEIGHT, statusBarInset, IconButton, spaceActivates, spoken, useScreenHeading } from '../../widgets';
 import { Text } from '../../widgets/Text';
 
 export interface MatchesHeaderProps {
@@ -22,6 +22,10 @@ export interface MatchesHeaderProps {
 }
 
 const FADE_MS = 300;
+const ACTIVATE = [{ name: 'activate' as const }];
+
+// the toggle's padded area: 24 of picture and 16 on each side, the bar's height
+const TOGGLE_AREA = { width: 56, height: HEADER_BAR_HEIGHT };
 
 const timing = (value: Animated.Value, toValue: number, delay = 0) =>
   Animated.timing(value, { toValue, duration: FADE_MS, delay, useNativeDriver: false });
@@ -64,6 +68,7 @@ function MatchesHeaderView({
     Animated.parallel(fades).start();
   }, [showCalendar, calendarIcon, closeIcon]);
 
+  const heading = useScreenHeading<View>();
   const day = dayjs(currentDate);
   const month = `${toTitleCase(day.format('MMM'))} ${day.format('YYYY')}`;
 
@@ -75,43 +80,54 @@ function MatchesHeaderView({
         translucent={facts.os === 'android' && facts.androidApiLevel >= 23}
       />
       <View style={styles.bar}>
-        <TouchableOpacity
+        <IconButton
           testID="matches-calendar-toggle"
-          accessibilityRole="button"
-          aria-expanded={showCalendar}
+          label={textFor(locale, 'a11y_calendar')}
+          expanded={showCalendar}
           style={styles.left}
+          drawnSize={TOGGLE_AREA}
           onPress={onSearchPress}
-          hitSlop={8}
         >
           <Animated.Image source={images.calendar} style={[styles.icon, { opacity: calendarIcon }]} />
           <Animated.Image source={images.close} style={[styles.icon, styles.close, { opacity: closeIcon }]} />
-        </TouchableOpacity>
+        </IconButton>
 
-        <TouchableOpacity
-          testID="matches-header-sport"
-          style={styles.center}
-          onPress={onMonthPress}
-          activeOpacity={0.7}
+        {/* The screen's heading: the sport and month, which open the sport picker. The phones read the heading
+            as one element that opens it too. */}
+        <View
+          {...heading}
+          accessible
+          aria-label={spoken(sportName(locale, sport), month)}
+          accessibilityActions={ACTIVATE}
+          onAccessibilityAction={onMonthPress}
         >
-          <Image source={images.arrowDownFill} style={[styles.arrow, styles.hidden]} />
-          <View style={styles.titles}>
-            <Text style={styles.sport} numberOfLines={1}>
-              {sportName(locale, sport)}
-            </Text>
-            <Text style={styles.month} testID="matches-header-month">
-              {month}
-            </Text>
-          </View>
-          <Image source={images.arrowDownFill} style={styles.arrow} />
-        </TouchableOpacity>
+          <TouchableOpacity
+            testID="matches-header-sport"
+            accessibilityRole="button"
+            style={styles.center}
+            onPress={onMonthPress}
+            activeOpacity={0.7}
+          >
+            <Image source={images.arrowDownFill} style={[styles.arrow, styles.hidden]} />
+            <View style={styles.titles}>
+              <Text style={styles.sport} numberOfLines={1}>
+                {sportName(locale, sport)}
+              </Text>
+              <Text style={styles.month} testID="matches-header-month">
+                {month}
+              </Text>
+            </View>
+            <Image source={images.arrowDownFill} style={styles.arrow} />
+          </TouchableOpacity>
+        </View>
 
-        <TouchableOpacity
+        <Pressable
           testID="matches-live-toggle"
-          accessibilityRole="switch"
+          role="switch"
           aria-checked={isLive}
-          style={styles.right}
+          style={({ pressed }) => [styles.right, pressed && styles.pressed]}
           onPress={onLivePress}
-          hitSlop={8}
+          {...spaceActivates(onLivePress)}
         >
           <Animated.View
             style={[
@@ -125,7 +141,7 @@ function MatchesHeaderView({
           >
             <Text style={styles.pillText}>{textFor(locale, 'matches_header_live')}</Text>
           </Animated.View>
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );
@@ -162,6 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
+  pressed: { opacity: 0.2 },
   pill: { borderRadius: 2, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 3 },
   pillText: textStyle(10, 'white', 'semibold'),
 });

@@ -239,6 +239,18 @@ const press = async (testID: string) => {
 };
 
 describe('MatchesScreen accordion and live filter', () => {
+  it('a category is one button named with its counts that tells whether it is open; its tournament and matches are buttons', async () => {
+    threeCategories();
+    await start();
+    const alpha = () => screen.getByRole('button', { name: /^Alpha, 1 live, \d+ matches$/ });
+    expect(alpha()).not.toBeExpanded();
+    fireEvent.press(alpha());
+    await settle();
+    expect(alpha()).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Alpha Cup' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Home m:a\d/ })).toHaveLength(2);
+  });
+
   it('opens one section at a time; a press on the open one closes it; a reopened category is not requested again', async () => {
     threeCategories();
     await start();

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
 import { colors } from '../../theme';
 import { dayKey } from './days';
 import { WeekStrip } from './WeekStrip';
@@ -57,5 +60,29 @@ describe('WeekStrip', () => {
 
     fireEvent.press(todayNumber);
     expect(dayKey(onDateChanged.mock.calls[0]![0])).toBe(dayKey(today));
+  });
+
+  it.each([
+    ['en', 'Sunday, July 21, 2024', 'Monday, July 15, 2024'],
+    ['es', 'domingo, 21 de julio de 2024', 'lunes, 15 de julio de 2024'],
+  ])('in %s names each day a tab with its whole date, the chosen one selected', (locale, chosen, monday) => {
+    const store = configureStore({ reducer: { app: () => ({ locale }) } });
+    render(
+      <Provider store={store}>
+        <WeekStrip selectedDate={new Date(2024, 6, 21, 15)} onDateChanged={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByRole('tab', { name: chosen, selected: true })).toBe(screen.getByTestId('week-day-2024-07-21'));
+    expect(screen.getByRole('tab', { name: monday, selected: false })).toBeOnTheScreen();
+  });
+
+  it('says which day is today, and keeps only the shown week in the keyboard order', () => {
+    const today = new Date();
+    render(<WeekStrip selectedDate={today} onDateChanged={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: /^Today, / })).toBe(screen.getByTestId(`week-day-${dayKey(today)}`));
+    const shown = screen.getByTestId(`week-day-${dayKey(today)}`);
+    const weekAhead = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+    expect(shown.props.tabIndex).toBe(0);
+    expect(screen.getByTestId(`week-day-${dayKey(weekAhead)}`).props.tabIndex).toBe(-1);
   });
 });

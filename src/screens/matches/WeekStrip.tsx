@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, Pressable } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-
 import { colors, textStyle } from '../../theme';
 import { Text } from '../../widgets/Text';
-import { dayKey, generateWeeks, isToday } from './days';
+import { dayKey, generateWeeks, isToday, spokenDay } from './days';
+import { spaceActivates, useLocale, useLocaleText } from '../../widgets';
 
 export interface WeekStripProps {
   selectedDate: Date;
@@ -23,24 +23,32 @@ export const WEEK_STRIP_HEIGHT = 54;
 interface DayCellProps {
   day: Date;
   active: boolean;
+  // a day of the week shown: only those are stops of the Tab key
+  shown: boolean;
+  label: string;
   onPress: (day: Date) => void;
 }
 
-const DayCell = memo(function DayCell({ day, active, onPress }: DayCellProps) {
+// A day is a tab of its week, named with its whole date; the chosen day is the selected tab.
+const DayCell = memo(function DayCell({ day, active, shown, label, onPress }: DayCellProps) {
   const { width } = useWindowDimensions();
   const today = isToday(day);
   const tone = [styles.dayText, today && styles.today, active && styles.active];
+  const press = () => onPress(day);
   return (
-    <TouchableOpacity
+    <Pressable
       testID={`week-day-${dayKey(day)}`}
-      accessibilityRole="button"
+      role="tab"
+      aria-label={label}
       aria-selected={active}
-      style={[styles.cell, { width: width / 7 }]}
-      onPress={() => onPress(day)}
+      tabIndex={shown ? 0 : -1}
+      style={({ pressed }) => [styles.cell, { width: width / 7 }, pressed && styles.pressed]}
+      onPress={press}
+      {...spaceActivates(press)}
     >
       <Text style={[styles.weekday, tone]}>{dayjs(day).format('dd').charAt(0)}</Text>
       <Text style={[styles.dayNumber, tone]}>{dayjs(day).format('DD')}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -54,11 +62,20 @@ interface WeekRowProps {
 
 const WeekRow = memo(function WeekRow({ days, index, activeWeekday, onDayPress }: WeekRowProps) {
   const { width } = useWindowDimensions();
+  const text = useLocaleText();
+  const locale = useLocale();
   const press = useCallback((day: Date) => onDayPress(day, index), [onDayPress, index]);
   return (
-    <View style={[styles.page, { width }]}>
+    <View role="tablist" style={[styles.page, { width }]}>
       {days.map((day) => (
-        <DayCell key={dayKey(day)} day={day} active={activeWeekday === day.getDay()} onPress={press} />
+        <DayCell
+          key={dayKey(day)}
+          day={day}
+          active={activeWeekday === day.getDay()}
+          shown={activeWeekday !== null}
+          label={spokenDay(day, locale, text('today'))}
+          onPress={press}
+        />
       ))}
     </View>
   );
@@ -196,6 +213,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: colors.secundary, paddingVertical: 5, height: WEEK_STRIP_HEIGHT },
   page: { flexDirection: 'row', height: WEEK_STRIP_HEIGHT - 10 },
   cell: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.2 },
   dayText: { color: 'rgba(255,255,255,0.6)', fontFamily: textStyle(10, 'white', 'regular').fontFamily },
   weekday: { fontSize: 10 },
   dayNumber: { fontSize: 16, marginTop: 2 },

@@ -1,4 +1,13 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import 'dayjs/locale/es';
+import 'dayjs/locale/it';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/pt-br';
+
+import { dateLocaleFor } from '../../locales';
+
+dayjs.extend(localizedFormat);
 
 // Local calendar days, as the daily list, its strip and its calendar compare them.
 
@@ -8,6 +17,18 @@ export const dayKey = (date: Date | number): string => dayjs(date).format('YYYY-
 export const isSameDay = (a: Date | number, b: Date | number): boolean => dayKey(a) === dayKey(b);
 
 export const isToday = (date: Date | number, now: Date | number = Date.now()): boolean => isSameDay(date, now);
+
+// A day as a screen reader says it: the weekday and the full date in the language's own words, after the
+// word for today when it is today ("Today, Monday, December 14, 2026").
+export const spokenDay = (
+  date: Date,
+  locale: string | null | undefined,
+  todayWord: string,
+  now: Date | number = Date.now(),
+): string => {
+  const words = dayjs(date).locale(dateLocaleFor(locale)).format('dddd, LL');
+  return isToday(date, now) ? `${todayWord}, ${words}` : words;
+};
 
 // The local start of a YYYY-MM-DD day.
 export const dayFromKey = (key: string): Date => {

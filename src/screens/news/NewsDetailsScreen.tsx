@@ -16,7 +16,16 @@ import { getNewsDetails } from '../../store/selectors/newsSelectors';
 import type { JoinedNews } from '../../store/selectors/newsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { fixName, getClubImage, getImageUrl, runAfterTransition, sameValue } from '../../utils';
-import { BannerAd, EmptyList, ListRow, LoadFailure, PageHeader, SectionHeaderRow } from '../../widgets';
+import {
+  BannerAd,
+  EmptyList,
+  ListRow,
+  LoadFailure,
+  PageHeader,
+  SectionHeaderRow,
+  TextLink,
+  useScreenHeading,
+} from '../../widgets';
 import type { Picture } from '../../widgets';
 import { timeSince } from '../match/comments/CommentRow';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
@@ -25,6 +34,7 @@ import { NewsCover } from './NewsCover';
 import { DETAILS_QUERY, newsPictureUrl } from './newsPictures';
 import { openAddress } from '../shared/openAddress';
 import { Text } from '../../widgets/Text';
+import type { TextRef } from '../../widgets/Text';
 
 const TEAM_ICON = 24;
 
@@ -56,6 +66,16 @@ interface ArticleProps {
   locale: string | null | undefined;
   onTeamPress: (team: TeamWithPlayers) => void;
 }
+
+// The article's title is the screen's heading.
+const ArticleTitle = ({ title }: { title?: string | null }) => {
+  const heading = useScreenHeading<TextRef>();
+  return (
+    <Text {...heading} style={styles.title}>
+      {title}
+    </Text>
+  );
+};
 
 // The scrolling part of the article.
 const Article = memo(
@@ -119,13 +139,17 @@ const Article = memo(
           ) : null}
         </View>
         <View style={styles.content}>
-          <Text style={styles.title}>{news.title}</Text>
+          <ArticleTitle title={news.title} />
           <Text style={styles.time}>{timeSince(news.date)}</Text>
           {_renderBody()}
           {fullStory ? (
-            <Text testID="news-read-complete" style={styles.link} onPress={() => openAddress(fullStory)}>
-              {textFor(locale, 'news_read_complete')}
-            </Text>
+            <TextLink
+              testID="news-read-complete"
+              text={textFor(locale, 'news_read_complete')}
+              textStyle={styles.link}
+              style={styles.linkPlace}
+              onPress={() => openAddress(fullStory)}
+            />
           ) : null}
         </View>
         {_renderTeams()}
@@ -182,10 +206,12 @@ export function NewsDetailsScreen({ navigation, route }: ScreenProps<'NewsDetail
         testID="news-details-save"
         iconTestID={saved ? 'news-details-save-fill' : 'news-details-save-outline'}
         icon={saved ? images.iconSaveFill : images.iconSaveOutline}
+        label={textFor(locale, 'a11y_save_article')}
+        checked={saved}
         onPress={_onNewsSavePress}
       />
     ),
-    [_onNewsSavePress, saved],
+    [_onNewsSavePress, saved, locale],
   );
 
   if (!news) {
@@ -234,7 +260,8 @@ const styles = StyleSheet.create({
   bodyFace: { fontFamily: textStyle(15, colors.black, 'regular').fontFamily, color: colors.black },
   // the bold face itself, not the regular one thickened
   boldFace: { fontFamily: textStyle(15, colors.black, 'bold').fontFamily, fontWeight: 'normal' },
-  link: { ...textStyle(15, colors.primary, 'semibold'), marginTop: 12 },
+  linkPlace: { marginTop: 12 },
+  link: textStyle(15, colors.primary, 'semibold'),
 });
 
 const BODY_TAGS: HtmlViewProps['tagsStyles'] = {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import { colors, textStyle } from '../../theme';
+import { spoken } from '../../widgets/accessibility';
 import { timeSince } from '../match/comments/CommentRow';
 import { Text } from '../../widgets/Text';
 import { NewsCover } from './NewsCover';
@@ -12,35 +13,43 @@ import { NewsSaveButton } from './NewsSaveButton';
 
 const COVER_HEIGHT = 220;
 const SIDE = 16;
+const SAVE_SIZE = 36;
+const SAVE_INSET = 12;
 
-// The first article of a list: a wide cover with the save button over its corner.
+// The first article of a list: a wide cover with the save button over its corner. The card opens the
+// article; the save button is a control of its own, drawn over the card rather than inside it.
 function NewsHeadlineCardView({ id, title, date, image, saved, lineVisible, onPress, onSavePress }: NewsItemProps) {
   const cover = newsPictureUrl(image, HEADLINE_QUERY);
   const width = platformFacts().windowWidth - 2 * SIDE;
+  const time = timeSince(date);
   return (
-    <TouchableOpacity
-      testID="news-headline-card"
-      activeOpacity={0.8}
-      disabled={!onPress}
-      onPress={() => onPress?.(id)}
-      style={styles.card}
-    >
-      <View style={[styles.cover, { width }]}>
-        {cover ? <NewsCover testID="news-cover" uri={cover} style={styles.coverImage} /> : null}
-        <NewsSaveButton
-          saved={!!saved}
-          onPress={onSavePress ? (isSaved) => onSavePress(id, isSaved) : undefined}
-          offTint="white"
-          hitSlop={8}
-          style={[styles.save, saved ? styles.saveOn : styles.saveOff]}
-        />
-      </View>
-      <Text numberOfLines={3} style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.time}>{timeSince(date)}</Text>
-      {lineVisible ? <View testID="news-line" style={styles.line} /> : null}
-    </TouchableOpacity>
+    <View>
+      <TouchableOpacity
+        testID="news-headline-card"
+        accessibilityRole={onPress ? 'button' : undefined}
+        aria-label={onPress ? spoken(title, time) : undefined}
+        activeOpacity={0.8}
+        disabled={!onPress}
+        onPress={() => onPress?.(id)}
+        style={styles.card}
+      >
+        <View style={[styles.cover, { width }]}>
+          {cover ? <NewsCover testID="news-cover" uri={cover} style={styles.coverImage} /> : null}
+        </View>
+        <Text numberOfLines={3} style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.time}>{time}</Text>
+        {lineVisible ? <View testID="news-line" style={styles.line} /> : null}
+      </TouchableOpacity>
+      <NewsSaveButton
+        saved={!!saved}
+        onPress={onSavePress ? (isSaved) => onSavePress(id, isSaved) : undefined}
+        offTint="white"
+        style={styles.save}
+        frameStyle={[styles.saveFrame, saved ? styles.saveOn : styles.saveOff]}
+      />
+    </View>
   );
 }
 
@@ -50,13 +59,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingHorizontal: SIDE, paddingTop: SIDE },
   cover: { height: COVER_HEIGHT, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.lightGrey },
   coverImage: { ...StyleSheet.absoluteFill, borderRadius: 4 },
-  save: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+  // over the cover's lower right corner
+  save: { position: 'absolute', top: SIDE + COVER_HEIGHT - SAVE_INSET - SAVE_SIZE, right: SIDE + SAVE_INSET },
+  saveFrame: {
+    width: SAVE_SIZE,
+    height: SAVE_SIZE,
+    borderRadius: SAVE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, images } from '../../theme';
+import { IconButton } from '../../widgets/IconButton';
+import { useLocaleText } from '../../widgets/useLocaleText';
 
 export interface NewsSaveButtonProps {
   saved: boolean;
@@ -9,29 +11,29 @@ export interface NewsSaveButtonProps {
   onPress?: (saved: boolean) => void;
   // tint of the outline
   offTint: string;
+  // where it stands; its touch area reaches 44 points around the mark
   style?: StyleProp<ViewStyle>;
-  hitSlop?: number;
+  // a drawn backdrop around the mark
+  frameStyle?: StyleProp<ViewStyle>;
 }
 
-// The save mark of an article: filled in the highlight colour once saved, an outline before.
-export function NewsSaveButton({ saved, onPress, offTint, style, hitSlop = 12 }: NewsSaveButtonProps) {
+// The save mark of an article: filled in the highlight colour once saved, an outline before; a switch
+// that tells whether the article is saved.
+export function NewsSaveButton({ saved, onPress, offTint, style, frameStyle }: NewsSaveButtonProps) {
+  const text = useLocaleText();
   return (
-    <TouchableOpacity
+    <IconButton
       testID="news-save"
-      accessibilityRole="button"
-      accessibilityState={{ selected: saved }}
+      iconTestID={saved ? 'news-save-fill' : 'news-save-outline'}
+      label={text('a11y_save_article')}
+      checked={saved}
       disabled={!onPress}
       onPress={() => onPress?.(saved)}
       style={style}
-      hitSlop={hitSlop}
-    >
-      <Image
-        testID={saved ? 'news-save-fill' : 'news-save-outline'}
-        source={saved ? images.iconSaveFill : images.iconSaveOutline}
-        resizeMode="contain"
-        style={[styles.icon, { tintColor: saved ? colors.primary : offTint }]}
-      />
-    </TouchableOpacity>
+      frameStyle={frameStyle}
+      icon={saved ? images.iconSaveFill : images.iconSaveOutline}
+      iconStyle={[styles.icon, { tintColor: saved ? colors.primary : offTint }]}
+    />
   );
 }
 

@@ -323,31 +323,35 @@ describe('saving an article', () => {
   it('fills its icon once the article has been loaded again, and unsaving empties it', async () => {
     world.articles = [article(1), article(2)];
     await open();
-    const row = () => screen.getAllByTestId('news-row')[0]!;
-    expect(within(row()).getByTestId('news-save-outline')).toBeOnTheScreen();
+    // the headline card's switch, then the first row's
+    const save = () => screen.getAllByRole('switch', { name: 'Save article' })[1]!;
+    expect(within(save()).getByTestId('news-save-outline')).toBeOnTheScreen();
+    expect(save()).not.toBeChecked();
 
-    fireEvent.press(within(row()).getByTestId('news-save'));
+    fireEvent.press(save());
     await settle();
     expect(harness.requests.slice(-2).map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual([
       'POST api/news/2/saved',
       'GET api/news/2',
     ]);
-    expect(within(row()).getByTestId('news-save-fill')).toBeOnTheScreen();
+    expect(within(save()).getByTestId('news-save-fill')).toBeOnTheScreen();
+    expect(save()).toBeChecked();
 
-    fireEvent.press(within(row()).getByTestId('news-save'));
+    fireEvent.press(save());
     await settle();
     expect(harness.requests.slice(-2).map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual([
       'DELETE api/news/2/saved',
       'GET api/news/2',
     ]);
-    expect(within(row()).getByTestId('news-save-outline')).toBeOnTheScreen();
+    expect(within(save()).getByTestId('news-save-outline')).toBeOnTheScreen();
+    expect(save()).not.toBeChecked();
   });
 
   it('a failed save changes nothing', async () => {
     world.articles = [article(1)];
     world.fail.add('save');
     await open();
-    fireEvent.press(within(screen.getByTestId('news-headline-card')).getByTestId('news-save'));
+    fireEvent.press(screen.getAllByRole('switch', { name: 'Save article' })[0]!);
     await settle();
     expect(requestsOf('article')).toEqual([]);
     expect(screen.getByTestId('news-save-outline')).toBeOnTheScreen();
@@ -423,8 +427,9 @@ describe('NewsSavedTab', () => {
     await settle();
     await showSaved();
     expect(listed('news-saved-list')).toEqual(['Article 2', 'Article 3']);
-    const rows = within(screen.getByTestId('news-saved-list')).getAllByTestId('news-row');
-    expect(rows.map((row) => !!within(row).queryByTestId('news-save-fill'))).toEqual([true, true]);
+    const saves = within(screen.getByTestId('news-saved-list')).getAllByRole('switch', { name: 'Save article' });
+    expect(saves.map((save) => !!within(save).queryByTestId('news-save-fill'))).toEqual([true, true]);
+    for (const save of saves) expect(save).toBeChecked();
     expect(within(screen.getByTestId('news-saved-list')).queryByTestId('news-headline-card')).toBeNull();
   });
 
@@ -450,7 +455,7 @@ describe('NewsSavedTab', () => {
     expect(listed('news-saved-list')).toEqual([]);
     fireEvent.press(screen.getByTestId('news-tab-all'));
     await settle();
-    fireEvent.press(within(screen.getByTestId('news-headline-card')).getByTestId('news-save'));
+    fireEvent.press(screen.getAllByRole('switch', { name: 'Save article' })[0]!);
     await settle();
     expect(listed('news-saved-list')).toEqual(['Article 1']);
     expect(requestsOf('saved')).toHaveLength(1);

@@ -79,10 +79,12 @@ export function NewsScreen({ navigation }: ScreenProps<'NewsScreen'>) {
         testID="news-search-button"
         iconTestID={searchTextActive ? 'news-search-close' : 'news-search-open'}
         icon={searchTextActive ? images.close : images.search}
+        label={textFor(locale, 'a11y_search')}
+        expanded={searchTextActive}
         onPress={_onSearchPress}
       />
     ),
-    [_onSearchPress, searchTextActive],
+    [_onSearchPress, searchTextActive, locale],
   );
 
   const iconOf = useCallback(

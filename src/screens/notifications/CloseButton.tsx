@@ -1,14 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { images } from '../../theme';
+import { useLocaleText } from '../../widgets/useLocaleText';
 
 // The left slot of a modal's header bar.
-export const CloseButton = ({ onPress }: { onPress: () => void }) => (
-  <TouchableOpacity testID="modal-close" onPress={onPress} hitSlop={12}>
-    <Image source={images.close} resizeMode="contain" style={styles.icon} />
-  </TouchableOpacity>
-);
-
-const styles = StyleSheet.create({
-  icon: { width: 24, height: 24, tintColor: 'white' },
-});
+export const CloseButton = ({ onPress }: { onPress: () => void }) => {
+  const text = useLocaleText();
+  return <HeaderIconButton testID="modal-close" icon={images.close} label={text('a11y_close')} onPress={onPress} />;
+};

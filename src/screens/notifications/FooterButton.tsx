@@ -42,6 +42,7 @@ function FooterButtonView({
   return (
     <TouchableOpacity
       testID={testID ?? 'footer-button'}
+      accessibilityRole="button"
       style={[
         styles.button,
         { height: HEIGHT + foot, paddingBottom: PADDING_BOTTOM + foot, backgroundColor },

@@ -11,7 +11,7 @@ import type { EntityId } from '../../store/records';
 import { getMatchDetails, getMatchDetailsInputs } from '../../store/selectors/matchSelectors';
 import { getMe } from '../../store/selectors/me';
 import { colors } from '../../theme';
-import { PageHeader } from '../../widgets';
+import { PageHeader, useEscapeToClose } from '../../widgets';
 import { CloseButton } from './CloseButton';
 import { NotificationSwitchList } from './NotificationSwitchList';
 import { allSwitches, flagsOf, switchStateOf } from './notificationSwitches';
@@ -57,6 +57,7 @@ export function MatchNotifications({ navigation, route }: ScreenProps<'MatchNoti
   const { fields, _onSwitch, _onSelectPress, _onUnselectPress } = useSwitchSaving(initial, _updateNotifications);
 
   const _onClosePress = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeToClose(_onClosePress);
   const renderLeft = useCallback(() => <CloseButton onPress={_onClosePress} />, [_onClosePress]);
 
   return (

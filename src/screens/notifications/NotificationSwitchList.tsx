@@ -29,7 +29,7 @@ const SwitchRow = memo(function SwitchRow({ field, label, icon, value, iconGap, 
       <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
-      <Switch testID={`switch-${field}`} value={value} onValueChange={onValueChange} />
+      <Switch testID={`switch-${field}`} aria-label={label} value={value} onValueChange={onValueChange} />
     </View>
   );
 });

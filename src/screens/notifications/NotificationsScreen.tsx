@@ -10,7 +10,7 @@ import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { JoinedTeamFavorite } from '../../store/records';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
-import { EmptyList, PageHeader } from '../../widgets';
+import { EmptyList, PageHeader, useEscapeToClose } from '../../widgets';
 import { CloseButton } from './CloseButton';
 import { NotificationSwitchList } from './NotificationSwitchList';
 import { allSwitches, flagsOf, switchStateOf } from './notificationSwitches';
@@ -56,6 +56,7 @@ export function NotificationsScreen({ navigation, route }: ScreenProps<'Notifica
   }, [team, readStored]);
 
   const _onClosePress = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeToClose(_onClosePress);
   const renderLeft = useCallback(() => <CloseButton onPress={_onClosePress} />, [_onClosePress]);
 
   return (

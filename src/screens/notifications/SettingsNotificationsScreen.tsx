@@ -40,7 +40,7 @@ const SettingsSwitchRow = ({ testID, label, value, onValueChange }: SwitchRowPro
     <Text numberOfLines={1} style={styles.switchLabel}>
       {label}
     </Text>
-    <Switch testID={testID} value={value} onValueChange={onValueChange} />
+    <Switch testID={testID} aria-label={label} value={value} onValueChange={onValueChange} />
   </View>
 );
 

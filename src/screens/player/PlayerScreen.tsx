@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -18,7 +17,7 @@ import type { EntityId } from '../../store/records';
 import { getPlayer, getPlayerInputs } from '../../store/selectors/playerSelectors';
 import { images } from '../../theme';
 import { fixName, getImageUrl, hasId, sameValue } from '../../utils';
-import { BannerAd, LoadFailure, PageHeader } from '../../widgets';
+import { BannerAd, CachedPicture as CachedImage, LoadFailure, PageHeader } from '../../widgets';
 import { CollapsingTabView, PICTURE_SIZE } from '../shared/CollapsingTabHeader';
 import type { CollapsingHeaderLayout } from '../shared/CollapsingTabHeader';
 import { useLazyTabs } from '../shared/useLazyTabs';

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { JoinedRanking } from '../../store/selectors/rankingsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { getImageUrl, sameValue } from '../../utils';
 import { Text } from '../../widgets/Text';
+import { CachedPicture as CachedImage } from '../../widgets';
 
 export const RANKING_ROW_HEIGHT = 56;
 
@@ -20,6 +20,7 @@ function RankingRowView({ line, onPress }: RankingRowProps) {
   return (
     <TouchableOpacity
       testID="ranking-row"
+      accessibilityRole="button"
       style={styles.row}
       disabled={!player}
       onPress={() => player && onPress(player)}

@@ -4,6 +4,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
 import { Text, TextInput } from '../../widgets/Text';
+import { useLocaleText } from '../../widgets';
 
 // Pieces the account forms share: the profile screens and the login, sign-up and reset screens.
 
@@ -17,10 +18,16 @@ export function ProfilePhoto() {
   );
 }
 
+export interface FormFieldProps extends TextInputProps {
+  // the field's name for screen readers, in the current language: a placeholder is no label
+  label: string;
+}
+
 // A field of the account forms: centred text on light grey, never capitalised or corrected.
-export function FormField({ style, ...props }: TextInputProps) {
+export function FormField({ style, label, ...props }: FormFieldProps) {
   return (
     <TextInput
+      aria-label={label}
       placeholderTextColor={colors.grey}
       autoCapitalize="none"
       autoCorrect={false}
@@ -31,8 +38,49 @@ export function FormField({ style, ...props }: TextInputProps) {
   );
 }
 
+// The e-mail field: the e-mail keyboard, and the address offered by the device's autofill.
 export function EmailField(props: TextInputProps) {
-  return <FormField placeholder="Email" keyboardType="email-address" textContentType="emailAddress" {...props} />;
+  const text = useLocaleText();
+  return (
+    <FormField
+      label={text('a11y_email')}
+      placeholder="Email"
+      keyboardType="email-address"
+      inputMode="email"
+      textContentType="emailAddress"
+      autoComplete="email"
+      {...props}
+    />
+  );
+}
+
+// The password field; `fresh` for one that sets a new password, so that autofill offers to make one.
+export function PasswordField({ fresh = false, ...props }: TextInputProps & { fresh?: boolean }) {
+  const text = useLocaleText();
+  return (
+    <FormField
+      label={text('a11y_password')}
+      placeholder="Password"
+      secureTextEntry
+      textContentType={fresh ? 'newPassword' : 'password'}
+      autoComplete={fresh ? 'new-password' : 'current-password'}
+      {...props}
+    />
+  );
+}
+
+// The user's name on the account.
+export function NameField(props: TextInputProps) {
+  const text = useLocaleText();
+  return (
+    <FormField
+      label={text('a11y_name')}
+      placeholder="Username"
+      textContentType="username"
+      autoComplete="username"
+      {...props}
+    />
+  );
 }
 
 interface FormButtonProps {
@@ -47,7 +95,7 @@ interface FormButtonProps {
 // The full-width primary button of a form.
 export function FormButton({ text, onPress, testID, style, icon }: FormButtonProps) {
   return (
-    <TouchableOpacity testID={testID} style={[styles.button, style]} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
       {icon}
       <Text style={styles.buttonText}>{text}</Text>
     </TouchableOpacity>

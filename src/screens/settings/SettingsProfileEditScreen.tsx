@@ -8,9 +8,9 @@ import type { UserChanges } from '../../store/records';
 import { getMe } from '../../store/selectors/me';
 import { colors, images } from '../../theme';
 import { sameValue } from '../../utils';
-import { PageHeader } from '../../widgets';
+import { PageHeader, useLocaleText } from '../../widgets';
 import { KeyboardAwareContainer } from './KeyboardAwareContainer';
-import { EmailField, FormButton, FormField, FormNotice, ProfilePhoto } from './ProfileForm';
+import { EmailField, FormButton, FormNotice, NameField, PasswordField, ProfilePhoto } from './ProfileForm';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { useKeyboardFrame } from '../shared/useKeyboardFrame';
 import { useUserSave } from './useUserSave';
@@ -23,6 +23,7 @@ const BAR_HEIGHT = 65;
 // The account form: name, e-mail and a new password. It stays open until the back end has taken
 // the change; a refusal keeps the form with the back end's reason.
 export function SettingsProfileEditScreen({ navigation }: ScreenProps<'SettingsProfileEditScreen'>) {
+  const text = useLocaleText();
   const user = useSelector(getMe, sameValue);
   // Copied once: later changes of the record do not reach the fields.
   const [name, setName] = useState(() => user?.name ?? '');
@@ -47,7 +48,12 @@ export function SettingsProfileEditScreen({ navigation }: ScreenProps<'SettingsP
   };
 
   const _renderRightComponent = () => (
-    <HeaderIconButton testID="profile-save-check" icon={images.check} onPress={_onEditPress} />
+    <HeaderIconButton
+      testID="profile-save-check"
+      icon={images.check}
+      label={text('a11y_save')}
+      onPress={_onEditPress}
+    />
   );
 
   // The bar rides on the keyboard while it is up, else clear of the home indicator or the
@@ -63,14 +69,8 @@ export function SettingsProfileEditScreen({ navigation }: ScreenProps<'SettingsP
         <KeyboardAwareContainer style={styles.container}>
           <ProfilePhoto />
           <EmailField value={email} onChangeText={_onChangeEmail} />
-          <FormField value={name} placeholder="Username" onChangeText={_onChangeName} />
-          <FormField
-            secureTextEntry
-            value={password}
-            placeholder="Password"
-            textContentType="password"
-            onChangeText={_onChangePassword}
-          />
+          <NameField value={name} onChangeText={_onChangeName} />
+          <PasswordField fresh value={password} onChangeText={_onChangePassword} />
           <FormNotice text={notice} />
         </KeyboardAwareContainer>
         <View testID="profile-save-bar" style={[styles.bar, { height: barHeight }]}>

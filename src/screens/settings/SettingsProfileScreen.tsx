@@ -6,8 +6,8 @@ import { actions } from '../../store/actions/actionTypes';
 import { getMe } from '../../store/selectors/me';
 import { images } from '../../theme';
 import { sameValue } from '../../utils';
-import { PageHeader } from '../../widgets';
-import { EmailField, FormField, ProfilePhoto } from './ProfileForm';
+import { PageHeader, useLocaleText } from '../../widgets';
+import { EmailField, NameField, PasswordField, ProfilePhoto } from './ProfileForm';
 import { HeaderIconButton } from '../shared/HeaderIconButton';
 
 // Stands for the password, which the app never holds.
@@ -15,12 +15,13 @@ const PASSWORD_MASK = '******';
 
 // The account of a registered user, read-only, with a way into the edit form.
 export function SettingsProfileScreen({ navigation }: ScreenProps<'SettingsProfileScreen'>) {
+  const text = useLocaleText();
   const user = useSelector(getMe, sameValue);
 
   const _onBackPress = () => navigation.goBack();
   const _onEditPress = () => navigation.navigate(actions.OPEN_SETTINGS_PROFILE_EDIT_PAGE);
   const _renderRightComponent = () => (
-    <HeaderIconButton testID="profile-edit" icon={images.edit} onPress={_onEditPress} />
+    <HeaderIconButton testID="profile-edit" icon={images.edit} label={text('a11y_edit')} onPress={_onEditPress} />
   );
 
   return (
@@ -29,8 +30,8 @@ export function SettingsProfileScreen({ navigation }: ScreenProps<'SettingsProfi
       <ScrollView style={styles.container} alwaysBounceVertical={false}>
         <ProfilePhoto />
         <EmailField editable={false} value={user?.email ?? ''} />
-        <FormField editable={false} value={user?.name ?? ''} placeholder="Username" />
-        <FormField editable={false} secureTextEntry value={PASSWORD_MASK} placeholder="Password" />
+        <NameField editable={false} value={user?.name ?? ''} />
+        <PasswordField editable={false} value={PASSWORD_MASK} />
       </ScrollView>
     </View>
   );

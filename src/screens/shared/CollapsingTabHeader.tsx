@@ -225,8 +225,14 @@ export function CollapsingTabView<K extends string>({
     </View>
   );
 
+  // The header comes first in reading and Tab order, wherever it is drawn.
   return (
     <View style={styles.body}>
+      {!inside && (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          {headerView}
+        </View>
+      )}
       <View style={[styles.tabs, !inside && { marginTop: restingTop }]}>
         <ScrollingTabView
           routes={routes}
@@ -241,11 +247,6 @@ export function CollapsingTabView<K extends string>({
           pageRef={pageRef}
         />
       </View>
-      {!inside && (
-        <View pointerEvents="box-none" style={styles.overlay}>
-          {headerView}
-        </View>
-      )}
     </View>
   );
 }

@@ -27,6 +27,9 @@ function SearchBarView({ text, placeholder, onChangeText }: SearchBarProps) {
       </View>
       <TextInput
         testID="search-bar-input"
+        aria-label={textFor(locale, 'a11y_search')}
+        inputMode="search"
+        autoComplete="off"
         style={styles.input}
         value={text}
         placeholder={placeholder}
@@ -38,7 +41,12 @@ function SearchBarView({ text, placeholder, onChangeText }: SearchBarProps) {
         underlineColorAndroid="transparent"
       />
       {text !== '' ? (
-        <TouchableOpacity testID="search-bar-cancel" style={styles.cancel} onPress={() => onChangeText('')}>
+        <TouchableOpacity
+          testID="search-bar-cancel"
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={() => onChangeText('')}
+        >
           <Text style={styles.cancelText}>{textFor(locale, 'button_cancel')}</Text>
         </TouchableOpacity>
       ) : null}

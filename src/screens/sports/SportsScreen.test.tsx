@@ -153,4 +153,13 @@ describe('SportsScreen', () => {
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
   });
+
+  it('is a list of tabs, the current sport selected, each named with its counts; Close is named', async () => {
+    await open();
+    await answer(ok({ data: COUNTS }));
+    expect(screen.getByRole('tab', { name: 'Soccer, 0 live, 12 matches', selected: true })).toBe(row(SOCCER));
+    expect(screen.getByRole('tab', { name: 'Tennis, 3 live, 40 matches', selected: false })).toBe(row(TENNIS));
+    expect(screen.getByRole('tab', { name: 'Hockey, Coming soon', disabled: true })).toBe(row(HOCKEY));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('sports-close'));
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, Pressable } from 'react-native';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,8 +15,9 @@ import { currentSport } from '../../store/selectors/joins';
 import { getSportCounts } from '../../store/selectors/sportsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { runAfterTransition, sameValue } from '../../utils';
-import { PageHeader } from '../../widgets';
+import { PageHeader, spaceActivates, spoken, useEscapeToClose, useLocaleText } from '../../widgets';
 import { Text } from '../../widgets/Text';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 
 export const SPORT_ROW_HEIGHT = 60;
 
@@ -59,14 +60,24 @@ function SportRowView({ sport, current, count, onPress }: SportRowProps) {
   const tint = current ? colors.primary : colors.black;
   const _onPress = useCallback(() => onPress(sport.id), [onPress, sport.id]);
   const live = count?.live ?? 0;
+  const text = useLocaleText();
+  // A sport is a tab of the picker, the current one selected; its counts are said with it.
   return (
-    <TouchableOpacity
+    <Pressable
       testID={`sport-row-${sport.id}`}
-      accessibilityState={{ selected: current, disabled: !sport.selectable }}
-      style={styles.row}
+      role="tab"
+      aria-selected={current}
+      aria-disabled={!sport.selectable}
+      aria-label={spoken(
+        sport.name,
+        !sport.selectable && sport.comingSoon,
+        sport.selectable && count && `${live} ${text('a11y_live_count')}`,
+        sport.selectable && count && `${count.total ?? 0} ${text('a11y_match_count')}`,
+      )}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       disabled={!sport.selectable}
       onPress={_onPress}
-      activeOpacity={0.7}
+      {...(sport.selectable ? spaceActivates(_onPress) : {})}
     >
       <Image source={sport.icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
       <Text numberOfLines={1} style={[styles.name, { color: tint }]}>
@@ -86,7 +97,7 @@ function SportRowView({ sport, current, count, onPress }: SportRowProps) {
         ) : (
           <ActivityIndicator testID="sport-row-loading" size="small" color={colors.grey} />
         ))}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -126,13 +137,18 @@ export function SportsScreen({ navigation }: ScreenProps<'SportsScreen'>) {
 
   const _onClosePress = useCallback(() => navigation.goBack(), [navigation]);
 
+  useEscapeToClose(_onClosePress);
   const _renderLeft = useCallback(
     () => (
-      <TouchableOpacity testID="sports-close" onPress={_onClosePress} hitSlop={12}>
-        <Image source={images.close} resizeMode="contain" style={styles.close} />
-      </TouchableOpacity>
+      <HeaderIconButton
+        testID="sports-close"
+        label={textFor(locale, 'a11y_close')}
+        icon={images.close}
+        iconStyle={styles.close}
+        onPress={_onClosePress}
+      />
     ),
-    [_onClosePress],
+    [_onClosePress, locale],
   );
 
   const _renderItem: ListRenderItem<SportEntry> = ({ item }) => (
@@ -148,6 +164,7 @@ export function SportsScreen({ navigation }: ScreenProps<'SportsScreen'>) {
     <View testID="sports-screen" style={styles.screen}>
       <PageHeader title={textFor(locale, 'sports')} renderLeftComponent={_renderLeft} />
       <FlatList
+        role="tablist"
         testID="sports-list"
         style={styles.list}
         data={sports}
@@ -186,5 +203,6 @@ const styles = StyleSheet.create({
   },
   pillText: textStyle(10, colors.grey, 'semibold'),
   separator: { height: 1, backgroundColor: colors.lightGrey },
-  close: { width: 20, height: 20, tintColor: 'white' },
+  pressed: { opacity: 0.7 },
+  close: { width: 20, height: 20 },
 });

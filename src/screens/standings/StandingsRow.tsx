@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import type { StandingEntry, StandingTeam } from '../../store/records';
 import { colors, textStyle } from '../../theme';
 import { getClubImage, getImageUrl, sameValue } from '../../utils';
 import { Text } from '../../widgets/Text';
+import { textFor } from '../../locales';
+import { CachedPicture as CachedImage, currentMarker, spoken, useLocale } from '../../widgets';
 import { columnValue, NO_COLOR, standingsColumns } from './standingsSections';
 import type { StandingsVersion } from './standingsSections';
 
@@ -32,11 +33,23 @@ function StandingsRowView({ item, sport, version, selected, colorPosition, onPre
   const team = item.team;
   const colored = colorPosition !== NO_COLOR;
   const testID = `standings-row-${String(item.team_id ?? team?.id ?? '')}`;
+  const locale = useLocale();
+  const columns = standingsColumns(sport, version);
+  const pressable = !!onPress && !!team;
+  // One control read as its line: the rank, the team and each column under its title. The teams of
+  // the page stand out as the current ones.
+  const label = spoken(
+    item.rank ?? undefined,
+    team?.name,
+    ...columns.map((column) => `${textFor(locale, column.title)} ${String(columnValue(item, column.key))}`),
+  );
   return (
     <TouchableOpacity
       testID={testID}
-      aria-selected={!!selected}
-      disabled={!onPress || !team}
+      accessibilityRole={pressable ? 'button' : undefined}
+      aria-label={pressable ? label : undefined}
+      {...currentMarker(!!selected)}
+      disabled={!pressable}
       onPress={() => {
         if (team) onPress?.(team);
       }}
@@ -63,7 +76,7 @@ function StandingsRowView({ item, sport, version, selected, colorPosition, onPre
           {team?.name ?? ''}
         </Text>
       </View>
-      {standingsColumns(sport, version).map((column) => (
+      {columns.map((column) => (
         <Text
           key={column.key}
           testID={`${testID}-${column.key}`}

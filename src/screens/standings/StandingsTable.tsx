@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../config';
@@ -20,6 +20,11 @@ import {
   SectionDropDown,
   SectionHeaderRow,
   StateButton,
+  currentMarker,
+  DismissArea,
+  IconButton,
+  useEscape,
+  usePopupFocus,
 } from '../../widgets';
 import type { DropDownEntry } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
@@ -87,6 +92,7 @@ function StandingsTableBody({
   const [stateActive, setStateActive] = useState<StandingsKind>(0);
   const [filterActive, setFilterActive] = useState<StandingsVersion>(1);
   const [filterOpened, setFilterOpened] = useState(false);
+  const filterPanel = useRef<View>(null);
   const [sections, setSections] = useState<StandingsSection[]>([]);
   const [glossary, setGlossary] = useState<GlossaryEntry[]>([]);
 
@@ -147,6 +153,9 @@ function StandingsTableBody({
   }, []);
 
   const _onFilterPress = useCallback(() => setFilterOpened((opened) => !opened), []);
+  // Escape closes the open panel; the focus goes into it and back to its button.
+  useEscape(filterOpened, _onFilterPress);
+  usePopupFocus(filterOpened, filterPanel);
 
   const _onFilterSelectPress = useCallback(
     (version: StandingsVersion) => {
@@ -207,26 +216,30 @@ function StandingsTableBody({
     if (pills.length === 0) return null;
     return (
       <View testID="standings-pills" style={[styles.pills, shiftStyle]}>
-        {pills.map((key, index) => (
-          <StateButton
-            key={key}
-            testID={`standings-pill-${index}`}
-            auto
-            addMarginRight
-            index={index}
-            text={text(key)}
-            active={index === stateActive}
-            onPress={_onButtonStatePress}
+        <View role="tablist" style={styles.pillTabs}>
+          {pills.map((key, index) => (
+            <StateButton
+              key={key}
+              testID={`standings-pill-${index}`}
+              auto
+              addMarginRight
+              index={index}
+              text={text(key)}
+              active={index === stateActive}
+              onPress={_onButtonStatePress}
+            />
+          ))}
+        </View>
+        <View style={styles.filterButton}>
+          <IconButton
+            testID="standings-filter-button"
+            label={text('a11y_filter')}
+            expanded={filterOpened}
+            icon={images.preferences}
+            iconStyle={styles.preferences}
+            onPress={_onFilterPress}
           />
-        ))}
-        <TouchableOpacity
-          testID="standings-filter-button"
-          style={styles.filterButton}
-          onPress={_onFilterPress}
-          activeOpacity={0.7}
-        >
-          <Image source={images.preferences} style={styles.preferences} />
-        </TouchableOpacity>
+        </View>
       </View>
     );
   };
@@ -306,8 +319,10 @@ function StandingsTableBody({
     const { windowHeight } = platformFacts();
     return (
       <View
+        ref={filterPanel}
         testID="standings-filter"
         style={[styles.filter, { top: withSectionDropDown ? SECTION_DROP_DOWN_HEIGHT : 0, height: windowHeight }]}
+        onAccessibilityEscape={_onFilterPress}
       >
         <View style={styles.panel}>
           <SectionHeaderRow
@@ -326,7 +341,8 @@ function StandingsTableBody({
                 {version > 0 ? <View style={styles.rule} /> : null}
                 <TouchableOpacity
                   testID={`standings-view-${version}`}
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="button"
+                  {...currentMarker(chosen)}
                   style={styles.filterRow}
                   onPress={() => _onFilterSelectPress(version as StandingsVersion)}
                   activeOpacity={0.7}
@@ -338,7 +354,7 @@ function StandingsTableBody({
             );
           })}
         </View>
-        <Pressable testID="standings-filter-dim" style={styles.dim} onPress={_onFilterPress} />
+        <DismissArea testID="standings-filter-dim" style={styles.dim} onPress={_onFilterPress} />
       </View>
     );
   };
@@ -401,6 +417,7 @@ export function StandingsTable({ onTeamPress, sectionOpen, onChangeSeasonId, ...
 const styles = StyleSheet.create({
   table: { backgroundColor: 'white' },
   shifted: { marginTop: SECTION_DROP_DOWN_HEIGHT },
+  pillTabs: { flexDirection: 'row', alignItems: 'center' },
   pills: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { platformFacts } from '../../platform/device';
 import { colors, textStyle } from '../../theme';
 import { Text } from '../../widgets/Text';
+import type { TextRef } from '../../widgets/Text';
+import { useScreenHeading } from '../../widgets/screenFocus';
 
 interface Props {
   image: ImageSourcePropType;
@@ -19,11 +21,14 @@ interface Props {
 // One centred intro step: picture, title, text, an optional link and the button.
 export const IntroPage = ({ image, title, description, button, onPress, children, testID }: Props) => {
   const translucent = platformFacts().os === 'android' && platformFacts().androidApiLevel >= 23;
+  const heading = useScreenHeading<TextRef>();
   return (
     <View style={styles.root} testID={testID}>
       <StatusBar barStyle="light-content" translucent={translucent} backgroundColor={colors.secundary} />
       <Image source={image} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title}>{title}</Text>
+      <Text {...heading} style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.description}>{description}</Text>
       {children}
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress} activeOpacity={0.8}>

@@ -9,7 +9,7 @@ import { actions } from '../../store/actions/actionTypes';
 import { colors, images, textStyle } from '../../theme';
 import { IntroPage } from './IntroPage';
 import { openAddress } from '../shared/openAddress';
-import { Text } from '../../widgets/Text';
+import { TextLink } from '../../widgets/TextLink';
 
 type Props = Pick<ScreenProps<'IntroPrivacyScreen'>, 'navigation'>;
 
@@ -28,13 +28,17 @@ export const IntroPrivacyScreen = ({ navigation }: Props) => {
       button={texts.intro_privacy_accept}
       onPress={() => navigation.navigate(actions.OPEN_INTRO_NOTIFICATION_PAGE)}
     >
-      <Text accessibilityRole="link" style={styles.link} onPress={_onPrivacyPress}>
-        {texts.intro_privacy_privacy}
-      </Text>
+      <TextLink
+        text={texts.intro_privacy_privacy}
+        textStyle={styles.link}
+        style={styles.linkPlace}
+        onPress={_onPrivacyPress}
+      />
     </IntroPage>
   );
 };
 
 const styles = StyleSheet.create({
-  link: { ...textStyle(14, colors.black, 'semibold'), textDecorationLine: 'underline', marginTop: 16 },
+  linkPlace: { marginTop: 16 },
+  link: { ...textStyle(14, colors.black, 'semibold'), textDecorationLine: 'underline' },
 });

@@ -1,6 +1,5 @@
-import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -18,9 +17,18 @@ import { getTeam, getTeamFavoriteLoading } from '../../store/selectors/teamSelec
 import type { JoinedTeam } from '../../store/selectors/teamSelectors';
 import { colors, images } from '../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
-import { BannerAd, EmptyList, LoadFailure, PageHeader } from '../../widgets';
+import {
+  BannerAd,
+  CachedPicture as CachedImage,
+  EmptyList,
+  IconButton,
+  LoadFailure,
+  PageHeader,
+  useLocaleText,
+} from '../../widgets';
 import { hasCountedSwitchOn } from '../matches/matchRowRules';
 import { CollapsingTabView, PICTURE_SIZE, TEAM_HEADER_LAYOUT } from '../shared/CollapsingTabHeader';
+import { HeaderBellButton } from '../shared/HeaderBellButton';
 import { useLazyTabs } from '../shared/useLazyTabs';
 import { StandingsTable } from '../standings/StandingsTable';
 import { TeamDetailsTab } from './details/TeamDetailsTab';
@@ -63,32 +71,33 @@ interface FollowControlsProps {
   loading: boolean;
   followed: boolean;
   bellFilled: boolean;
+  // the team's name, which the star names
+  name: string;
   onStarPress: () => void;
   onBellPress: () => void;
 }
 
-const FollowControls = ({ loading, followed, bellFilled, onStarPress, onBellPress }: FollowControlsProps) => {
+// The star is a switch: following the team is on or off. The bell opens its notification switches
+// and tells whether any is on.
+const FollowControls = ({ loading, followed, bellFilled, name, onStarPress, onBellPress }: FollowControlsProps) => {
+  const text = useLocaleText();
   if (loading) return <ActivityIndicator testID="team-follow-loading" color={WHITE} />;
   return (
     <View style={styles.controls}>
       {followed && (
-        <TouchableOpacity testID="team-bell" onPress={onBellPress} hitSlop={8} style={styles.bellBox}>
-          <Image
-            testID={bellFilled ? 'team-bell-filled' : 'team-bell-outline'}
-            source={bellFilled ? images.notificationFill : images.notificationOutline}
-            resizeMode="contain"
-            style={styles.icon}
-          />
-        </TouchableOpacity>
+        <View style={styles.bellBox}>
+          <HeaderBellButton testID="team-bell" filled={bellFilled} onPress={onBellPress} />
+        </View>
       )}
-      <TouchableOpacity testID="team-star" onPress={onStarPress} hitSlop={8}>
-        <Image
-          testID={followed ? 'team-star-fill' : 'team-star-outline'}
-          source={followed ? images.starFill : images.starOutline}
-          resizeMode="contain"
-          style={styles.icon}
-        />
-      </TouchableOpacity>
+      <IconButton
+        testID="team-star"
+        iconTestID={followed ? 'team-star-fill' : 'team-star-outline'}
+        label={`${text('a11y_follow')} ${name}`}
+        checked={followed}
+        icon={followed ? images.starFill : images.starOutline}
+        iconStyle={styles.icon}
+        onPress={onStarPress}
+      />
     </View>
   );
 };
@@ -209,11 +218,12 @@ export function TeamScreen({ navigation, route }: ScreenProps<'TeamScreen'>) {
         loading={isLoadingFavorite}
         followed={followed}
         bellFilled={bellFilled}
+        name={teamTitle(team, sport, platformFacts(), locale)}
         onStarPress={_onFavoritePress}
         onBellPress={_onNotificationPress}
       />
     ),
-    [isLoadingFavorite, followed, bellFilled, _onFavoritePress, _onNotificationPress],
+    [isLoadingFavorite, followed, bellFilled, team, sport, locale, _onFavoritePress, _onNotificationPress],
   );
 
   // ---- tabs ----

@@ -197,7 +197,7 @@ function LeagueMatchesTabView({
   );
 
   const pills = (
-    <View style={styles.pills} testID="league-matches-pills">
+    <View role="tablist" style={styles.pills} testID="league-matches-pills">
       <StateButton
         text={textFor(locale, 'previous_games')}
         index={PREVIOUS}

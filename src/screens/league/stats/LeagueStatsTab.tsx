@@ -136,7 +136,7 @@ function LeagueStatsTabBody({ seasonId, callbacks }: TabBodyProps) {
 
   return (
     <View testID="league-stats-tab" style={styles.tab}>
-      <View style={styles.pills}>
+      <View role="tablist" style={styles.pills}>
         {PILLS.map(({ index, name, key }) => (
           <StateButton
             key={key}

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, images, textStyle } from '../../../theme';
+import { IconButton, useLocaleText } from '../../../widgets';
 import { Text, TextInput } from '../../../widgets/Text';
+
+const SEND_SIZE = { width: 30, height: 30 };
 
 // The back end takes comments of at most this many characters.
 export const COMMENT_MAX_LENGTH = 1000;
@@ -29,6 +32,7 @@ export function MatchCommentInput({
   notice,
   style,
 }: MatchCommentInputProps) {
+  const say = useLocaleText();
   const [text, setText] = useState('');
   const sentText = useRef<string | null>(null);
 
@@ -61,6 +65,8 @@ export function MatchCommentInput({
       <View style={styles.row}>
         <TextInput
           testID="comment-input-field"
+          aria-label={say('a11y_comment')}
+          autoComplete="off"
           style={styles.field}
           value={text}
           onChangeText={_onChangeText}
@@ -72,15 +78,18 @@ export function MatchCommentInput({
           autoCorrect={false}
           underlineColorAndroid="transparent"
         />
-        <TouchableOpacity
-          testID="comment-input-send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isSending }}
-          style={[styles.send, isSending && styles.sending]}
-          onPress={_onSendPress}
-        >
-          <Image source={images.send} resizeMode="contain" style={styles.sendImage} />
-        </TouchableOpacity>
+        <View style={styles.send}>
+          <IconButton
+            testID="comment-input-send"
+            label={say('a11y_send_comment')}
+            busy={isSending}
+            frameStyle={isSending ? styles.sending : undefined}
+            drawnSize={SEND_SIZE}
+            icon={images.send}
+            iconStyle={styles.sendImage}
+            onPress={_onSendPress}
+          />
+        </View>
       </View>
     </View>
   );
@@ -102,7 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
     textAlignVertical: 'center',
   },
-  send: { width: 30, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
+  send: { marginLeft: 16, justifyContent: 'center' },
   sending: { opacity: 0.4 },
   sendImage: { width: 30, height: 30, tintColor: colors.primary },
 });

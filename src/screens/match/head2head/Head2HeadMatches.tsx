@@ -79,6 +79,7 @@ const MeetingRow = ({
 }) => (
   <TouchableOpacity
     testID={`meeting-${match.id}`}
+    accessibilityRole="button"
     style={styles.row}
     disabled={!onPress}
     onPress={() => onPress?.(match)}

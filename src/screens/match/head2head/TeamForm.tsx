@@ -55,6 +55,7 @@ const FormRow = ({
   return (
     <TouchableOpacity
       testID={`form-${side}`}
+      accessibilityRole="button"
       style={styles.row}
       disabled={!onPress || !team}
       onPress={() => team && onPress?.(team)}

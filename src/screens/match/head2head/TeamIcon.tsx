@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
 import type { TeamLabel } from './teamLabel';
+import { CachedPicture as CachedImage } from '../../../widgets';
 
 // A side's picture; a national team's flag is drawn as a ringed circle.
 export const TeamIcon = ({ label, size, testID }: { label: TeamLabel; size: number; testID?: string }) => {

@@ -5,7 +5,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../config';
@@ -599,5 +599,79 @@ describe('MatchHeader collapse', () => {
     setPlatformFactsForTests({ os: 'ios', isNotchedIPhone: notched });
     show(setUp(SPORT.SOCCER, matchOf()));
     expect(screen.queryByTestId('match-header-collapse-bar')).toBeNull();
+  });
+});
+
+describe('MatchHeader for screen readers', () => {
+  const live = (fields: Partial<MatchRecord> = {}) =>
+    matchOf({
+      status: 'live',
+      start_time: KICKOFF,
+      current_period: 1,
+      current_period_type: 'regular_period',
+      home_score: 1,
+      away_score: 0,
+      ...fields,
+    });
+
+  it.each([
+    ['en', 'Back', 'Notifications, off', 'Live match tracker'],
+    ['it', 'Indietro', 'Notifiche, disattivate', 'Tracker live della partita'],
+  ])('in %s heads the screen with the two teams and names its buttons', (locale, back, bell, tracker) => {
+    const store = setUp(SPORT.SOCCER, live());
+    store.dispatch(changeLocale(locale));
+    store.dispatch({ type: actions.OPTIONS.LOAD_SUCCESS, payload: { data: { show_lmt: true } } });
+    const { calls } = show(store);
+    expect(screen.getByRole('heading', { name: 'Home FC – Away FC, 1 - 0' })).toBeOnTheScreen();
+    // the clock in the bar is no heading
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: back }));
+    fireEvent.press(screen.getByRole('button', { name: bell }));
+    fireEvent.press(screen.getByRole('button', { name: tracker }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home FC' }));
+    expect(calls.onBackPress).toHaveBeenCalledTimes(1);
+    expect(calls.onFavoritePress).toHaveBeenCalledTimes(1);
+    expect(calls.onWidgetPress).toHaveBeenCalledTimes(1);
+    expect(calls.onLeftTeamPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('heads a match to come with its kick-off and the time left', () => {
+    show(setUp(SPORT.SOCCER, matchOf({ scheduled: '2027-03-10T20:00:00+00:00' })));
+    expect(screen.getByRole('heading', { name: 'Home FC – Away FC, 17:00, in 2 hours' })).toBeOnTheScreen();
+  });
+
+  // iOS is told by announcements, Android reads a polite live region: one way each, so nothing is said twice.
+  it('announces a changed score and state once each, never the running clock', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    // the phones' test set-up already stands a mock there, which keeps the calls of earlier tests
+    announce.mockClear();
+    const told: string[] = [];
+    const region = () => screen.queryByTestId('match-header-announcement');
+    const read = () => {
+      const text = region()?.props.children as string | undefined;
+      if (text !== undefined && text !== told[told.length - 1]) told.push(text);
+    };
+    const { redraw } = show(setUp(SPORT.SOCCER, live()));
+    read();
+    act(() => jest.advanceTimersByTime(5 * SECOND));
+    read();
+    expect(announce).not.toHaveBeenCalled();
+
+    redraw({ home_score: 2 });
+    act(() => jest.advanceTimersByTime(3 * SECOND));
+    read();
+    redraw({ is_paused: true });
+    act(() => jest.advanceTimersByTime(3 * SECOND));
+    read();
+    const changes = ['Home FC – Away FC, 2 - 0', 'Home FC – Away FC, 2 - 0, Half Time'];
+    if (Platform.OS === 'ios') {
+      expect(region()).toBeNull();
+      expect(announce.mock.calls).toEqual(changes.map((change) => [change]));
+    } else {
+      expect(region()?.props['aria-live']).toBe('polite');
+      expect(told.slice(1)).toEqual(changes);
+      expect(announce).not.toHaveBeenCalled();
+    }
+    announce.mockRestore();
   });
 });

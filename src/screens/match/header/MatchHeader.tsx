@@ -1,6 +1,5 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../../config';
 import type { SportId } from '../../../config';
@@ -15,10 +14,21 @@ import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { getMe, getMeInputs } from '../../../store/selectors/me';
 import { colors, images, textStyle } from '../../../theme';
 import { sameValue, getClubImage, getImageUrl } from '../../../utils';
-import { HEADER_BAR_HEIGHT, PageHeader, statusBarInset } from '../../../widgets';
+import {
+  HEADER_BAR_HEIGHT,
+  PageHeader,
+  statusBarInset,
+  CachedPicture as CachedImage,
+  IconButton,
+  PoliteAnnouncement,
+  useScreenHeading,
+} from '../../../widgets';
 import { AnimatedText } from '../../../widgets/Text';
 import { BELL_STATUSES, isBellFilled } from '../../matches/matchRowRules';
+import { HeaderBellButton } from '../../shared/HeaderBellButton';
 import { headerCentre, headerTitle, sideName } from './headerLines';
+import type { Centre } from './headerLines';
+import { scoreAnnouncement, spokenHeading } from './headerSpoken';
 
 // How far the tabs scroll before the header is fully collapsed.
 export const HEADER_COLLAPSE = 94;
@@ -107,7 +117,13 @@ const Side = ({
   const { name, small } = sideName(match, team, sport);
   const players = [team.player_1, team.player_2].filter((player): player is PlayerRecord => !!player);
   return (
-    <TouchableOpacity testID={testID} style={styles.side} onPress={() => onPress(team)} activeOpacity={0.7}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.side}
+      onPress={() => onPress(team)}
+      activeOpacity={0.7}
+    >
       <View style={styles.pictures}>
         {sport === config.SPORT.TENNIS ? (
           players.map((player, index) => <Photo key={player.id} player={player} fill={fill} second={index > 0} />)
@@ -133,6 +149,7 @@ const RightSlot = ({
   filled,
   showBell,
   showLMT,
+  text,
   onFavoritePress,
   onWidgetPress,
 }: {
@@ -140,33 +157,83 @@ const RightSlot = ({
   filled: boolean;
   showBell: boolean;
   showLMT: boolean;
+  text: (key: string) => string;
   onFavoritePress: () => void;
   onWidgetPress: () => void;
 }) => (
   <View style={styles.rightSlot}>
-    {showBell && (
-      <TouchableOpacity testID="match-header-bell" onPress={onFavoritePress} hitSlop={8}>
-        <Image
-          testID={filled ? 'match-header-bell-filled' : 'match-header-bell-outline'}
-          source={filled ? images.notificationFill : images.notificationOutline}
-          resizeMode="contain"
-          style={styles.bell}
-        />
-      </TouchableOpacity>
-    )}
+    {showBell && <HeaderBellButton testID="match-header-bell" filled={filled} onPress={onFavoritePress} />}
     {showBell && showLMT && <View style={styles.rightGap} />}
     {showLMT && (
-      <TouchableOpacity testID="match-header-tracker" onPress={onWidgetPress} hitSlop={8}>
-        <Image
-          testID="match-header-tracker-image"
-          source={images.liveMatchTracker}
-          resizeMode="contain"
-          style={[styles.tracker, { tintColor: match.status === 'live' ? colors.primary : 'white' }]}
-        />
-      </TouchableOpacity>
+      <IconButton
+        testID="match-header-tracker"
+        iconTestID="match-header-tracker-image"
+        label={text('a11y_tracker')}
+        icon={images.liveMatchTracker}
+        iconStyle={[styles.tracker, { tintColor: match.status === 'live' ? colors.primary : 'white' }]}
+        onPress={onWidgetPress}
+      />
     )}
   </View>
 );
+
+// The screen's heading: the two teams around the score or the kick-off.
+const CentreHeading = ({
+  centre,
+  label,
+  smallOpacity,
+  clock,
+  clockOpacity,
+}: {
+  centre: Centre;
+  label: string;
+  smallOpacity: Animated.AnimatedInterpolation<number>;
+  // a live match's clock, shown under the score as the header collapses
+  clock: string | null;
+  clockOpacity: Animated.AnimatedInterpolation<number>;
+}) => {
+  const heading = useScreenHeading<View>();
+  return (
+    <View
+      {...heading}
+      accessible
+      aria-label={label}
+      testID="match-header-centre"
+      pointerEvents="none"
+      style={styles.centre}
+    >
+      <View style={styles.scoreBox}>
+        {centre.kind === 'kickoff' ? (
+          <AnimatedText style={styles.kickoff}>{centre.time}</AnimatedText>
+        ) : (
+          <AnimatedText
+            testID="match-header-large"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.large, { fontSize: centre.largeSize }]}
+          >
+            {centre.large}
+          </AnimatedText>
+        )}
+      </View>
+      <AnimatedText
+        testID="match-header-small"
+        numberOfLines={1}
+        style={[
+          styles.small,
+          (centre.kind === 'kickoff' || centre.fades || clock !== null) && { opacity: smallOpacity },
+        ]}
+      >
+        {centre.kind === 'kickoff' ? centre.until : centre.small}
+      </AnimatedText>
+      {clock !== null && (
+        <AnimatedText testID="match-header-clock" numberOfLines={1} style={[styles.clock, { opacity: clockOpacity }]}>
+          {clock}
+        </AnimatedText>
+      )}
+    </View>
+  );
+};
 
 // ---- the bars that fill behind the collapsing row ----
 
@@ -251,10 +318,13 @@ function MatchHeaderView({
         filled={filled}
         showBell={showBell}
         showLMT={showLMT}
+        text={text}
         onFavoritePress={onFavoritePress}
         onWidgetPress={onWidgetPress}
       />
     ),
+    // the language comes with the match: a change of it alone does not redraw the header
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [match, filled, showBell, showLMT, onFavoritePress, onWidgetPress],
   );
 
@@ -273,6 +343,11 @@ function MatchHeaderView({
         onBackPress={onBackPress}
         renderRightComponent={renderRight}
         updateState={justToUpdate}
+        headingElsewhere
+      />
+      <PoliteAnnouncement
+        testID="match-header-announcement"
+        message={scoreAnnouncement(match, sport, centre, title, text)}
       />
       <CollapseBar scrollY={scrollY} facts={facts} />
       <Animated.View
@@ -289,41 +364,13 @@ function MatchHeaderView({
           nameOpacity={motion.titleOpacity}
           onPress={onLeftTeamPress}
         />
-        <View testID="match-header-centre" pointerEvents="none" style={styles.centre}>
-          <View style={styles.scoreBox}>
-            {centre.kind === 'kickoff' ? (
-              <AnimatedText style={styles.kickoff}>{centre.time}</AnimatedText>
-            ) : (
-              <AnimatedText
-                testID="match-header-large"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.large, { fontSize: centre.largeSize }]}
-              >
-                {centre.large}
-              </AnimatedText>
-            )}
-          </View>
-          <AnimatedText
-            testID="match-header-small"
-            numberOfLines={1}
-            style={[
-              styles.small,
-              (centre.kind === 'kickoff' || centre.fades || isLive) && { opacity: motion.smallOpacity },
-            ]}
-          >
-            {centre.kind === 'kickoff' ? centre.until : centre.small}
-          </AnimatedText>
-          {isLive && (
-            <AnimatedText
-              testID="match-header-clock"
-              numberOfLines={1}
-              style={[styles.clock, { opacity: motion.clockOpacity }]}
-            >
-              {title}
-            </AnimatedText>
-          )}
-        </View>
+        <CentreHeading
+          centre={centre}
+          label={spokenHeading(match, sport, centre)}
+          smallOpacity={motion.smallOpacity}
+          clock={isLive ? title : null}
+          clockOpacity={motion.clockOpacity}
+        />
         <Side
           testID="match-header-away"
           match={match}

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -11,7 +10,7 @@ import type { LocaleState } from '../../../locales';
 import type { EntityId, Maybe } from '../../../store/records';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getClubImage, getImageUrl, iso3to2 } from '../../../utils';
-import { SectionHeaderRow } from '../../../widgets';
+import { CachedPicture as CachedImage, SectionHeaderRow } from '../../../widgets';
 import { parseUtcTime } from '../../matches/matchClock';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { Text } from '../../../widgets/Text';

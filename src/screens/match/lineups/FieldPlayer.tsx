@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { EntityId } from '../../../store/records';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
 import { Text } from '../../../widgets/Text';
+import { CachedPicture as CachedImage, spoken, useLocaleText } from '../../../widgets';
 
 export interface FieldPlayerProps {
   id: EntityId;
@@ -39,9 +39,19 @@ function FieldPlayerView({
   onPress,
 }: FieldPlayerProps) {
   const card = redCardVisible ? images.gameRedCard : yellowCardVisible ? images.gameYellowCard : null;
+  const text = useLocaleText();
+  // The marks are pictures only: they are said with the name.
+  const label = spoken(
+    fixName(name),
+    goalsNumber > 0 && `${text('a11y_goals')}: ${goalsNumber}`,
+    redCardVisible ? text('a11y_red_card') : yellowCardVisible && text('a11y_yellow_card'),
+    substitutionVisible && text('a11y_substitution'),
+  );
   return (
     <TouchableOpacity
       testID={`field-player-${id}`}
+      accessibilityRole={onPress ? 'button' : undefined}
+      aria-label={onPress ? label : undefined}
       style={styles.marker}
       disabled={!onPress}
       onPress={() => onPress?.(id)}

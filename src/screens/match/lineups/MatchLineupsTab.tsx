@@ -188,7 +188,7 @@ function MatchLineupsTabView({ matchId, match, timeline, onPlayerPress }: MatchL
 
   return (
     <View testID="match-lineups-tab">
-      <View style={styles.pills}>
+      <View role="tablist" style={styles.pills}>
         <StateButton
           testID="lineups-pill-home"
           text={match.home_team?.name ?? ''}

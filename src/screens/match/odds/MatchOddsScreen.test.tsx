@@ -120,10 +120,10 @@ const pills = () =>
 const rows = () =>
   screen.queryAllByTestId(/^odds-book-/).map((row) => String(row.props.testID).slice('odds-book-sr:book:'.length));
 
+// The cells a screen reader hears as the best price.
 const highlightedIn = (book: string) =>
   within(screen.getByTestId(`odds-book-sr:book:${book}`))
-    .queryAllByTestId(/^odds-price-/)
-    .filter((cell) => cell.props.accessibilityState?.selected)
+    .queryAllByRole('button', { name: /, best price$/ })
     .map((cell) => String(cell.props.testID));
 
 beforeAll(async () => {

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -17,8 +16,17 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors
 import { getMatchMarkets } from '../../../store/selectors/matchMarketsSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { getClubImage, getImageUrl, sameValue } from '../../../utils';
-import { LoadFailure, PageHeader, StateButton } from '../../../widgets';
+import {
+  LoadFailure,
+  PageHeader,
+  StateButton,
+  CachedPicture as CachedImage,
+  spoken,
+  useScreenHeading,
+} from '../../../widgets';
 import { Text } from '../../../widgets/Text';
+import type { TextRef } from '../../../widgets/Text';
+import { teamLabel } from '../head2head/teamLabel';
 import { openBettingSlip } from './bettingSlip';
 import { ODDS_SIDE_MARGIN } from './OddsCells';
 import { oddsRowFor } from './marketKinds';
@@ -102,6 +110,21 @@ const Crest = ({ team }: { team: TeamWithPlayers }) => {
   );
 };
 
+// The screen's heading: the title, said with the two sides its pictures show.
+const OddsTitle = ({ home, away }: { home: TeamWithPlayers; away: TeamWithPlayers }) => {
+  const heading = useScreenHeading<TextRef>();
+  return (
+    <Text
+      {...heading}
+      aria-label={spoken(TITLE, `${teamLabel(home).name} – ${teamLabel(away).name}`)}
+      numberOfLines={1}
+      style={styles.title}
+    >
+      {TITLE}
+    </Text>
+  );
+};
+
 // Every bookmaker's prices of one match, one market at a time.
 export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScreen'>) {
   const matchId = route.params?.matchId ?? null;
@@ -149,9 +172,7 @@ export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScr
     return (
       <View testID="odds-header-center" style={styles.center}>
         {side(match.home_team)}
-        <Text numberOfLines={1} style={styles.title}>
-          {TITLE}
-        </Text>
+        <OddsTitle home={match.home_team} away={match.away_team} />
         {side(match.away_team)}
       </View>
     );
@@ -159,6 +180,7 @@ export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScr
 
   const _renderTab = () => (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

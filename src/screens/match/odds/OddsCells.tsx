@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl } from '../../../utils';
 import { Text } from '../../../widgets/Text';
+import { CachedPicture as CachedImage, hitArea, MIN_TARGET, spoken, useLocaleText } from '../../../widgets';
 import { formatPrice, isBestPrice } from './oddsPrices';
 
 export const LOGO_WIDTH = 80;
@@ -14,12 +14,22 @@ export const CELL_GAP = 8;
 // The highlight of a best price: the primary colour at about 20 % opacity.
 export const HIGHLIGHT = `${colors.primary}33`;
 
-// The bookmaker's logo; without an icon a packaged logo stands in, or nothing when `bare`.
-export const BookLogo = ({ icon, bare = false }: { icon?: string | null; bare?: boolean }) => {
+// The bookmaker's logo, named after the bookmaker: nothing else on its line says whose prices they are.
+// Without an icon a packaged logo stands in, or nothing when `bare`.
+export const BookLogo = ({
+  icon,
+  name,
+  bare = false,
+}: {
+  icon?: string | null;
+  name?: string | null;
+  bare?: boolean;
+}) => {
   if (icon) {
     return (
       <CachedImage
         testID="odds-logo"
+        label={name}
         source={{ uri: getImageUrl(icon) }}
         contentFit="contain"
         cachePolicy="memory-disk"
@@ -40,23 +50,35 @@ interface PriceCellProps {
   onPress?: () => void;
   // the caption at the left of the price ("1", "X", "2"); without it the price is centred
   caption?: string;
+  // whose price it is and on what, as the line says it: the bookmaker and the outcome
+  spokenAs?: readonly (string | null | undefined)[];
   testID?: string;
 }
 
-export const PriceCell = ({ price, best, onPress, caption, testID }: PriceCellProps) => {
+// Taller to the finger than the drawn cell.
+const cellArea = hitArea(MIN_TARGET, CELL_HEIGHT);
+
+export const PriceCell = ({ price, best, onPress, caption, spokenAs = [], testID }: PriceCellProps) => {
+  const text = useLocaleText();
   const highlighted = isBestPrice(price, best);
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      accessibilityRole={onPress ? 'button' : undefined}
+      aria-label={spoken(...spokenAs, formatPrice(price), highlighted && text('a11y_best_price'))}
       disabled={!onPress}
       onPress={onPress}
       activeOpacity={0.7}
-      style={[styles.cell, caption !== undefined ? styles.spread : styles.centred, highlighted && styles.highlight]}
+      hitSlop={cellArea.hitSlop}
+      style={[styles.cellArea, cellArea.style]}
     >
-      {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
-      <Text style={styles.price}>{formatPrice(price)}</Text>
+      <View
+        testID={testID && `cell-${testID}`}
+        style={[styles.cell, caption !== undefined ? styles.spread : styles.centred, highlighted && styles.highlight]}
+      >
+        {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+        <Text style={styles.price}>{formatPrice(price)}</Text>
+      </View>
     </TouchableOpacity>
   );
 };
@@ -77,15 +99,21 @@ export interface CaptionedSide {
   best?: number;
 }
 
+export interface BookNamed {
+  // the bookmaker's name, which each price says first
+  bookName?: string | null;
+}
+
 // One line of a captioned line row: the captions over the prices, a logo place at the left of
 // the captions; nothing but the logo when no side is drawn.
 export const CaptionedLine = ({
   index,
   icon,
+  bookName,
   sides,
   logoPlace,
   onPress,
-}: {
+}: BookNamed & {
   index: number;
   icon?: string | null;
   sides: readonly CaptionedSide[];
@@ -102,9 +130,16 @@ export const CaptionedLine = ({
       </OddsLineView>
     )}
     <OddsLineView>
-      <BookLogo icon={icon} />
-      {sides.map(({ side, price, best }) => (
-        <PriceCell key={side} testID={`odds-price-${side}-${index}`} price={price} best={best} onPress={onPress} />
+      <BookLogo icon={icon} name={bookName} />
+      {sides.map(({ side, caption, price, best }) => (
+        <PriceCell
+          key={side}
+          testID={`odds-price-${side}-${index}`}
+          price={price}
+          best={best}
+          onPress={onPress}
+          spokenAs={[bookName, caption]}
+        />
       ))}
     </OddsLineView>
   </View>
@@ -140,8 +175,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: CELL_GAP },
   logo: { width: LOGO_WIDTH, height: CELL_HEIGHT, borderRadius: 4, overflow: 'hidden' },
   logoPlace: { width: LOGO_WIDTH, justifyContent: 'center' },
+  cellArea: { flex: 1 },
   cell: {
-    flex: 1,
     height: CELL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

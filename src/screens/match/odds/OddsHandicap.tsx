@@ -30,6 +30,7 @@ function OddsHandicapView({ book, marketIcon, odds, onPress, maxHome, maxDraw, m
           key={i}
           index={i}
           icon={marketIcon}
+          bookName={book.name}
           onPress={onPress ? () => onPress(line, book, HANDICAP_TYPE_ID) : undefined}
           logoPlace={
             !!line.home && (

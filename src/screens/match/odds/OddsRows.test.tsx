@@ -42,11 +42,9 @@ const prices = () =>
       .map((cell) => [String(cell.props.testID), within(cell).queryAllByText(/\d\.\d\d$/)[0]?.props.children]),
   );
 
+// The cells a screen reader hears as the best price.
 const highlighted = () =>
-  screen
-    .queryAllByTestId(/^odds-price-/)
-    .filter((cell) => cell.props.accessibilityState?.selected)
-    .map((cell) => String(cell.props.testID));
+  screen.queryAllByRole('button', { name: /, best price$/ }).map((cell) => String(cell.props.testID));
 
 describe('market kinds', () => {
   it.each([
@@ -167,7 +165,10 @@ describe('odds rows', () => {
   it('highlights the cells equal to the best prices, and none without them', () => {
     renderRow('asian_handicap', { odds: asian, maxHome: 2.4, maxAway: 1.85 });
     expect(highlighted()).toEqual(['odds-price-away-0', 'odds-price-home-1']);
-    expect(screen.getByTestId('odds-price-home-1')).toHaveStyle({ backgroundColor: HIGHLIGHT, borderColor: HIGHLIGHT });
+    expect(screen.getByTestId('cell-odds-price-home-1')).toHaveStyle({
+      backgroundColor: HIGHLIGHT,
+      borderColor: HIGHLIGHT,
+    });
     screen.unmount();
     renderRow('asian_handicap', { odds: asian });
     expect(highlighted()).toEqual([]);

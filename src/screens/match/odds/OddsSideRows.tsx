@@ -35,6 +35,7 @@ function OddsSideRow({ kind, oddsTypeId, book, marketIcon, odds, onPress, maxHom
           key={i}
           index={i}
           icon={marketIcon}
+          bookName={book.name}
           onPress={onPress ? () => onPress(line, book, oddsTypeId) : undefined}
           sides={sides
             .filter(({ side }) => drawn(line[side]))

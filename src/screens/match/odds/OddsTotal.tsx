@@ -30,10 +30,22 @@ function OddsTotalView({ book, marketIcon, odds, onPress, maxOver, maxUnder, hea
         const press = onPress ? () => onPress(line, book, TOTAL_TYPE_ID) : undefined;
         return (
           <OddsLineView key={i}>
-            <BookLogo icon={marketIcon} />
+            <BookLogo icon={marketIcon} name={book.name} />
             <ValueCell testID={`odds-total-${i}`} text={String(line.total ?? '')} />
-            <PriceCell testID={`odds-price-over-${i}`} price={line.over ?? 0} best={maxOver} onPress={press} />
-            <PriceCell testID={`odds-price-under-${i}`} price={line.under ?? 0} best={maxUnder} onPress={press} />
+            <PriceCell
+              testID={`odds-price-over-${i}`}
+              price={line.over ?? 0}
+              best={maxOver}
+              onPress={press}
+              spokenAs={[book.name, `Over ${String(line.total ?? '')}`]}
+            />
+            <PriceCell
+              testID={`odds-price-under-${i}`}
+              price={line.under ?? 0}
+              best={maxUnder}
+              onPress={press}
+              spokenAs={[book.name, `Under ${String(line.total ?? '')}`]}
+            />
           </OddsLineView>
         );
       })}

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../locales';
 import { sameValue } from '../../../utils';
+import { useLocaleText } from '../../../widgets';
 import { BookLogo, OddsLineView, PriceCell } from './OddsCells';
 import { bestOf, priceOf } from './oddsPrices';
 import type { OddsRowProps, OddsSide } from './oddsTypes';
@@ -9,17 +11,19 @@ import type { OddsRowProps, OddsSide } from './oddsTypes';
 interface WayGroup {
   side: OddsSide;
   caption: string;
+  // the outcome said in words
+  spoken: TextKey;
 }
 
 const TWO_WAY: readonly WayGroup[] = [
-  { side: 'home', caption: '1' },
-  { side: 'away', caption: '2' },
+  { side: 'home', caption: '1', spoken: 'home' },
+  { side: 'away', caption: '2', spoken: 'away' },
 ];
 
 const THREE_WAY: readonly WayGroup[] = [
-  { side: 'home', caption: '1' },
-  { side: 'draw', caption: 'X' },
-  { side: 'away', caption: '2' },
+  { side: 'home', caption: '1', spoken: 'home' },
+  { side: 'draw', caption: 'X', spoken: 'match_details_prediction_draw' },
+  { side: 'away', caption: '2', spoken: 'away' },
 ];
 
 interface WayRowProps extends OddsRowProps {
@@ -44,11 +48,12 @@ function OddsWayRow({
   ...best
 }: WayRowProps) {
   const outcomes = odds ?? [];
+  const text = useLocaleText();
   return (
     <View testID={testID} style={{ marginBottom: noMarginBottom ? 0 : 16 }}>
       <OddsLineView>
-        <BookLogo icon={marketIcon} bare={bareLogo} />
-        {groups.flatMap(({ side, caption }) => {
+        <BookLogo icon={marketIcon} name={book.name} bare={bareLogo} />
+        {groups.flatMap(({ side, caption, spoken }) => {
           const ofSide = outcomes.filter((outcome) => outcome.type === side);
           const press = onPress ? () => ofSide.forEach((outcome) => onPress(outcome, book, oddsTypeId)) : undefined;
           return ofSide.map((outcome, i) => (
@@ -59,6 +64,7 @@ function OddsWayRow({
               price={priceOf(outcome.odds)}
               best={bestOf(best, side)}
               onPress={press}
+              spokenAs={[book.name, text(spoken)]}
             />
           ));
         })}

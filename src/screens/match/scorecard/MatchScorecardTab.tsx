@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -21,7 +20,7 @@ import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl, sameValue } from '../../../utils';
-import { LoadPlaceholder, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, SectionHeaderRow, StateButton, CachedPicture as CachedImage } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { Text } from '../../../widgets/Text';
 import { inningLabel, partnershipBalls, partnershipStrikeRate, twoDecimals } from './scorecardRules';
@@ -188,7 +187,7 @@ function MatchScorecardTabView({ matchId }: MatchScorecardTabProps) {
   if (!inning) return null;
 
   const _renderButtons = () => (
-    <View style={styles.pills}>
+    <View role="tablist" style={styles.pills}>
       {innings.map((entry, index) => (
         <StateButton
           key={entry.id}

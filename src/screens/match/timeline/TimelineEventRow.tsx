@@ -11,6 +11,7 @@ import { fixName, sameId, sameValue } from '../../../utils';
 import { Text } from '../../../widgets/Text';
 import { PERIOD_BAR, periodKey, present, wholeNumber } from './timelineRows';
 import type { PeriodBarRecord, PeriodGoals } from './timelineRows';
+import { pictureAlternative } from '../../../widgets';
 
 export interface TimelineEventRowProps {
   data?: Maybe<TimelineEvent | PeriodBarRecord>;
@@ -253,6 +254,29 @@ const eventLine = (
   }
 };
 
+// What an event's picture says: the goal, the card, the change, beside the player's name.
+const pictureWord = (type: Maybe<string>, data: EventData): string | null => {
+  switch (type) {
+    case 'injury':
+      return 'injury_break';
+    case 'yellow_card':
+      return 'a11y_yellow_card';
+    case 'red_card':
+    case 'yellow_red_card':
+      return 'a11y_red_card';
+    case 'substitution':
+      return 'a11y_substitution';
+    case 'penalty_missed':
+      return 'penalty_missed';
+    case 'score_change':
+      return data.goal_scorer_method === 'own_goal' ? 'own_goal' : 'a11y_goal';
+    case 'penalty_shootout':
+      return data.status === 'scored' ? 'a11y_goal' : 'penalty_missed';
+    default:
+      return null;
+  }
+};
+
 function TimelineEventRowView({
   data,
   eventType,
@@ -301,12 +325,14 @@ function TimelineEventRowView({
         </View>
       );
     }
+    const word = pictureWord(eventType, event);
     const icon = (
       <Image
         testID="timeline-icon"
         source={line.icon}
         resizeMode="contain"
         style={[styles.icon, styles.eventIcon, line.tint ? { tintColor: line.tint } : null]}
+        {...pictureAlternative(word && text(word))}
       />
     );
     const minute = line.minute ? _renderMatchTime(event) : null;

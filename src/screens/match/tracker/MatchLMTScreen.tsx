@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,7 +20,8 @@ import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images } from '../../../theme';
 import { hasId, sameValue } from '../../../utils';
-import { PageHeader } from '../../../widgets';
+import { IconButton, PageHeader, useEscape, useEscapeToClose } from '../../../widgets';
+import { HeaderIconButton } from '../../shared/HeaderIconButton';
 import { MatchInfo } from '../info/MatchInfo';
 import { BasketballScoreTable } from '../scores/BasketballScoreTable';
 import { TennisSetsTable } from '../scores/TennisSetsTable';
@@ -108,6 +109,10 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
     else setVertical((vertical) => !vertical);
   }, [navigation, sport]);
 
+  // Escape leaves the full screen first, then closes the tracker.
+  useEscapeToClose(_onBackPress);
+  useEscape(!isVertical && sport !== SPORT.CRICKET, _changeVertical);
+
   const _onLoadEnd = useCallback(() => setLoading(false), []);
 
   const _onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -140,23 +145,40 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
 
   const _renderInfo = (shown: JoinedMatch) => <MatchInfo {...matchInfoInputs(shown, innings)} locale={locale} />;
 
+  // the same page in either orientation
+  const page = (
+    <WebPageView
+      testID="tracker-page"
+      title={textFor(locale, 'a11y_tracker')}
+      uri={uri}
+      onLoadEnd={_onLoadEnd}
+      style={styles.fill}
+    />
+  );
+
   const _renderVertical = () => (
     <View testID="tracker-portrait" style={styles.screen}>
       <PageHeader
         title={textFor(locale, 'match_info')}
         renderLeftComponent={() => (
-          <TouchableOpacity testID="tracker-close" onPress={_onBackPress} hitSlop={12}>
-            <Image source={images.close} resizeMode="contain" style={styles.headerIcon} />
-          </TouchableOpacity>
+          <HeaderIconButton
+            testID="tracker-close"
+            label={textFor(locale, 'a11y_close')}
+            icon={images.close}
+            onPress={_onBackPress}
+          />
         )}
         renderRightComponent={() => (
-          <TouchableOpacity testID="tracker-fullscreen" onPress={_changeVertical} hitSlop={12}>
-            <Image source={images.fullscreen} resizeMode="contain" style={styles.headerIcon} />
-          </TouchableOpacity>
+          <HeaderIconButton
+            testID="tracker-fullscreen"
+            label={textFor(locale, 'a11y_fullscreen')}
+            icon={images.fullscreen}
+            onPress={_changeVertical}
+          />
         )}
       />
       <View testID="tracker-page-box" style={{ width: size.width, height: portraitPageHeight(size.width) }}>
-        <WebPageView testID="tracker-page" uri={uri} onLoadEnd={_onLoadEnd} style={styles.fill} />
+        {page}
       </View>
       <ScrollView style={styles.fill} alwaysBounceVertical={false}>
         {match && (
@@ -174,11 +196,17 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
   const _renderHorizontal = () => (
     <View testID="tracker-landscape" style={styles.landscape} onLayout={_onLayout}>
       <View testID="tracker-page-box" style={[styles.landscapeBox, landscapePageBox(size.width, size.height)]}>
-        <WebPageView testID="tracker-page" uri={uri} onLoadEnd={_onLoadEnd} style={styles.fill} />
+        {page}
       </View>
-      <TouchableOpacity testID="tracker-turn" style={styles.turnButton} onPress={_changeVertical}>
-        <Image source={images.close} resizeMode="contain" style={styles.turnIcon} />
-      </TouchableOpacity>
+      <IconButton
+        testID="tracker-turn"
+        label={textFor(locale, 'a11y_exit_fullscreen')}
+        style={styles.turnPlace}
+        frameStyle={styles.turnButton}
+        icon={images.close}
+        iconStyle={styles.turnIcon}
+        onPress={_changeVertical}
+      />
       {isLoading && (
         <View pointerEvents="none" style={styles.center}>
           <ActivityIndicator testID="tracker-page-loading" size="large" color={colors.primary} />
@@ -193,13 +221,10 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
-  headerIcon: { width: 24, height: 24, tintColor: 'white' },
   landscape: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   landscapeBox: { position: 'absolute', top: 0, left: 0 },
+  turnPlace: { position: 'absolute', right: 16, bottom: 16 },
   turnButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -13,7 +12,7 @@ import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
-import { LoadPlaceholder, SectionHeaderRow, StateButton } from '../../../widgets';
+import { LoadPlaceholder, SectionHeaderRow, StateButton, CachedPicture as CachedImage } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
 import { Text } from '../../../widgets/Text';
 import { inningPillText } from './inningPill';
@@ -113,7 +112,12 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
   return (
     <View testID="match-wickets" style={styles.tab}>
       {match && innings.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        <ScrollView
+          role="tablist"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+        >
           {innings.map((inning) => (
             <StateButton
               key={String(inning.id)}

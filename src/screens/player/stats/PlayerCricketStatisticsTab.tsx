@@ -53,6 +53,7 @@ function PlayerCricketStatisticsTabView({ playerId }: PlayerCricketStatisticsTab
 
   const toggles = (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.toggles}

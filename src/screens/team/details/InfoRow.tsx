@@ -24,7 +24,14 @@ export function InfoRow({
   onPress?: () => void;
 }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.row} disabled={!onPress} onPress={onPress} activeOpacity={0.7}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.row}
+      disabled={!onPress}
+      onPress={onPress}
+      activeOpacity={0.7}
+    >
       <Text style={styles.title}>{title}</Text>
       <Text numberOfLines={1} style={styles.value}>
         {value}

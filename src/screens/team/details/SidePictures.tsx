@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme';
 import type { SidePicture } from './teamSide';
+import { CachedPicture as CachedImage } from '../../../widgets';
 
 // The pictures of one side in a row, 10 apart; national teams fill a ringed circle.
 export function SidePictures({ pictures, size, testID }: { pictures: SidePicture[]; size: number; testID: string }) {

@@ -307,7 +307,7 @@ describe('TeamDetailsTab next match', () => {
   it('opens the match on a press of the card and each team on a press of its side, also the team shown', async () => {
     await start();
     await arrive({ next: match('sr:match:9', club(T), club(RIVAL)) });
-    fireEvent.press(screen.getByTestId('next-match-card'));
+    fireEvent.press(screen.getByTestId('next-match-open'));
     expect(presses.onMatchPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'sr:match:9' }));
     fireEvent.press(screen.getByTestId('next-match-home'));
     fireEvent.press(screen.getByTestId('next-match-away'));

@@ -9,6 +9,7 @@ import type { TeamWithPlayers } from '../../../store/selectors/joins';
 import type { NextMatch } from '../../../store/selectors/teamNextMatchSelectors';
 import { colors, textStyle } from '../../../theme';
 import { getTournamentPhaseName, sameValue } from '../../../utils';
+import { spoken } from '../../../widgets';
 import { parseUtcTime } from '../../matches/matchClock';
 import { Text } from '../../../widgets/Text';
 import { SidePictures } from './SidePictures';
@@ -32,6 +33,9 @@ const kickoffClock = (scheduled: Maybe<string>, locale: Maybe<string>): string =
   return ms === null ? '' : dayjs(ms).locale(dateLocaleFor(locale)).format('LT');
 };
 
+const teamName = (team: TeamWithPlayers | null): string =>
+  !team ? '' : isTennisSide(team) ? playersName(team, false) : (team.name ?? '');
+
 function Side({
   team,
   side,
@@ -43,10 +47,11 @@ function Side({
 }) {
   const tennis = isTennisSide(team);
   const pictures = !team ? [] : tennis ? playerPictures(team, PICTURE_SIZE) : [crestPicture(team, PICTURE_SIZE)];
-  const name = !team ? '' : tennis ? playersName(team, false) : (team.name ?? '');
+  const name = teamName(team);
   return (
     <TouchableOpacity
       testID={`next-match-${side}`}
+      accessibilityRole="button"
       style={styles.column}
       disabled={!onPress || !team}
       onPress={() => team && onPress?.(team)}
@@ -70,30 +75,39 @@ function TeamNextMatchCardView({
   if (!match?.tournament) return null;
   const phase = getTournamentPhaseName(match, locale ?? undefined);
   const tournamentName = match.tournament.name ?? '';
+  const tournament = phase ? `${tournamentName} (${phase})` : tournamentName;
+  const time = kickoffClock(match.scheduled, locale);
+  // The card opens the match from a layer under its texts; the two sides are controls of their own on
+  // top of it, not inside it.
   return (
-    <TouchableOpacity
-      testID="next-match-card"
-      style={styles.card}
-      disabled={!onMatchPress}
-      onPress={() => onMatchPress?.(match)}
-      activeOpacity={0.7}
-    >
-      <Text testID="next-match-tournament" style={styles.tournament}>
-        {phase ? `${tournamentName} (${phase})` : tournamentName}
-      </Text>
-      <View style={styles.sides}>
+    <View testID="next-match-card" style={styles.card}>
+      <TouchableOpacity
+        testID="next-match-open"
+        accessibilityRole="button"
+        aria-label={spoken(tournament, `${teamName(match.home_team)} – ${teamName(match.away_team)}`, time)}
+        style={StyleSheet.absoluteFill}
+        disabled={!onMatchPress}
+        onPress={() => onMatchPress?.(match)}
+        activeOpacity={0.7}
+      />
+      <View pointerEvents="none">
+        <Text testID="next-match-tournament" style={styles.tournament}>
+          {tournament}
+        </Text>
+      </View>
+      <View style={styles.sides} pointerEvents="box-none">
         <Side team={match.home_team} side="home" onPress={onTeamHomePress} />
-        <View style={styles.column}>
+        <View style={styles.column} pointerEvents="none">
           <View style={styles.versus}>
             <Text style={styles.versusText}>VS</Text>
           </View>
           <Text testID="next-match-time" style={styles.time}>
-            {kickoffClock(match.scheduled, locale)}
+            {time}
           </Text>
         </View>
         <Side team={match.away_team} side="away" onPress={onTeamAwayPress} />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

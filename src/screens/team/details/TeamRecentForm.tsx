@@ -79,6 +79,7 @@ function FormEntryView({
   return (
     <TouchableOpacity
       testID={`recent-form-${match.id}`}
+      accessibilityRole="button"
       style={styles.entry}
       disabled={!onPress}
       onPress={() => onPress?.(match)}

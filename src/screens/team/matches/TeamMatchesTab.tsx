@@ -105,7 +105,7 @@ function TeamMatchesTabView({ teamId, onMatchPress, onListJump }: TeamMatchesTab
 
   return (
     <View testID="team-matches-tab" style={styles.tab}>
-      <View style={styles.band}>
+      <View role="tablist" style={styles.band}>
         <StateButton
           testID="team-matches-previous"
           text={textFor(locale, 'previous_games')}
