@@ -26,4 +26,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The app's reducers are its own: nothing calls Redux Toolkit's immer-based builders, so the web
+// build takes a module that throws in immer's place (see src/store/immerLeftOut.ts). The phones keep
+// immer, whose size costs them nothing at start.
+const IMMER_LEFT_OUT = path.join(__dirname, 'src', 'store', 'immerLeftOut.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_LEFT_OUT };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settings } from '../../config/settings';
-import { tableFor } from '../../locales';
+import { languageTableLoaded, loadLanguageTable, onLanguageTableLoaded, tableFor } from '../../locales';
 import type { ScreenProps } from '../../navigation/routes';
 import { deviceLocale, platformFacts } from '../../platform/device';
 import { analytics, firebaseAuth, messaging } from '../../platform/firebase';
@@ -52,11 +52,20 @@ type HomeRoute = typeof actions.OPEN_HOME_PAGE | typeof actions.OPEN_HOME_WITHOU
 const homeFor = (options: NonNullable<Inputs['options']>): HomeRoute =>
   options.show_news ? actions.OPEN_HOME_PAGE : actions.OPEN_HOME_WITHOUT_NEWS_PAGE;
 
+// The language's texts come in beside the sign-in (on the web each language but English comes
+// apart from the first download); a failed fetch is met when a screen with text is to open.
+const fetchTexts = (locale: string | undefined): void => {
+  loadLanguageTable(locale).catch(() => undefined);
+};
+
 export const SplashScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const fields = useSelector(selectInputs, sameValue);
   const user = useSelector(getMe, sameValue);
   const inputs: Inputs = { ...fields, user };
+  // drawn again when the language's texts arrive
+  const textsIn = useSyncExternalStore(onLanguageTableLoaded, () => languageTableLoaded(fields.locale));
+  const [textsFailed, setTextsFailed] = useState(false);
 
   // Timers and late answers read the inputs as they are when they fire.
   const latest = useRef(inputs);
@@ -76,22 +85,45 @@ export const SplashScreen = ({ navigation }: Props) => {
     waitingUser: null as { uid?: string } | null,
     // settles once the keychain holds only this installation's tokens
     tokensChecked: null as Promise<void> | null,
+    // what waits for the language's texts, whose fetch failed
+    afterTexts: null as (() => void) | null,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
 
+  // Runs `then` once the language's texts are in: no screen with text opens before them. A failed
+  // fetch offers to try again.
+  const afterTexts = useCallback((then: () => void) => {
+    const locale = latest.current.locale;
+    if (languageTableLoaded(locale)) {
+      then();
+      return;
+    }
+    loadLanguageTable(locale).then(
+      () => {
+        if (run.current.mounted) then();
+      },
+      () => {
+        if (!run.current.mounted) return;
+        run.current.afterTexts = then;
+        setTextsFailed(true);
+      },
+    );
+  }, []);
+
   const openOnce = useCallback(
-    (route: HomeRoute | typeof actions.OPEN_INTRO_PAGE) => {
-      const state = run.current;
-      if (state.opened || !state.mounted) return;
-      state.opened = true;
-      if (state.preloaded !== null && state.preloaded !== route) {
-        // The options changed during the pause: the other home must not stay mounted behind this one.
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
-        return;
-      }
-      navigation.dispatch(StackActions.replace(route));
-    },
-    [navigation],
+    (route: HomeRoute | typeof actions.OPEN_INTRO_PAGE) =>
+      afterTexts(() => {
+        const state = run.current;
+        if (state.opened || !state.mounted) return;
+        state.opened = true;
+        if (state.preloaded !== null && state.preloaded !== route) {
+          // The options changed during the pause: the other home must not stay mounted behind this one.
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+          return;
+        }
+        navigation.dispatch(StackActions.replace(route));
+      }),
+    [afterTexts, navigation],
   );
 
   const _openPage = useCallback(() => {
@@ -168,8 +200,12 @@ export const SplashScreen = ({ navigation }: Props) => {
     setUpDateLocales();
     const device = deviceLocale();
     // Without a device locale neither the language nor the country is set in this run.
-    if (!device.reported) return;
+    if (!device.reported) {
+      fetchTexts(latest.current.locale);
+      return;
+    }
     const { language, changed } = chooseLanguage(latest.current.locale, device);
+    fetchTexts(language);
     applyDateLocale(language);
     run.current.language = language;
     if (changed) dispatch(changeLocale(language));
@@ -233,14 +269,21 @@ export const SplashScreen = ({ navigation }: Props) => {
       state.dayAheadAsked = true;
       return;
     }
-    if (!state.dayAheadAsked || homeRoute === null || state.preloaded !== null || state.opened) return;
+    if (!state.dayAheadAsked || homeRoute === null || !textsIn || state.preloaded !== null || state.opened) return;
     state.preloaded = homeRoute;
     navigation.preload?.(homeRoute);
-  }, [fields.dayListLoading, homeRoute, navigation]);
+  }, [fields.dayListLoading, homeRoute, textsIn, navigation]);
 
   // Try again: repeat the step that failed. A later launch has its token and its saved user, so
   // that step may be the user or the options without any login in this run.
   const _onRetry = useCallback(() => {
+    const waiting = run.current.afterTexts;
+    if (waiting) {
+      run.current.afterTexts = null;
+      setTextsFailed(false);
+      afterTexts(waiting);
+      return;
+    }
     const step = latest.current.failedStep;
     if (step === 'options') {
       dispatch(loadOptions());
@@ -261,7 +304,7 @@ export const SplashScreen = ({ navigation }: Props) => {
         (token) => dispatch(token ? loadUserMe() : loginUser(firebaseUser.uid)),
         () => dispatch(loginUser(firebaseUser.uid)),
       );
-  }, [dispatch, tokensChecked]);
+  }, [afterTexts, dispatch, tokensChecked]);
 
   const translucent = platformFacts().os === 'android' && platformFacts().androidApiLevel >= 23;
   const texts = tableFor(inputs.locale);
@@ -274,7 +317,7 @@ export const SplashScreen = ({ navigation }: Props) => {
       />
       <Image source={images.splashBackground} style={styles.background} resizeMode="cover" />
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-      {inputs.failedStep ? (
+      {inputs.failedStep || textsFailed ? (
         <View style={styles.failure} testID="splash-retry">
           <Text style={styles.failureText}>{texts.error_loading}</Text>
           <StateButton text={texts.button_try_again} onPress={_onRetry} />
