@@ -131,6 +131,22 @@ test.describe('start-up and the first download', () => {
     expect(scripts.filter(isScreensBundle)).toHaveLength(1);
   });
 
+  test('a returning user’s home comes with its own bundle, fetched during the pause; a failed fetch offers to try again', async ({
+    app,
+  }) => {
+    await reachHome(app);
+    const homeBundle = (url: string | URL) => /\/_expo\/static\/js\/web\/homeScreens-[0-9a-f]+\.js$/.test(String(url));
+    await app.route(homeBundle, (route) => route.abort('connectionrefused'));
+    await app.reload();
+    await expect(app.getByTestId('screen-load-failed')).toBeVisible();
+    await expect(app.getByText('Error loading data')).toBeVisible();
+
+    await app.unroute(homeBundle);
+    await app.getByText('Try again', { exact: true }).click();
+    await expect(app.locator('[data-testid^="category-sr:"]').first()).toBeVisible();
+    await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
+  });
+
   test('the news tab fetches the screens bundle when pressed; a failed fetch offers to try again', async ({ app }) => {
     const scripts = scriptsOf(app);
     await reachHome(app);
@@ -208,7 +224,7 @@ test.describe('the texts of the chosen language', () => {
   });
 });
 
-test('the first download carries the English texts only, the other languages in bundles of their own, and no immer', async ({
+test('the first download carries the English texts only, the other languages in bundles of their own, no immer and not the home', async ({
   request,
 }) => {
   const text = async (path: string) => {
@@ -244,6 +260,15 @@ test('the first download carries the English texts only, the other languages in 
   // Redux Toolkit's immer is left out: its stand-in is there, none of immer's own code
   expect(entry).toContain('the web build leaves immer out');
   expect(entry).not.toContain('[Immer]');
+  // the daily list and what it shares with the other screens (a match's row) come with the home's
+  // bundle, which the entry names, and no bundle the page loads before the entry holds them
+  expect(entry).not.toMatch(/__common-|__expo-metro-runtime-/);
+  const homePath = /\/_expo\/static\/js\/web\/homeScreens-[0-9a-f]+\.js/.exec(entry)?.[0];
+  expect(homePath, 'home bundle named by the entry').toBeDefined();
+  const home = await text(homePath!);
+  for (const testId of ['matches-screen', 'match-row-']) {
+    expect([testId, entry.includes(testId), home.includes(testId)]).toEqual([testId, false, true]);
+  }
 });
 
 test('the web export is served compressed (Brotli, which the browser takes), hashed bundles cached for a year', async ({

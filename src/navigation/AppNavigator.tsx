@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { afterFaces } from './afterFaces';
-import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
+import { HomeTabBar, HomeWithoutNewsTabBar } from './homeTabBars';
 import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
 import type { HomeRoutes, IntroRoutes, LoginRoutes, MainRoutes, RootRoutes } from './routes';
 import { screenFor } from './screenRegistry';

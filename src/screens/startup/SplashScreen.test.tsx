@@ -11,6 +11,8 @@ import { actions } from '../../store/actions/actionTypes';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
 import { failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
+import * as homeTabBars from '../../navigation/homeTabBars';
+import * as fontFaces from '../../theme/fontFaces';
 import { chooseLanguage } from './chooseLanguage';
 import { SplashScreen } from './SplashScreen';
 
@@ -89,8 +91,10 @@ const launch = async (
   setup: Backend,
   before?: (h: StoreHarness) => void,
   saved?: Iterable<readonly [string, string]>,
+  // answers in place of the back-end; a request it gives no answer is held
+  responder?: (request: RecordedRequest) => StubReply | undefined,
 ) => {
-  harness = await makeTestStore({ responder: (request) => backend(setup)(request), saved });
+  harness = await makeTestStore({ responder: responder ?? ((request) => backend(setup)(request)), saved });
   before?.(harness);
   const navigation = { dispatch: jest.fn(), preload: jest.fn() };
   render(
@@ -286,11 +290,15 @@ describe('start-up road', () => {
       },
     );
 
-    it('is not drawn for the intro', async () => {
-      const { navigation } = await launch({ user: { should_open_intro: true } });
+    it('is not drawn for the intro, which is drawn out of sight in its place once the user is known', async () => {
+      const { h, navigation } = await launch({ user: { should_open_intro: true } });
+      await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
+      expect(navigation.preload.mock.calls).toEqual([['IntroScreen']]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
       await waitForOpen(navigation);
       expect(opened(navigation)).toEqual(['IntroScreen']);
-      expect(navigation.preload).not.toHaveBeenCalled();
+      expect(navigation.dispatch.mock.calls[0][0].type).toBe('REPLACE');
+      expect(navigation.preload).toHaveBeenCalledTimes(1);
     });
 
     it('gives way to the other home when the options change during the pause: nothing stays mounted behind', async () => {
@@ -307,6 +315,21 @@ describe('start-up road', () => {
       expect(opened(navigation)).toEqual(['HomeWithoutNewsScreen']);
       expect(navigation.dispatch.mock.calls[0][0].type).toBe('RESET');
     });
+  });
+
+  it("asks for the home's code and the first screen's faces once the user is known, not beside the sign-in", async () => {
+    const home = jest.spyOn(homeTabBars, 'fetchHomeAhead');
+    const faces = jest.spyOn(fontFaces, 'askForFirstFaces');
+    const answers = backend({});
+    const { h } = await launch({}, undefined, undefined, (request) =>
+      request.url.startsWith('api/me') ? undefined : answers(request),
+    );
+    await untilInAct(h, () => h.held.some((request) => request.url.startsWith('api/me')), 'the user asked for');
+    await h.settle();
+    expect([home.mock.calls.length, faces.mock.calls.length]).toEqual([0, 0]);
+    await act(() => h.reply('api/me', answers(h.held[0]!)));
+    await untilInAct(h, () => home.mock.calls.length > 0, "the home's code asked for");
+    expect([home.mock.calls.length, faces.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('opens the intro about a second after the user is known, once', async () => {

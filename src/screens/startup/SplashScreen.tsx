@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { settings } from '../../config/settings';
 import { languageTableLoaded, loadLanguageTable, onLanguageTableLoaded, tableFor } from '../../locales';
+import { fetchHomeAhead } from '../../navigation/homeTabBars';
 import type { ScreenProps } from '../../navigation/routes';
 import { deviceLocale, platformFacts } from '../../platform/device';
 import { analytics, firebaseAuth, messaging } from '../../platform/firebase';
@@ -18,6 +19,7 @@ import { loadUserMe, updateMe } from '../../store/actions/meActions';
 import { loadOptions } from '../../store/actions/optionsActions';
 import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
+import { askForFirstFaces } from '../../theme/fontFaces';
 import { iso2to3, sameValue } from '../../utils';
 import { StateButton } from '../../widgets/StateButton';
 import { Text } from '../../widgets/Text';
@@ -77,10 +79,12 @@ export const SplashScreen = ({ navigation }: Props) => {
     language: undefined as string | undefined,
     opened: false,
     mounted: true,
-    // the home drawn out of sight during the pause, so that it shows at once when the pause ends
-    preloaded: null as HomeRoute | null,
+    // the screen drawn out of sight during the pause, so that it shows at once when the pause ends
+    preloaded: null as HomeRoute | typeof actions.OPEN_INTRO_PAGE | null,
     // the day's list was asked for ahead of the home
     dayAheadAsked: false,
+    // what the pause fetches ahead was asked for
+    pauseAhead: false,
     // a Firebase user that came before the saved state was read
     waitingUser: null as { uid?: string } | null,
     // settles once the keychain holds only this installation's tokens
@@ -129,6 +133,13 @@ export const SplashScreen = ({ navigation }: Props) => {
   const _openPage = useCallback(() => {
     const current = latest.current.user;
     if (!current) return;
+    // The home's code and the first screen's faces (apart from the first download on the web) come
+    // in during the pause, not beside the sign-in, whose requests they would hold up.
+    if (!run.current.pauseAhead) {
+      run.current.pauseAhead = true;
+      fetchHomeAhead();
+      askForFirstFaces();
+    }
     analytics.setUserId(String(current.id));
     const timer = setTimeout(() => {
       if (current.should_open_intro) {
@@ -273,6 +284,16 @@ export const SplashScreen = ({ navigation }: Props) => {
     state.preloaded = homeRoute;
     navigation.preload?.(homeRoute);
   }, [fields.dayListLoading, homeRoute, textsIn, navigation]);
+
+  // The intro, where the pause ends on it, is drawn out of sight as soon as the user is known (and
+  // the language's texts are in): the end of the pause only shows it.
+  const introAhead = user?.should_open_intro === true;
+  useEffect(() => {
+    const state = run.current;
+    if (!introAhead || !textsIn || state.preloaded !== null || state.opened) return;
+    state.preloaded = actions.OPEN_INTRO_PAGE;
+    navigation.preload?.(actions.OPEN_INTRO_PAGE);
+  }, [introAhead, textsIn, navigation]);
 
   // Try again: repeat the step that failed. A later launch has its token and its saved user, so
   // that step may be the user or the options without any login in this run.
