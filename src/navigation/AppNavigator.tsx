@@ -91,6 +91,7 @@ export const AppNavigator = ({ onNavigationStateChange }: Props) => {
       documentTitle={web.documentTitle}
       onReady={() => {
         previous.current = navigationRef.getRootState();
+        web.onReady();
       }}
       onStateChange={(next) => {
         onNavigationStateChange?.(previous.current, next);

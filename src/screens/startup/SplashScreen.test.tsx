@@ -290,7 +290,7 @@ describe('start-up road', () => {
       },
     );
 
-    it('is not drawn for the intro, which is drawn out of sight in its place once the user is known', async () => {
+    it('is not drawn for the intro, which is drawn out of sight in its place once the pause has started', async () => {
       const { h, navigation } = await launch({ user: { should_open_intro: true } });
       await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
       expect(navigation.preload.mock.calls).toEqual([['IntroScreen']]);

@@ -68,6 +68,8 @@ export const SplashScreen = ({ navigation }: Props) => {
   // drawn again when the language's texts arrive
   const textsIn = useSyncExternalStore(onLanguageTableLoaded, () => languageTableLoaded(fields.locale));
   const [textsFailed, setTextsFailed] = useState(false);
+  // the pause before the next screen has started
+  const [pausing, setPausing] = useState(false);
 
   // Timers and late answers read the inputs as they are when they fire.
   const latest = useRef(inputs);
@@ -154,6 +156,7 @@ export const SplashScreen = ({ navigation }: Props) => {
       messaging.requestPermission().then(openHome, openHome);
     }, OPEN_DELAY_MS);
     run.current.timers.push(timer);
+    setPausing(true);
   }, [openOnce]);
 
   const _getFcmToken = useCallback(() => {
@@ -285,15 +288,16 @@ export const SplashScreen = ({ navigation }: Props) => {
     navigation.preload?.(homeRoute);
   }, [fields.dayListLoading, homeRoute, textsIn, navigation]);
 
-  // The intro, where the pause ends on it, is drawn out of sight as soon as the user is known (and
-  // the language's texts are in): the end of the pause only shows it.
+  // The intro, where the pause ends on it, is drawn out of sight once the pause has started (and
+  // the language's texts are in), so that its end only shows it; drawn earlier, it would hold up
+  // the steps before the pause.
   const introAhead = user?.should_open_intro === true;
   useEffect(() => {
     const state = run.current;
-    if (!introAhead || !textsIn || state.preloaded !== null || state.opened) return;
+    if (!pausing || !introAhead || !textsIn || state.preloaded !== null || state.opened) return;
     state.preloaded = actions.OPEN_INTRO_PAGE;
     navigation.preload?.(actions.OPEN_INTRO_PAGE);
-  }, [introAhead, textsIn, navigation]);
+  }, [pausing, introAhead, textsIn, navigation]);
 
   // Try again: repeat the step that failed. A later launch has its token and its saved user, so
   // that step may be the user or the options without any login in this run.
