@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { appUrl, expect, reachHome, test } from './fixtures';
+import { appUrl, expect, matchRow, reachHome, test } from './fixtures';
 
 // The home's first request goes out during the splash, and the screens off the path to the first
 // row come in a bundle of their own, fetched when one of them is first opened.
@@ -8,6 +8,7 @@ import { appUrl, expect, reachHome, test } from './fixtures';
 interface DevMatch {
   id: string;
   category_id: string;
+  scheduled: string;
 }
 
 const SCREENS_BUNDLE = /\/_expo\/static\/js\/web\/webScreens-[0-9a-f]+\.js$/;
@@ -101,8 +102,7 @@ test.describe('start-up and the first download', () => {
       await released;
       await route.continue();
     });
-    const row = app.getByTestId(`match-row-${match.id}`);
-    if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+    const row = await matchRow(app, match);
     await row.click();
     await expect(app.getByTestId('screen-loading')).toBeVisible();
     release();

@@ -159,7 +159,26 @@ export const dayId = (offsetDays = 0): string => {
 export interface DevMatch {
   id: string;
   category_id: string;
+  // its kick-off, an ISO date and time
+  scheduled: string;
 }
+
+const localDayKey = (at: Date): string =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+
+/**
+ * The match's row in the daily list, shown: its day chosen in the week strip when it is not today (a match to
+ * come late in the evening may be tomorrow's), its country opened when the row is not shown yet.
+ */
+export const matchRow = async (app: Page, match: DevMatch): Promise<Locator> => {
+  const day = localDayKey(new Date(match.scheduled));
+  if (day !== localDayKey(new Date())) await app.getByTestId(`week-day-${day}`).click();
+  const row = app.getByTestId(`match-row-${match.id}`);
+  const country = app.getByTestId(`category-${match.category_id}`);
+  await country.waitFor();
+  if (!(await row.isVisible())) await country.click();
+  return row;
+};
 
 // The first match the development list gives for a query.
 export const aMatch = async <T extends DevMatch = DevMatch>(dev: DevServer, query: string): Promise<T> => {
@@ -171,9 +190,7 @@ export const aMatch = async <T extends DevMatch = DevMatch>(dev: DevServer, quer
 // From the home through the match's category to its match centre.
 export const openMatch = async (app: Page, match: DevMatch): Promise<Locator> => {
   await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
-  await row.click();
+  await (await matchRow(app, match)).click();
   const screen = app.getByTestId('match-screen');
   await expect(screen).toBeVisible();
   return screen;
