@@ -25,14 +25,14 @@ export const dateLocales: Readonly<Record<AppLocale, string>> = {
 export const isAppLocale = (code: unknown): code is AppLocale =>
   typeof code === 'string' && (appLocales as readonly string[]).includes(code);
 
-// Before the splash has chosen a language the saved locale is empty: English stands in.
+/** Before the splash has chosen a language the saved locale is empty: English stands in. */
 export const tableFor = (locale: string | null | undefined): LanguageTable =>
   translations[isAppLocale(locale) ? locale : defaultLocale];
 
 export const dateLocaleFor = (locale: string | null | undefined): string =>
   dateLocales[isAppLocale(locale) ? locale : defaultLocale];
 
-// The text under a key, also one built from a server value; a key the table lacks, or a template, gives ''.
+/** The text under a key, also one built from a server value; a key the table lacks, or a template, gives ''. */
 export const textFor = (locale: string | null | undefined, key: string): string => {
   const table: Readonly<Record<string, unknown>> = tableFor(locale);
   if (!Object.prototype.hasOwnProperty.call(table, key)) return '';

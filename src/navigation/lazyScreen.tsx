@@ -11,9 +11,11 @@ import { Text } from '../widgets/Text';
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-// A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn: a
-// loader stands in until it has arrived, and a failed fetch offers to try again (the bundle
-// loader forgets a failed fetch, so the next try asks anew).
+/**
+ * A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn: a
+ * loader stands in until it has arrived, and a failed fetch offers to try again (the bundle
+ * loader forgets a failed fetch, so the next try asks anew).
+ */
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;

@@ -17,8 +17,7 @@ export const fontFaces: Readonly<Record<FontFamily, number>> = {
   MontserratBold: Montserrat_700Bold,
 };
 
-// Whether the screens with text may be drawn: once every face has loaded, or failed to (leaving the
-// platform font).
+/** Whether the screens with text may be drawn: once every face has loaded, or failed to (leaving the platform font). */
 export const useFacesReady = (): boolean => {
   const [loaded, error] = useFonts(fontFaces);
   return loaded || Boolean(error);

@@ -52,6 +52,7 @@ type HomeRoute = typeof actions.OPEN_HOME_PAGE | typeof actions.OPEN_HOME_WITHOU
 const homeFor = (options: NonNullable<Inputs['options']>): HomeRoute =>
   options.show_news ? actions.OPEN_HOME_PAGE : actions.OPEN_HOME_WITHOUT_NEWS_PAGE;
 
+/** The start-up: signs the installation in, sets the language and country, then opens the intro or the home. */
 export const SplashScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const fields = useSelector(selectInputs, sameValue);
