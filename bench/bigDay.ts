@@ -30,7 +30,7 @@ export interface BenchWorld {
 
 let cached: BenchWorld | null = null;
 
-// The world of a big day, made once per process (about a second).
+/** The world of a big day, made once per process (about a second). */
 export const benchWorld = (): BenchWorld => {
   if (cached) return cached;
   // A fixed "now" keeps the day and its matches the same from run to run.
@@ -51,7 +51,7 @@ export const benchWorld = (): BenchWorld => {
   return cached;
 };
 
-// The `data` of a match list reply with the day's includes.
+/** The `data` of a match list reply with the day's includes. */
 export const matchListReply = (matches: readonly Match[]): { data: Record<string, unknown>[] } => {
   const { ctx } = benchWorld();
   const tree = parseIncludes(DAY_INCLUDE);
@@ -60,13 +60,15 @@ export const matchListReply = (matches: readonly Match[]): { data: Record<string
 
 const NO_INCLUDE = parseIncludes(null);
 
-// A `MatchUpdated` payload as the live simulation publishes it, with a score that differs from the
-// stored one so the merge has something to change.
+/**
+ * A `MatchUpdated` payload as the live simulation publishes it, with a score that differs from the
+ * stored one so the merge has something to change.
+ */
 export const matchUpdatedPayload = (match: Match, step: number): { data: Record<string, unknown> } => {
   const { ctx } = benchWorld();
   const data = serialize('match', match, NO_INCLUDE, ctx)!;
   return { data: { ...data, status: 'live', home_score: 1 + (step % 9), away_score: step % 7 } };
 };
 
-// A copy through JSON, as a reply or an event arrives over the wire: nothing shared with the source.
+/** A copy through JSON, as a reply or an event arrives over the wire: nothing shared with the source. */
 export const overTheWire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

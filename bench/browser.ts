@@ -74,6 +74,7 @@ const LAUNCH_ARGS = [
   '--proxy-bypass-list=127.0.0.1;localhost;[::1]',
 ];
 
+/** Whether a request stays on this machine: the loopback, or a data, blob or about address. */
 export const isLocal = (url: string): boolean => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
@@ -490,9 +491,11 @@ export interface BrowserResult {
   outsideRequests: string[];
 }
 
-// The local back-end serving the export built for `ports` (see bundleSize.exportAppWeb) from
-// `staticDir`, its simulation paused, and a Chromium whose requests stay on this machine; both are
-// stopped once `run` has ended.
+/**
+ * The local back-end serving the export built for `ports` (see bundleSize.exportAppWeb) from
+ * `staticDir`, its simulation paused, and a Chromium whose requests stay on this machine; both are
+ * stopped once `run` has ended.
+ */
 export const withLocalBrowser = async <T>(
   staticDir: string,
   ports: { api: number; echo: number },
@@ -516,7 +519,7 @@ export const withLocalBrowser = async <T>(
   }
 };
 
-// Runs against an export built for `ports` and served from `staticDir`.
+/** Runs against an export built for `ports` and served from `staticDir`. */
 export const runBrowser = async (
   staticDir: string,
   ports: { api: number; echo: number },
@@ -593,6 +596,7 @@ const traceNotes = (traced: TracedStorm | null): Record<string, string> => {
 
 const megabytes = (bytes: number) => Math.round(bytes / 1e4) / 100;
 
+/** The rows of figure 4: the first category row, and the main thread under a storm and a burst of pushed matches. */
 export const browserRows = (result: BrowserResult): ResultRow[] => {
   const appFirst = median(result.app.opens.map((open) => open.firstRowMs));
   const baseFirst = median(result.baseline.opens.map((open) => open.firstRowMs));

@@ -39,7 +39,7 @@ export interface CommandResult {
   output: string;
 }
 
-// Runs a command to its end (or the timeout), keeping the tail of what it printed.
+/** Runs a command to its end (or the timeout), keeping the tail of what it printed. */
 export const runCommand = (
   command: string,
   args: string[],
@@ -66,7 +66,7 @@ export const runCommand = (
     });
   });
 
-// The app's web export, built against the given ports of the local back-end (the lead's own script).
+/** The app's web export, built against the given ports of the local back-end (the lead's own script). */
 export const exportAppWeb = (outDir: string, ports: { api: number; echo: number }): Promise<CommandResult> =>
   runCommand(
     process.execPath,
@@ -86,9 +86,11 @@ export const exportNative = (projectDir: string, outDir: string): Promise<Comman
 export const exportWeb = (projectDir: string, outDir: string): Promise<CommandResult> =>
   runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], projectDir, expoEnv());
 
-// A one-screen app on the same packages, inside the run's own folder (`work`), with a Metro cache of
-// its own apart from the app's. Nothing is kept between runs, so nothing another checkout left
-// behind can stand in the way.
+/**
+ * A one-screen app on the same packages, inside the run's own folder (`work`), with a Metro cache of
+ * its own apart from the app's. Nothing is kept between runs, so nothing another checkout left
+ * behind can stand in the way.
+ */
 export const baselineAppDir = (work: string): string => {
   const dir = freshDir(join(work, 'baseline-app'));
   const files: Record<string, string> = {
@@ -150,7 +152,7 @@ const walk = (dir: string): string[] =>
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
 
-// The JavaScript of one platform in an export: .js for the web, Hermes byte code (.hbc) for phones.
+/** The JavaScript of one platform in an export: .js for the web, Hermes byte code (.hbc) for phones. */
 export const bundleSizes = (exportDir: string, platform: 'web' | 'android' | 'ios'): BundleSizes => {
   const dir = join(exportDir, '_expo', 'static', 'js', platform);
   if (!existsSync(dir)) throw new Error(`no ${platform} bundle under ${exportDir}`);
@@ -177,6 +179,7 @@ export interface ExportedSizes {
   baseline: Partial<Record<'web' | 'android' | 'ios', BundleSizes>>;
 }
 
+/** The rows of figure 5: each platform's JavaScript, raw and in gzip, against the one-screen app's. */
 export const bundleRows = (sizes: ExportedSizes): ResultRow[] => {
   const rows: ResultRow[] = [];
   for (const platform of ['web', 'android', 'ios'] as const) {
@@ -210,14 +213,17 @@ export const bundleRows = (sizes: ExportedSizes): ResultRow[] => {
   return rows;
 };
 
+/** An empty folder at `dir`, whatever was there before. */
 export const freshDir = (dir: string): string => {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   return dir;
 };
 
-// What a returning user's browser fetched of the web export before the first category row drew
-// (from figure 4's typical open), against what the export holds.
+/**
+ * What a returning user's browser fetched of the web export before the first category row drew
+ * (from figure 4's typical open), against what the export holds.
+ */
 export const firstRowScriptsRow = (sizes: ExportedSizes, scriptsBeforeRow: readonly string[]): ResultRow | null => {
   const app = sizes.app.web;
   const baseline = sizes.baseline.web;

@@ -67,6 +67,7 @@ const timeRoad = <S>(
   return { first, again };
 };
 
+/** The rows of figure 2. */
 export const benchDayReply = (options: DayReplyOptions): ResultRow[] => {
   const { today } = benchWorld();
   const day = today.slice(0, Math.min(today.length, options.matches));

@@ -35,7 +35,7 @@ export const ENTITY_MERGE_FULL: EntityMergeOptions = {
 
 export const ENTITY_MERGE_SMOKE: EntityMergeOptions = { stored: [200], events: 20, baselineEvents: 3, budgetMs: 500 };
 
-// The tables after the given number of matches (today's first) arrived with the day's includes.
+/** The tables after the given number of matches (today's first) arrived with the day's includes. */
 export const storedEntities = (count: number): EntitiesState => {
   const { all } = benchWorld();
   if (count > all.length) throw new Error(`the world holds ${all.length} matches, ${count} asked`);
@@ -43,7 +43,7 @@ export const storedEntities = (count: number): EntitiesState => {
   return mergeEntities(initialEntities, flat.entities as Record<string, Record<string, Record<string, unknown>>>);
 };
 
-// The pushed matches, each as the store's action, picked at random among the stored ones.
+/** The pushed matches, each as the store's action, picked at random among the stored ones. */
 export const pushedEvents = (stored: number, count: number, seed = 7) => {
   const { all } = benchWorld();
   const random = seeded(seed);
@@ -106,6 +106,7 @@ export const mergeCase = (stored: number, options: EntityMergeOptions): MergeCas
   };
 };
 
+/** The rows of figure 1, one per number of matches stored. */
 export const benchEntityMerge = (options: EntityMergeOptions): ResultRow[] =>
   options.stored.map((stored) => {
     const result = mergeCase(stored, options);

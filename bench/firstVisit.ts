@@ -222,8 +222,10 @@ export interface FirstVisitResult {
   outsideRequests: string[];
 }
 
-// Against an export built for `ports` (bundleSize.exportAppWeb) served from `staticDir`, with a
-// back-end of its own, so every visit is that of a user it has never seen.
+/**
+ * Against an export built for `ports` (bundleSize.exportAppWeb) served from `staticDir`, with a
+ * back-end of its own, so every visit is that of a user it has never seen.
+ */
 export const runFirstVisit = async (
   staticDir: string,
   ports: { api: number; echo: number },
@@ -257,6 +259,7 @@ const fileName = (url: string) => {
   return last.replace(/-[0-9a-f]{32}(?=\.)/, '').replace(/\.[0-9a-f]{32}(?=\.)/, '');
 };
 
+/** The rows of figure 6: the typical first visit against the plain page, with its bytes by kind. */
 export const firstVisitRows = (result: FirstVisitResult): ResultRow[] => {
   const appMs = median(result.app.map((one) => one.readableMs));
   const plainMs = median(result.plain.map((one) => one.readableMs));

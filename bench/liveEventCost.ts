@@ -145,6 +145,7 @@ const subscribe = (state: RootState, shownIds: string[], date: Date): Subscribed
   ),
 });
 
+/** The rows of the second part of figure 1. */
 export const benchLiveEventCost = (options: LiveEventCostOptions): ResultRow[] => {
   const { today, world } = benchWorld();
   const countedAt = world.clock.now();

@@ -18,11 +18,12 @@ export interface ResultRow {
   notes?: Record<string, number | string>;
 }
 
-// Milliseconds from a fine clock: under Jest `now()` counts whole milliseconds.
+/** Milliseconds from a fine clock: under Jest `now()` counts whole milliseconds. */
 export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 
 export const ratioOf = (value: number, baseline: number): number | null => (baseline === 0 ? null : value / baseline);
 
+/** A result row with its ratio to the baseline. */
 export const row = (fields: Omit<ResultRow, 'ratio'>): ResultRow => ({
   ...fields,
   ratio: ratioOf(fields.value, fields.baseline),
@@ -42,8 +43,10 @@ export const percentile = (values: readonly number[], p: number): number => {
   return sorted[index]!;
 };
 
-// Runs `step` once per index, timing each, until `count` runs or `budgetMs` has gone by (at least
-// one run). Returns the time of each run in milliseconds.
+/**
+ * Runs `step` once per index, timing each, until `count` runs or `budgetMs` has gone by (at least
+ * one run). Returns the time of each run in milliseconds.
+ */
 export const timeEach = (count: number, budgetMs: number, step: (index: number) => void): number[] => {
   const times: number[] = [];
   const deadline = now() + budgetMs;
@@ -56,7 +59,7 @@ export const timeEach = (count: number, budgetMs: number, step: (index: number) 
   return times;
 };
 
-// A small seeded generator, so every run picks the same matches.
+/** A small seeded generator, so every run picks the same matches. */
 export const seeded = (seed: number): (() => number) => {
   let value = seed >>> 0;
   return () => {
@@ -68,13 +71,14 @@ export const seeded = (seed: number): (() => number) => {
   };
 };
 
-// The verdict column: met or MISSED for a target, guard or GREW for a guard.
+/** The verdict column: met or MISSED for a target, guard or GREW for a guard. */
 export const verdictOf = (target: ResultRow['target']): string => {
   if (!target) return '';
   const word = target.guard ? (target.met ? 'guard' : 'GREW') : target.met ? 'met' : 'MISSED';
   return `${word} (${target.text})`;
 };
 
+/** A figure as the table prints it: more places the smaller it is, a dash for none. */
 export const formatNumber = (value: number | null, unit = ''): string => {
   if (value === null || Number.isNaN(value)) return '—';
   const text = Number.isInteger(value)
@@ -89,9 +93,11 @@ export const formatNumber = (value: number | null, unit = ''): string => {
   return unit ? `${text} ${unit}` : text;
 };
 
-// A full garbage collection before a timed run, so that one run does not pay for the garbage of
-// the one before it. Node exposes it only behind a flag, which can be set from inside.
 let gc: (() => void) | null | undefined;
+/**
+ * A full garbage collection before a timed run, so that one run does not pay for the garbage of
+ * the one before it. Node exposes it only behind a flag, which can be set from inside.
+ */
 export const collectGarbage = (): void => {
   if (gc === undefined) {
     try {

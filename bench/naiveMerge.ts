@@ -7,7 +7,7 @@ import type { EntitiesState } from '../src/store/reducers/entities';
 
 export type Tables = Record<string, Record<string, unknown> | undefined>;
 
-// The app's tables as plain records of id to record, in key order: what the baseline holds.
+/** The app's tables as plain records of id to record, in key order: what the baseline holds. */
 export const plainTables = (state: EntitiesState): Tables =>
   Object.fromEntries(Object.entries(state).map(([kind, table]) => [kind, tableObject(table)]));
 
@@ -28,6 +28,7 @@ const mergeInto = (target: unknown, incoming: unknown): unknown => {
   return target;
 };
 
+/** The baseline's merge: a deep copy of every table, then the incoming records merged into the copy. */
 export const deepCloneMerge = (state: Tables, incoming: Tables): Tables => {
   const next = deepClone(state);
   for (const kind of Object.keys(incoming)) {

@@ -101,6 +101,7 @@ const functionTimes = (events: TraceEvent[], pid: number): Map<string, number> =
   return times;
 };
 
+/** The self times of the busiest main thread in a trace: its top events and its top functions by file. */
 export const summariseTrace = (traceJson: string, count = 12): TraceSummary => {
   const parsed = JSON.parse(traceJson) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);

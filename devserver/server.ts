@@ -69,6 +69,7 @@ const CORS: Record<string, string> = {
 /** Paths that belong to the back-end and never fall back to the web app. */
 const RESERVED = /^(api|oauth|storage|ls|widgets|site|__dev)(\/|$)/;
 
+/** The local back-end with its broadcast server and simulation, on its settings with `opts` over them. */
 export async function startDevServer(opts: StartOptions = {}): Promise<DevServer> {
   const base = readSettings();
   const settings: DevServerSettings = {

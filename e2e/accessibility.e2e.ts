@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { aMatch, expect, openMatch, reachHome, test } from './fixtures';
+import { aMatch, expect, matchRow, openMatch, reachHome, test } from './fixtures';
 import type { DevMatch } from './fixtures';
 
 interface ScoredMatch extends DevMatch {
@@ -24,8 +24,7 @@ test.describe('every screen passes axe', () => {
     await reachHome(app);
     await expectAccessible(app, 'the home');
 
-    const row = app.getByTestId(`match-row-${match.id}`);
-    if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+    const row = await matchRow(app, match);
     await expect(row).toBeVisible();
     await expectAccessible(app, 'the home with a country open');
 

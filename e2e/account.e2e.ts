@@ -1,16 +1,16 @@
-import { expect, reachHome, test } from './fixtures';
+import { expect, matchRow, reachHome, test } from './fixtures';
 
 interface DevMatch {
   id: string;
   category_id: string;
+  scheduled: string;
 }
 
 test('signing up from a match, then commenting on it', async ({ app, dev }) => {
   const { data } = await dev.get<{ data: DevMatch[] }>('/__dev/matches?status=not_started&sport_id=sr:sport:1&limit=1');
   const match = data[0]!;
   await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  const row = await matchRow(app, match);
   await row.click();
   const comment = app.getByTestId('match-details-comment-button');
   await expect(comment).toContainText('Sign in to comment');

@@ -15,9 +15,10 @@ const root = join(__dirname, '..');
 // its error within the tests' waits.
 export const E2E_REQUEST_TIMEOUT_MS = 4000;
 
+/** Where the browser tests' web export is built: `E2E_DIST`, else `dist-e2e`. */
 export const testExportDir = (): string => join(root, process.env.E2E_DIST ?? 'dist-e2e');
 
-// The local origins the export in `dir` was built with, if it names them.
+/** The local origins the export in `dir` was built with, if it names them. */
 export const builtOrigins = (dir = testExportDir()): { api?: string; echo?: string } => {
   const file = join(dir, LOCAL_ORIGINS_FILE);
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as { api?: string; echo?: string }) : {};
@@ -26,6 +27,7 @@ export const builtOrigins = (dir = testExportDir()): { api?: string; echo?: stri
 const portOf = (origin: string | undefined): number | undefined =>
   origin ? Number(new URL(origin).port) || undefined : undefined;
 
+/** Builds the browser tests' web export, or reuses the one there, on the ports it was first built for. */
 export const buildTestExport = async (): Promise<string> => {
   const dir = testExportDir();
   const built = builtOrigins(dir);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { aMatch, expect, openMatch, reachHome, test } from './fixtures';
+import { aMatch, expect, matchRow, openMatch, reachHome, test } from './fixtures';
 import type { DevMatch, DevServer } from './fixtures';
 
 interface TeamsMatch extends DevMatch {
@@ -161,8 +161,7 @@ test.describe('what a fan reads in the match centre', () => {
     const match = await aMatch(dev, 'status=live&sport_id=sr:sport:5');
     await reachHome(app);
     await switchSport(app, 'sr:sport:5');
-    const row = app.getByTestId(`match-row-${match.id}`);
-    if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+    const row = await matchRow(app, match);
     await row.click();
     await app.getByTestId('match-tab-stats').click();
     const bars = app.getByTestId('statistic-bar');

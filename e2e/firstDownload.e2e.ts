@@ -5,7 +5,7 @@ import { en } from '../src/locales/en';
 import { es } from '../src/locales/es';
 import { it as italian } from '../src/locales/it';
 import { pt } from '../src/locales/pt';
-import { appUrl, expect, reachHome, test } from './fixtures';
+import { appUrl, expect, matchRow, reachHome, test } from './fixtures';
 
 // The home's first request goes out during the splash, and the screens off the path to the first
 // row come in a bundle of their own, fetched when one of them is first opened.
@@ -13,6 +13,7 @@ import { appUrl, expect, reachHome, test } from './fixtures';
 interface DevMatch {
   id: string;
   category_id: string;
+  scheduled: string;
 }
 
 const SCREENS_BUNDLE = /\/_expo\/static\/js\/web\/webScreens-[0-9a-f]+\.js$/;
@@ -117,8 +118,7 @@ test.describe('start-up and the first download', () => {
       await released;
       await route.continue();
     });
-    const row = app.getByTestId(`match-row-${match.id}`);
-    if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+    const row = await matchRow(app, match);
     await row.click();
     await expect(app.getByTestId('screen-loading')).toBeVisible();
     release();

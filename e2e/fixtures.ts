@@ -40,6 +40,10 @@ interface WorkerFixtures {
 // The address of the back-end of the running test's file.
 let currentUrl = '';
 
+/**
+ * Playwright's test with the app open against its file's own back-end; a request that leaves localhost, or an
+ * error it did not expect, fails the test.
+ */
 export const test = base.extend<Fixtures, WorkerFixtures>({
   fileBackEnd: [
     async ({}, use) => {
@@ -128,10 +132,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
 export { expect };
 
-// An address of the app as the running test's back-end serves it.
+/** An address of the app as the running test's back-end serves it. */
 export const appUrl = (path = '/'): string => new URL(path, currentUrl).toString();
 
-// A first launch through the intro to the home with news.
+/** A first launch through the intro to the home with news. */
 export const reachHome = async (app: Page): Promise<void> => {
   await app.goto(appUrl('/'));
   await app.getByText('Accept', { exact: true }).click();
@@ -139,7 +143,7 @@ export const reachHome = async (app: Page): Promise<void> => {
   await expect(app.getByTestId('matches-screen')).toBeVisible();
 };
 
-// Opens a push notification in the running app, as a tap on it would.
+/** Opens a push notification in the running app, as a tap on it would. */
 export const openNotification = (app: Page, data: Record<string, string>): Promise<void> =>
   app.evaluate(
     (payload) =>
@@ -159,21 +163,38 @@ export const dayId = (offsetDays = 0): string => {
 export interface DevMatch {
   id: string;
   category_id: string;
+  // its kick-off, an ISO date and time
+  scheduled: string;
 }
 
-// The first match the development list gives for a query.
+const localDayKey = (at: Date): string =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+
+/**
+ * The match's row in the daily list, shown: its day chosen in the week strip when it is not today (a match to
+ * come late in the evening may be tomorrow's), its country opened when the row is not shown yet.
+ */
+export const matchRow = async (app: Page, match: DevMatch): Promise<Locator> => {
+  const day = localDayKey(new Date(match.scheduled));
+  if (day !== localDayKey(new Date())) await app.getByTestId(`week-day-${day}`).click();
+  const row = app.getByTestId(`match-row-${match.id}`);
+  const country = app.getByTestId(`category-${match.category_id}`);
+  await country.waitFor();
+  if (!(await row.isVisible())) await country.click();
+  return row;
+};
+
+/** The first match the development list gives for a query. */
 export const aMatch = async <T extends DevMatch = DevMatch>(dev: DevServer, query: string): Promise<T> => {
   const { data } = await dev.get<{ data: T[] }>(`/__dev/matches?${query}&limit=1`);
   expect(data.length, `a match for ${query}`).toBeGreaterThan(0);
   return data[0]!;
 };
 
-// From the home through the match's category to its match centre.
+/** From the home through the match's category to its match centre. */
 export const openMatch = async (app: Page, match: DevMatch): Promise<Locator> => {
   await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
-  await row.click();
+  await (await matchRow(app, match)).click();
   const screen = app.getByTestId('match-screen');
   await expect(screen).toBeVisible();
   return screen;
@@ -189,8 +210,10 @@ export interface Injected {
   lift(): Promise<void>;
 }
 
-// Breaks every request whose address path passes `matches` until lifted. A request held without an
-// answer is let go at the lift; by then the app has given up on it.
+/**
+ * Breaks every request whose address path passes `matches` until lifted. A request held without an
+ * answer is let go at the lift; by then the app has given up on it.
+ */
 export const inject = async (app: Page, fault: Fault, matches: (path: string) => boolean): Promise<Injected> => {
   let count = 0;
   const held: Route[] = [];
@@ -214,14 +237,16 @@ export const inject = async (app: Page, fault: Fault, matches: (path: string) =>
   };
 };
 
-// The shared failure widget of a screen or tab: its text and its button.
+/** The shared failure widget of a screen or tab: its text and its button. */
 export const failureIn = (screen: Locator) => ({
   text: screen.getByText('Error loading data'),
   retry: screen.getByText('Try again', { exact: true }),
 });
 
-// An e-mail account made on the local back-end, signed in from the open match's "Sign in to
-// comment"; gives the address and the match's comment button.
+/**
+ * An e-mail account made on the local back-end, signed in from the open match's "Sign in to
+ * comment"; gives the address and the match's comment button.
+ */
 export const signInFromMatch = async (app: Page, dev: DevServer): Promise<{ email: string; button: Locator }> => {
   const email = `fan${Date.now()}${Math.floor(Math.random() * 1000)}@brevanto.test`;
   const password = 'a-long-enough-secret';

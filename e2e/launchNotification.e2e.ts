@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { aMatch, appUrl, expect, reachHome, test } from './fixtures';
+import type { DevMatch } from './fixtures';
 
 const BASKETBALL = 'sr:sport:2';
 
@@ -24,10 +25,7 @@ test('a later launch started by a match notification shows that match’s screen
   dev,
 }) => {
   await reachHome(app);
-  const match = await aMatch<{ id: string; category_id: string; home_team: string }>(
-    dev,
-    `sport_id=${BASKETBALL}&status=not_started`,
-  );
+  const match = await aMatch<DevMatch & { home_team: string }>(dev, `sport_id=${BASKETBALL}&status=not_started`);
   const asked: string[] = [];
   app.on('request', (request) => {
     const { pathname } = new URL(request.url());

@@ -1,8 +1,9 @@
-import { expect, reachHome, test } from './fixtures';
+import { expect, matchRow, reachHome, test } from './fixtures';
 
 interface DevMatch {
   id: string;
   category_id: string;
+  scheduled: string;
   home_team_id: string;
 }
 
@@ -12,8 +13,7 @@ test('from a match to its league: the table, the season’s matches, statistics 
   );
   const match = data[0]!;
   await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  const row = await matchRow(app, match);
   await row.click();
   await app.getByTestId('match-details-tournament').click();
 

@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, failureIn, inject, openNotification, reachHome, test } from './fixtures';
+import { expect, failureIn, inject, matchRow, openNotification, reachHome, test } from './fixtures';
 import type { DevServer, Injected } from './fixtures';
 
 interface DevMatch {
   id: string;
   category_id: string;
+  scheduled: string;
   home_team: string;
   home_team_id: string;
 }
@@ -19,8 +20,7 @@ const aGroupMatch = async (dev: DevServer): Promise<DevMatch> => {
 };
 
 const openMatchFromHome = async (app: Page, match: DevMatch) => {
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  const row = await matchRow(app, match);
   await row.click();
   await expect(app.getByTestId('match-screen')).toBeVisible();
 };

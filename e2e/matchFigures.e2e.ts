@@ -70,13 +70,11 @@ test.describe("what the match centre's header shows", () => {
     const clock = app.getByTestId('match-header-clock');
     await expect(clock).toHaveText(/^6\d:\d\d$/);
     await expect(clock).toHaveCSS('opacity', '0');
-    await app.screenshot({ path: '/tmp/fan-header-open.png' });
 
     await scrollTab(app, 400);
     await expect(clock).toHaveCSS('opacity', '1');
     const bar = await box(app.getByTestId('match-header').getByTestId('page-header'));
     const shown = await box(clock);
-    await app.screenshot({ path: '/tmp/fan-header-collapsed.png' });
     // in the page header bar, and at least 10 points high on screen
     expect(shown.y).toBeGreaterThanOrEqual(bar.y);
     expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + bar.height);

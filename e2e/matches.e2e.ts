@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, dayId, expect, reachHome, test } from './fixtures';
+import { appUrl, dayId, expect, matchRow, reachHome, test } from './fixtures';
 import type { DevServer } from './fixtures';
 
 interface DevMatch {
   id: string;
   category_id: string;
+  scheduled: string;
   home_team: string;
   home_score: number;
   away_score: number;
@@ -26,8 +27,7 @@ const aLiveMatch = async (dev: DevServer): Promise<DevMatch> => {
 };
 
 const openCategoryOf = async (app: Page, match: DevMatch) => {
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  const row = await matchRow(app, match);
   await expect(row).toBeVisible();
   return row;
 };

@@ -1,8 +1,9 @@
-import { expect, openNotification, reachHome, test } from './fixtures';
+import { expect, matchRow, openNotification, reachHome, test } from './fixtures';
 
 interface DevMatch {
   id: string;
   category_id: string;
+  scheduled: string;
 }
 
 test('the bell of a match opens its switches; a change is saved once and fills the bell', async ({ app, dev }) => {
@@ -13,8 +14,7 @@ test('the bell of a match opens its switches; a change is saved once and fills t
     if (request.method() === 'POST' && request.url().includes('/api/favorite_matches')) saves.push(request.url());
   });
   await reachHome(app);
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  const row = await matchRow(app, match);
   await row.click();
   const screen = app.getByTestId('match-screen');
   await expect(screen.getByTestId('match-header-bell-outline')).toBeVisible();

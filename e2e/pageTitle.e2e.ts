@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aMatch, expect, reachHome, test } from './fixtures';
+import { aMatch, expect, matchRow, reachHome, test } from './fixtures';
 import type { DevMatch } from './fixtures';
 
 type Match = DevMatch & { home_team: string; away_team: string };
@@ -8,8 +8,7 @@ type Match = DevMatch & { home_team: string; away_team: string };
 const language = (app: Page) => app.evaluate(() => document.documentElement.lang);
 
 const openMatch = async (app: Page, match: DevMatch) => {
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  const row = await matchRow(app, match);
   await row.click();
   await expect(app.getByTestId('match-screen')).toBeVisible();
 };

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/locales/en';
 import type { LanguageTable } from '../src/locales/languageTable';
 import { it as italian } from '../src/locales/it';
-import { aMatch, appUrl, expect, test } from './fixtures';
+import { aMatch, appUrl, expect, matchRow, test } from './fixtures';
 import type { DevMatch } from './fixtures';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -60,8 +60,7 @@ for (const { name, browser, table: t, soccer } of LANGUAGES) {
         'status=not_started&sport_id=sr:sport:1&round_type=group',
       );
       await reachHome(app);
-      const row = app.getByTestId(`match-row-${match.id}`);
-      if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+      const row = await matchRow(app, match);
       await row.getByRole('button').first().click();
       const screen = app.getByTestId('match-screen');
       const heading = screen.getByRole('heading', { level: 1 });
@@ -117,8 +116,7 @@ for (const { name, browser, table: t, soccer } of LANGUAGES) {
     test('sign-in: close, labelled fields and its tabs', async ({ app, dev }) => {
       const match = await aMatch(dev, 'status=not_started&sport_id=sr:sport:1');
       await reachHome(app);
-      const row = app.getByTestId(`match-row-${match.id}`);
-      if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+      const row = await matchRow(app, match);
       await row.getByRole('button').first().click();
       await app.getByTestId('match-details-comment-button').click();
       await expect(app.getByRole('button', { name: t.a11y_close })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aMatch, appUrl, expect, reachHome, test } from './fixtures';
+import { aMatch, appUrl, expect, matchRow, reachHome, test } from './fixtures';
 import type { DevMatch } from './fixtures';
 
 type Match = DevMatch & { home_team: string };
@@ -11,8 +11,7 @@ const pathOf = (app: Page): string => {
 };
 
 const openFromList = async (app: Page, match: DevMatch) => {
-  const row = app.getByTestId(`match-row-${match.id}`);
-  if (!(await row.isVisible())) await app.getByTestId(`category-${match.category_id}`).click();
+  const row = await matchRow(app, match);
   await row.click();
   await expect(app.getByTestId('match-screen')).toBeVisible();
 };

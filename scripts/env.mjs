@@ -19,8 +19,10 @@ export const loadDevSettings = (env = process.env) => {
   return env;
 };
 
-// The app's local addresses (loopback, on the development file's ports or the configured ones) moved to the ports
-// the local back-end and its broadcast server listen on, so that the built app calls that instance.
+/**
+ * The app's local addresses (loopback, on the development file's ports or the configured ones) moved to the ports
+ * the local back-end and its broadcast server listen on, so that the built app calls that instance.
+ */
 export const movePorts = (env, api, echo) => {
   const file = readDevFile();
   const moves = [
@@ -39,7 +41,7 @@ export const movePorts = (env, api, echo) => {
   return env;
 };
 
-// Expo CLI must not call Expo's servers, nor load .env files of its own over ours.
+/** Expo CLI must not call Expo's servers, nor load .env files of its own over ours. */
 export const expoEnv = (extra = {}) => ({
   ...loadDevSettings({ ...process.env }),
   EXPO_OFFLINE: '1',

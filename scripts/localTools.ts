@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 
 import { chromium } from '@playwright/test';
 
-// A port on the loopback that nothing listens on now.
+/** A port on the loopback that nothing listens on now. */
 export const freePort = (): Promise<number> =>
   new Promise((resolve, reject) => {
     const server = createServer();
@@ -17,7 +17,7 @@ export const freePort = (): Promise<number> =>
     });
   });
 
-// Whether a port of `host` can be listened on now.
+/** Whether a port of `host` can be listened on now. */
 export const portIsFree = (port: number, host = '127.0.0.1'): Promise<boolean> =>
   new Promise((resolve) => {
     const server = createServer();
@@ -35,8 +35,10 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-// The Chromium that CHROMIUM_PATH names, else the system's, else Playwright's own (the test script
-// installs one when there is none).
+/**
+ * The Chromium that CHROMIUM_PATH names, else the system's, else Playwright's own (the test script
+ * installs one when there is none).
+ */
 export const chromiumPath = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -52,6 +52,7 @@ const RANGES: readonly (readonly [number, number])[] = [
   [0x2122, 0x2122],
 ];
 
+/** The characters every cut face keeps: those of the ranges above, format characters left out. */
 export const baseCharacters = (): Set<number> => {
   const points = new Set<number>();
   for (const [from, to] of RANGES) {
@@ -62,8 +63,10 @@ export const baseCharacters = (): Set<number> => {
   return points;
 };
 
-// The characters a text needs drawn: everything but white space, control and format characters
-// (a soft hyphen has no glyph of its own).
+/**
+ * The characters a text needs drawn: everything but white space, control and format characters
+ * (a soft hyphen has no glyph of its own).
+ */
 export const drawnCharacters = (text: string): Set<number> => {
   const points = new Set<number>();
   for (const character of text) {
@@ -73,7 +76,7 @@ export const drawnCharacters = (text: string): Set<number> => {
   return points;
 };
 
-// Every text of the five locale tables, the templates filled with a name and a number.
+/** Every text of the five locale tables, the templates filled with a name and a number. */
 export const localeTexts = (): { language: string; key: string; text: string }[] =>
   Object.entries({ en, br, es, it, pt }).flatMap(([language, table]) =>
     Object.entries(table).map(([key, value]) => ({
@@ -83,8 +86,10 @@ export const localeTexts = (): { language: string; key: string; text: string }[]
     })),
   );
 
-// The names the local back-end's generated world gives its countries, leagues, seasons, teams,
-// players, grounds and bookmakers (two seeds, so that rarer picks turn up too).
+/**
+ * The names the local back-end's generated world gives its countries, leagues, seasons, teams,
+ * players, grounds and bookmakers (two seeds, so that rarer picks turn up too).
+ */
 export const generatedNames = (seeds: readonly number[] = [1, 20270101]): Set<string> => {
   const names = new Set<string>();
   const add = (value: string | null | undefined) => {
@@ -261,6 +266,7 @@ const cmapCharacters = (cmap: Buffer): Set<number> => {
   return points;
 };
 
+/** The characters a WOFF2 face has glyphs for, read from its character map. */
 export const woff2Characters = (file: string): Set<number> => {
   const cmap = woff2Tables(readFileSync(file)).get('cmap');
   if (!cmap) throw new Error(`${file} has no cmap table`);

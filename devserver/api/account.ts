@@ -13,10 +13,12 @@ export const LOCALES = ['en', 'br', 'es', 'it', 'pt'] as const;
 /** What a reply that hands back the user holds when the request names no include. */
 export const USER_DEFAULT_INCLUDE = parseIncludes('team_favorites.team.player_1,team_favorites.team.player_2');
 
+/** What serializing a reply needs of its request: the world, the accounts, who asks and the server's own address. */
 export function ctxOf(req: Request, s: Services): Ctx {
   return { world: s.world, accounts: s.accounts, userId: req.userId, ownUrl: s.ownUrl };
 }
 
+/** The signed-in user of the request; a 404 when the account is gone. */
 export function currentUser(req: Request, s: Services): User {
   const user = req.userId !== null ? s.accounts.users.get(req.userId) : undefined;
   if (!user) throw notFound('User not found.');

@@ -32,6 +32,7 @@ export function tournamentShape(): ListShape<Tournament> {
   };
 }
 
+/** The team list's filters (by name also the tennis players'), sorts and paging. */
 export function teamShape(s: Services): ListShape<Team> {
   return {
     kind: 'team',

@@ -14,6 +14,7 @@ export function parseWindow(value: string, name: string): [number, number] {
   return [from, to + 999];
 }
 
+/** The `filter[...]` fields a match list takes, each keeping the matches that fit. */
 export function matchFilters(world: World): Record<string, (items: Match[], value: string) => Match[]> {
   const bySport = (items: Match[], value: string): Match[] => items.filter((m) => m.sport_id === value);
   return {
@@ -33,6 +34,7 @@ export function matchFilters(world: World): Record<string, (items: Match[], valu
   };
 }
 
+/** The `sort` fields a match list takes. */
 export const matchSorts = (world: World): Record<string, (m: Match) => number | string> => ({
   scheduled: (m) => world.kickoff(m),
   id: (m) => m.id,

@@ -41,6 +41,7 @@ function withAppends<T>(shape: ListShape<T>, item: T, out: Rec, names: string[],
   return out;
 }
 
+/** A list reply: filtered, sorted, limited and paged, each record with its includes and appends. */
 export function listReply<T>(shape: ListShape<T>, items: T[], params: URLSearchParams, c: Ctx, path: string): { body: Rec } {
   const q = prepare(shape, params);
   let list = items;
@@ -53,6 +54,7 @@ export function listReply<T>(shape: ListShape<T>, items: T[], params: URLSearchP
   return { body: page.meta ? { data, meta: page.meta } : { data } };
 }
 
+/** The reply of one record, with its includes and appends. */
 export function oneReply<T>(shape: ListShape<T>, item: T, params: URLSearchParams, c: Ctx): { body: Rec } {
   const q = prepare(shape, params);
   return { body: { data: withAppends(shape, item, serialize(shape.kind, item, q.include, c)!, q.append, c) } };

@@ -26,6 +26,7 @@ export function findMatch(s: Services, id: string | undefined): Match {
   return match;
 }
 
+/** The match list's filters, sorts and appended fields (form letters, predictions). */
 export function matchShape(s: Services): ListShape<Match> {
   return {
     kind: 'match',

@@ -391,6 +391,10 @@ export function checkIncludes(kind: string, tree: IncludeTree, prefix = ''): voi
   }
 }
 
+/**
+ * A record as the API sends it: its own fields, then the relations the include tree asks for, each serialized
+ * in turn.
+ */
 export function serialize(kind: string, rec: unknown, tree: IncludeTree, c: Ctx): Rec | null {
   if (rec === null || rec === undefined) return null;
   const def = KINDS[kind];

@@ -16,6 +16,7 @@ function sameText(a: string, b: string): boolean {
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
 
+/** The token endpoint: checks the client, then answers each grant type with a new pair of tokens. */
 export async function tokenGrant(req: Request, s: Services): Promise<Reply> {
   const body = await req.json();
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {

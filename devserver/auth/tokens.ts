@@ -18,6 +18,7 @@ interface RefreshEntry {
   access: string;
 }
 
+/** The access and refresh tokens handed out, with the users they stand for and when they expire. */
 export class Tokens {
   private readonly access = new Map<string, AccessEntry>();
   private readonly refresh = new Map<string, RefreshEntry>();

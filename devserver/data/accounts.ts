@@ -24,6 +24,10 @@ export interface SentMail {
 /** Users that wrote the generated comments. */
 export const SEEDED_USERS = 40;
 
+/**
+ * The users and what they keep: passwords, followed teams, devices, comments, votes, saved news and the mails
+ * sent them.
+ */
 export class Accounts {
   readonly users = new Map<number, User>();
   private readonly passwords = new Map<number, string>();

@@ -37,6 +37,7 @@ const weekly = (days: number[][], usual: number[], matchDays: number | null = nu
   matchDays,
 });
 
+/** The days of the week a competition plays on, by sport and kind. */
 export function rhythmOf(c: CompetitionShape): Rhythm {
   switch (c.sport) {
     case 'soccer':

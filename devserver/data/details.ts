@@ -37,6 +37,7 @@ export function matchStarted(world: World, match: Match): boolean {
   return match.status === 'live' || match.status === 'ended' || match.status === 'closed';
 }
 
+/** A match's two line-ups, from shortly before kick-off on; none in tennis or for a postponed match. */
 export function lineupsOf(world: World, match: Match): LineupRecord[] {
   const sport = world.sportOfMatch(match.id);
   if (sport === 'tennis' || match.status === 'postponed') return [];
@@ -74,6 +75,7 @@ export function lineupsOf(world: World, match: Match): LineupRecord[] {
   return [make(match.home_team_id, home, 1), make(match.away_team_id, away, 2)];
 }
 
+/** A match's timeline as it stands on the world's clock, with the events the dev routes added or deleted. */
 export function timelineOf(world: World, match: Match): TimelineEvent[] {
   const engine = world.engine(match);
   if (!engine?.timeline || match.status === 'postponed') return [];
@@ -93,6 +95,7 @@ export interface StatisticRecord extends Record<string, unknown> {
   team_id: string;
 }
 
+/** Each side's statistics as they stand on the world's clock, with the figures pushed since. */
 export function statisticsOf(world: World, match: Match): StatisticRecord[] {
   const engine = world.engine(match);
   if (!engine?.statistics || match.status === 'postponed') return [];
@@ -190,6 +193,7 @@ function inningViews(world: World, match: Match): InningView[] {
   return cricketEngine.inningsAt(world.context(match), script, elapsed);
 }
 
+/** A cricket match's innings as they stand on the world's clock, each with its batters and bowlers. */
 export function inningsOf(world: World, match: Match): InningRecord[] {
   const { home, away } = world.lineups(match);
   const base = matchNumber(match.id) * 10;
@@ -248,6 +252,7 @@ export function inningsOf(world: World, match: Match): InningRecord[] {
   });
 }
 
+/** A cricket match's fallen wickets as they stand on the world's clock. */
 export function wicketsOf(world: World, match: Match): WicketRecord[] {
   const { home, away } = world.lineups(match);
   const base = matchNumber(match.id) * 100;
@@ -314,6 +319,7 @@ export function historyMatch(
   return match;
 }
 
+/** The two sides' earlier meetings, made up once per pair. */
 export function headToHeadOf(world: World, match: Match): Match[] {
   const key = [match.home_team_id, match.away_team_id].sort().join('|');
   let list = world.headToHead.get(key);
@@ -353,6 +359,7 @@ function currentMatchesOf(world: World, teamId: string): Match[] {
   });
 }
 
+/** A team's last matches played before `before`, made up once where its season holds too few. */
 export function recentFormOf(world: World, teamId: string, before = world.clock.now(), count = 5): Match[] {
   const played = currentMatchesOf(world, teamId).filter(
     (m) => (m.status === 'ended' || m.status === 'closed') && world.kickoff(m) < before,
@@ -388,6 +395,7 @@ export function recentFormOf(world: World, teamId: string, before = world.clock.
   return played.sort((a, b) => world.kickoff(b) - world.kickoff(a)).slice(0, count);
 }
 
+/** W, D or L for each match of a team's recent form. */
 export function formLetters(world: World, teamId: string, before: number): string[] {
   return recentFormOf(world, teamId, before).map((m) =>
     m.winner_id === null ? 'D' : m.winner_id === teamId ? 'W' : 'L',
@@ -440,6 +448,7 @@ function runsOf(score: unknown): number {
   return score.split('&').reduce((n, part) => n + (parseInt(part, 10) || 0), 0);
 }
 
+/** A season's tables from its matches played so far; undefined for a season the world does not hold. */
 export function standingsOf(world: World, seasonId: string): StandingsSet[] | undefined {
   const meta = world.seasonMeta.get(seasonId);
   const season = world.seasons.get(seasonId);
@@ -607,6 +616,7 @@ const LEADER_TYPES: readonly [string, boolean][] = [
   ['fielding_top_catches', false],
 ];
 
+/** A cricket season's leader lists; other sports have none. */
 export function leadersOf(world: World, seasonId: string): LeaderRecord[] {
   const meta = world.seasonMeta.get(seasonId);
   if (!meta || meta.sport !== 'cricket') return [];
@@ -642,6 +652,7 @@ export function leadersOf(world: World, seasonId: string): LeaderRecord[] {
   return out;
 }
 
+/** A cricket player's made-up figures, one row per match type. */
 export function cricketPlayerStats(world: World, player: Player): Record<string, unknown>[] {
   const rng = world.rng(`cricket-stats:${player.id}`);
   return ['t20', 'odi', 'first_class'].map((type) => {
@@ -765,6 +776,7 @@ const BEFORE_KICKOFF: Record<SportKey, readonly string[]> = {
 /** Whether a comment's text is one written for the match to come. */
 export const speaksOfMatchToCome = (sport: SportKey, text: string): boolean => BEFORE_KICKOFF[sport].includes(text);
 
+/** The comments a match comes with, made once per match; the users' own are kept apart in the accounts. */
 export function seededComments(world: World, match: Match): Comment[] {
   let list = world.seededComments.get(match.id);
   if (!list) {
@@ -789,12 +801,14 @@ export function seededComments(world: World, match: Match): Comment[] {
   return list;
 }
 
+/** A match's comments, made and posted, newest first. */
 export function commentsOf(world: World, accounts: Accounts, match: Match): Comment[] {
   return [...seededComments(world, match), ...(accounts.comments.get(match.id) ?? [])].sort((a, b) =>
     a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id,
   );
 }
 
+/** A match's vote counts with the asking user's own vote, as the `predictions` append sends them. */
 export function predictionCounts(
   world: World,
   accounts: Accounts,
@@ -827,6 +841,7 @@ export interface RankingRecord {
   player_id: string;
 }
 
+/** The ATP or WTA ranking: the top hundred players with their points. */
 export function rankingsOf(world: World, type: 'atp' | 'wta'): RankingRecord[] {
   const gender = type === 'atp' ? 'male' : 'female';
   const players = [...world.loosePlayers.values()]
@@ -848,6 +863,7 @@ export function rankingsOf(world: World, type: 'atp' | 'wta'): RankingRecord[] {
   });
 }
 
+/** The twenty most popular teams of a sport that play in a season. */
 export function popularTeams(world: World, sportId: string): Team[] {
   return [...world.teams.values()]
     .filter((t) => t.sport_id === sportId && !t.is_double_team && (world.teamMeta.get(t.id)?.seasonIds.length ?? 0) > 0)

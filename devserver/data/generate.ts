@@ -1008,6 +1008,7 @@ export function buildLineup(world: World, match: Match, side: 'home' | 'away', s
   }
 }
 
+/** A whole world from a seed: competitions, teams, matches and news, brought up to the clock's now. */
 export function generateWorld(o: { seed: number; daySize: DaySize; clock?: SimClock }): Generated {
   const t0 = Date.now();
   const clock = o.clock ?? new SimClock();

@@ -85,6 +85,7 @@ const escape = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&l
 
 export const NEWS_PER_SPORT = 40;
 
+/** The articles of every sport, about its most popular teams. */
 export function makeNews(world: World): void {
   let id = 1;
   const titles = new Set<string>();

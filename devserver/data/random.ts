@@ -1,6 +1,7 @@
 // Seeded randomness: every generated value comes from a stream keyed by the world seed and a label, so a
 // record is the same whatever else was generated before it.
 
+/** A 32-bit hash of a text (FNV-1a), which keys a stream by its label. */
 export function hashString(text: string): number {
   // FNV-1a, 32 bits.
   let h = 0x811c9dc5;
@@ -11,6 +12,7 @@ export function hashString(text: string): number {
   return h >>> 0;
 }
 
+/** A seeded stream of random values; `Rng.of(seed, label)` gives the same stream for the same label. */
 export class Rng {
   private state: number;
 

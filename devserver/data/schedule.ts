@@ -48,6 +48,7 @@ export function freeFrom(sport: SportKey, start: number, end: number): number {
   return sport === 'soccer' ? Math.max(rested, localDayStart(start, 2)) : rested;
 }
 
+/** A time rounded down to its quarter hour. */
 export const onQuarter = (ms: number): number => Math.floor(ms / QUARTER) * QUARTER;
 
 /** The kick-off slots of one day for a sport, in order. */
@@ -62,6 +63,7 @@ export function daySlots(dayStart: number, sport: SportKey, format: string | nul
   return slots;
 }
 
+/** A kick-off drawn from one day's slots of a sport. */
 export function randomKickoff(
   startedAt: number,
   day: number,
@@ -150,6 +152,7 @@ export interface Bracket {
   drawn: string[][];
 }
 
+/** Whether every match of a round is over with a winner, so the next round can be drawn. */
 export function roundFinished(matches: (Match | undefined)[]): boolean {
   return (
     matches.length > 0 &&

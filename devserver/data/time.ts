@@ -40,6 +40,7 @@ export function parseUtc(text: string): number | null {
   return ms;
 }
 
+/** A duration as a match clock, mm:ss. */
 export function clock(ms: number): string {
   const total = Math.max(0, Math.floor(ms / 1000));
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;

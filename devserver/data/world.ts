@@ -90,6 +90,7 @@ export const ABOUT_TO_START = 15 * MINUTE;
 
 export type SquadMaker = (team: Team, meta: TeamMeta) => Player[];
 
+/** The sports data of one server: the generated records and their meta, moved on by the live simulation. */
 export class World {
   readonly categories = new Map<string, Category>();
   readonly tournaments = new Map<string, Tournament>();

@@ -4,6 +4,7 @@ import { serialize } from '../api/serialize';
 import { timelineOf } from '../data/details';
 import { blankTimeline } from '../data/engines/types';
 import type { Match, TimelineEvent } from '../data/model';
+import { listedFirst } from './listedFirst';
 import { iso } from '../data/time';
 import type { EchoServer } from '../echo/echoServer';
 import { badRequest, notFound } from '../http/errors';
@@ -18,10 +19,32 @@ const NONE = parseIncludes(null);
 
 /** Fields of a match that a development call may set. */
 const MATCH_FIELDS = new Set([
-  'status', 'match_status', 'is_paused', 'current_period', 'current_period_type', 'start_time', 'home_score', 'away_score',
-  'winner_id', 'last_period_home_score', 'last_period_away_score', 'game_state_home_score', 'game_state_away_score',
-  'game_state_advantage', 'game_state_serving', 'home_red_cards', 'away_red_cards', 'display_score', 'display_overs',
-  'current_inning', 'target', 'attendance', 'period_scores', 'aggregate_home_score', 'aggregate_away_score', 'aggregate_winner_id',
+  'status',
+  'match_status',
+  'is_paused',
+  'current_period',
+  'current_period_type',
+  'start_time',
+  'home_score',
+  'away_score',
+  'winner_id',
+  'last_period_home_score',
+  'last_period_away_score',
+  'game_state_home_score',
+  'game_state_away_score',
+  'game_state_advantage',
+  'game_state_serving',
+  'home_red_cards',
+  'away_red_cards',
+  'display_score',
+  'display_overs',
+  'current_inning',
+  'target',
+  'attendance',
+  'period_scores',
+  'aggregate_home_score',
+  'aggregate_away_score',
+  'aggregate_winner_id',
 ]);
 
 export interface DevDeps {
@@ -73,31 +96,33 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
       const sport = req.query.get('sport_id');
       const round = req.query.get('round_type');
       const limit = Math.min(Number(req.query.get('limit') ?? 50) || 50, 1000);
-      const out: Record<string, unknown>[] = [];
+      const found: Match[] = [];
       for (const list of s.world.matchesBySport.values()) {
         for (const m of list) {
           if (status && m.status !== status) continue;
           if (sport && m.sport_id !== sport) continue;
           if (round && m.round_type !== round) continue;
-          out.push({
-            id: m.id,
-            sport_id: m.sport_id,
-            status: m.status,
-            match_status: m.match_status,
-            scheduled: m.scheduled,
-            season_id: m.season_id,
-            category_id: m.category_id,
-            round_type: m.round_type,
-            home_team_id: m.home_team_id,
-            away_team_id: m.away_team_id,
-            home_team: s.world.teams.get(m.home_team_id)?.name,
-            away_team: s.world.teams.get(m.away_team_id)?.name,
-            home_score: m.home_score,
-            away_score: m.away_score,
-          });
-          if (out.length >= limit) return { body: { data: out } };
+          found.push(m);
         }
       }
+      const out = listedFirst(found, Date.now())
+        .slice(0, limit)
+        .map((m) => ({
+          id: m.id,
+          sport_id: m.sport_id,
+          status: m.status,
+          match_status: m.match_status,
+          scheduled: m.scheduled,
+          season_id: m.season_id,
+          category_id: m.category_id,
+          round_type: m.round_type,
+          home_team_id: m.home_team_id,
+          away_team_id: m.away_team_id,
+          home_team: s.world.teams.get(m.home_team_id)?.name,
+          away_team: s.world.teams.get(m.away_team_id)?.name,
+          home_score: m.home_score,
+          away_score: m.away_score,
+        }));
       return { body: { data: out } };
     },
     open,
@@ -180,13 +205,19 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
       const match = findMatch(req.params.id);
       const body = objectBody(await req.json());
       const teamId = typeof body.team_id === 'string' ? body.team_id : match.home_team_id;
-      if (teamId !== match.home_team_id && teamId !== match.away_team_id) throw badRequest('The team_id is not a side of this match.');
+      if (teamId !== match.home_team_id && teamId !== match.away_team_id)
+        throw badRequest('The team_id is not a side of this match.');
       const stats: Record<string, number> = {};
       for (const [k, v] of Object.entries(body)) if (typeof v === 'number') stats[k] = v;
       const pushed = s.world.extraStatistics.get(match.id) ?? new Map();
       pushed.set(teamId, { ...(pushed.get(teamId) ?? {}), ...stats });
       s.world.extraStatistics.set(match.id, pushed);
-      const data = serialize('statistic', { match_id: match.id, team_id: teamId, ...pushed.get(teamId) }, STATISTIC_INCLUDE, ctx);
+      const data = serialize(
+        'statistic',
+        { match_id: match.id, team_id: teamId, ...pushed.get(teamId) },
+        STATISTIC_INCLUDE,
+        ctx,
+      );
       const delivered = await s.publisher.publish(`matches.${match.id}`, 'StatisticsUpdated', { data });
       return { body: { data, delivered } };
     },
@@ -197,7 +228,9 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
     '__dev/seasons/:id/standings',
     async (req) => {
       if (!s.world.seasons.has(req.params.id ?? '')) throw notFound('Season not found.');
-      const delivered = await s.publisher.publish(`seasons.${req.params.id}`, 'StandingsUpdated', { season_id: req.params.id });
+      const delivered = await s.publisher.publish(`seasons.${req.params.id}`, 'StandingsUpdated', {
+        season_id: req.params.id,
+      });
       return { body: { delivered } };
     },
     open,
@@ -296,5 +329,4 @@ export function registerDev(router: Router, s: Services, d: DevDeps): void {
   );
 
   router.get('__dev/mail', () => ({ body: { data: s.accounts.mails } }), open);
-
 }

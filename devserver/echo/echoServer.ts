@@ -17,6 +17,7 @@ export interface EchoOptions {
   authHost: string;
 }
 
+/** A port of `host` that nothing listens on now. */
 export function freePort(host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -32,6 +33,7 @@ export function freePort(host: string): Promise<number> {
 
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
+/** The broadcast server, run as a child process that starts and stops with the back-end. */
 export class EchoServer {
   private child: ChildProcess | null = null;
   private folder: string | null = null;

@@ -19,6 +19,7 @@ export const wireName = (event: string): string => (event.startsWith('.') ? even
 
 const KEEP = 200;
 
+/** Publishes events on the broadcast server and keeps the last ones for the dev routes. */
 export class Publisher {
   readonly recent: PublishedEvent[] = [];
   private readonly listeners = new Set<(e: PublishedEvent) => void>();

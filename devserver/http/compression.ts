@@ -20,6 +20,7 @@ const accepted = (req: IncomingMessage): Set<string> => {
   return taken;
 };
 
+/** The encoding a static file goes out in: Brotli, else gzip, else none. */
 export const fileEncodingFor = (req: IncomingMessage): Encoding | null => {
   const taken = accepted(req);
   if (taken.has('br')) return 'br';
@@ -29,7 +30,7 @@ export const fileEncodingFor = (req: IncomingMessage): Encoding | null => {
 // Below this a reply is sent as it is: the headers would cost more than gzip saves.
 export const MIN_COMPRESSED_BYTES = 1024;
 
-// A JSON or text body in gzip when the request takes it and it is worth it; null otherwise.
+/** A JSON or text body in gzip when the request takes it and it is worth it; null otherwise. */
 export const gzipReplyFor = (req: IncomingMessage, data: Buffer): Buffer | null =>
   data.length >= MIN_COMPRESSED_BYTES && accepted(req).has('gzip') ? gzipSync(data) : null;
 
@@ -75,6 +76,7 @@ const fromDisk = async (data: Buffer, encoding: Encoding): Promise<Buffer> => {
 // once per process.
 const kept = new Map<string, Promise<Buffer>>();
 
+/** A static file compressed in `encoding`, made once per version of the file and kept. */
 export const compressedFile = (
   file: string,
   version: { mtimeMs: number; size: number },

@@ -1,5 +1,4 @@
-// Failures of a request, each answered as JSON with its status.
-
+/** Failures of a request, each answered as JSON with its status. */
 export class HttpError extends Error {
   constructor(
     readonly status: number,

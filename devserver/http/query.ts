@@ -3,6 +3,7 @@ import { badRequest } from './errors';
 
 export type IncludeTree = Map<string, IncludeTree>;
 
+/** The `include` parameter as a tree of relation paths. */
 export function parseIncludes(text: string | null): IncludeTree {
   const tree: IncludeTree = new Map();
   if (!text) return tree;
@@ -52,6 +53,7 @@ function positive(value: string | null, name: string): number | null {
   return n;
 }
 
+/** The list parameters of a request: filters, sort, page, limit, appends and includes. */
 export function parseQuery(params: URLSearchParams): ListQuery {
   const filters = new Map<string, string>();
   for (const [key, value] of params) {
@@ -105,6 +107,7 @@ export function applySort<T>(items: T[], keys: SortKey[], allowed: Record<string
     .map((e) => e.item);
 }
 
+/** A 400 for any filter the list does not take, naming those it does. */
 export function checkFilters(filters: Map<string, string>, allowed: readonly string[]): void {
   const unknown = [...filters.keys()].filter((k) => !allowed.includes(k));
   if (unknown.length) throw badRequest(`Requested filter(s) \`${unknown.join(', ')}\` are not allowed. Allowed filter(s) are \`${allowed.join(', ')}\`.`);

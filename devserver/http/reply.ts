@@ -7,6 +7,10 @@ import type { Reply } from './router';
 
 const TEXTUAL = /^(text\/|application\/(json|javascript|xml))/i;
 
+/**
+ * Writes a route's reply: JSON unless it brings its own bytes, in gzip when the request takes it; no body
+ * for HEAD.
+ */
 export function sendReply(
   req: IncomingMessage,
   res: ServerResponse,

@@ -7,6 +7,7 @@ export interface Answer {
   text: string;
 }
 
+/** A plain request from Node, answered with its status and text; it fails after the timeout. */
 export function httpRequest(url: string, o: { method?: string; headers?: Record<string, string>; body?: string; timeoutMs?: number } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: o.method ?? 'GET', headers: o.headers, agent: false }, (res) => {

@@ -40,6 +40,7 @@ export interface Match {
   params: Record<string, string>;
 }
 
+/** Routes requests by method and path pattern; a route needs a signed-in user unless it says otherwise. */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -107,6 +108,7 @@ function fit(pattern: string[], parts: string[]): Record<string, string> | null 
 
 const MAX_BODY = 1024 * 1024;
 
+/** Reads a request's JSON body once, when first asked; a body above a megabyte or not JSON is refused. */
 export function bodyReader(req: IncomingMessage): () => Promise<unknown> {
   let cached: Promise<unknown> | null = null;
   return () => {

@@ -59,8 +59,10 @@ const contentOf = (file: string, moves: OriginMoves): Buffer => {
 // An export built by scripts/export-web.mjs names the local origins built into it in this file.
 export const LOCAL_ORIGINS_FILE = '.local-origins.json';
 
-// The moves that make an export served from `root` call this server (`api`) and its broadcast server (`echo`)
-// rather than the ports it was built for, so one export serves any number of back-ends side by side.
+/**
+ * The moves that make an export served from `root` call this server (`api`) and its broadcast server (`echo`)
+ * rather than the ports it was built for, so one export serves any number of back-ends side by side.
+ */
 export const originMoves = (root: string, own: { api: string; echo: string }): OriginMoves => {
   const file = join(root, LOCAL_ORIGINS_FILE);
   if (!existsSync(file)) return [];
@@ -88,9 +90,11 @@ const preparedOf = (file: string, mtimeMs: number, size: number, moves: OriginMo
   return made;
 };
 
-// Serves `path` from `root`, or index.html for a client-side route; false when neither applies (the reply
-// itself may follow once its file is compressed). `moves` rewrites the origins built into the export's text
-// files to the ones given.
+/**
+ * Serves `path` from `root`, or index.html for a client-side route; false when neither applies (the reply
+ * itself may follow once its file is compressed). `moves` rewrites the origins built into the export's text
+ * files to the ones given.
+ */
 export function serveStatic(
   root: string,
   path: string,

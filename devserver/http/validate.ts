@@ -3,6 +3,7 @@ import { badRequest, unprocessable, type FieldErrors } from './errors';
 
 export type Body = Record<string, unknown>;
 
+/** A request body as a record: none is an empty one, anything but an object a 400. */
 export function objectBody(value: unknown): Body {
   if (value === undefined) return {};
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest('The request body must be a JSON object.');
@@ -13,6 +14,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const isEmail = (value: string): boolean => value.length <= 255 && EMAIL.test(value);
 
+/** Collects the field errors of a request body, as a 422 reply lists them. */
 export class Checker {
   readonly errors: FieldErrors = {};
 

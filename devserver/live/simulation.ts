@@ -31,6 +31,7 @@ export interface TickReport {
   published: number;
 }
 
+/** Moves the world on with its clock and publishes every change the app listens for. */
 export class Simulation {
   private timer: ReturnType<typeof setInterval> | null = null;
   private running: Promise<TickReport> | null = null;

@@ -10,6 +10,7 @@ export interface Client {
   login(uniqueId: string): Promise<string>;
 }
 
+/** A back-end for a test: free ports, no broadcast server or simulation, a fixed seed. */
 export async function startTestServer(opts: StartOptions = {}): Promise<DevServer> {
   return startDevServer({
     port: 0,
@@ -19,6 +20,7 @@ export async function startTestServer(opts: StartOptions = {}): Promise<DevServe
   });
 }
 
+/** A client of a test back-end that calls its routes with or without a token. */
 export async function makeClient(server: DevServer): Promise<Client> {
   const call = async (method: string, path: string, body?: unknown, token?: string | null, raw?: string) => {
     const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json', 'Accept-Language': 'en' };

@@ -45,8 +45,10 @@ export type Config = typeof config;
 
 const KNOWN_SPORTS: readonly string[] = Object.values(config.SPORT);
 
-// One of the sports the app is built for. A sport id from outside (a notification, storage, the
-// server) that is not one of them has no screens, icons or texts here.
+/**
+ * One of the sports the app is built for. A sport id from outside (a notification, storage, the
+ * server) that is not one of them has no screens, icons or texts here.
+ */
 export const isKnownSport = (value: unknown): value is SportId =>
   typeof value === 'string' && KNOWN_SPORTS.includes(value);
 

@@ -158,7 +158,7 @@ export class FakeBroadcastServer {
 
 export type { FakeSocket };
 
-// Puts a fresh fake server behind every live connection made from now on; `uninstall` in afterEach.
+/** Puts a fresh fake server behind every live connection made from now on; `uninstall` in afterEach. */
 export const installFakeBroadcastServer = (): FakeBroadcastServer & { uninstall: () => void } => {
   const server = new FakeBroadcastServer();
   setLiveClientForTests(server.client);

@@ -23,7 +23,7 @@ export interface LiveConnection {
 
 let fakeClient: SocketClient | null = null;
 
-// Tests hand in a fake Socket.IO client (see fakeBroadcastServer); null puts the real one back.
+/** Tests hand in a fake Socket.IO client (see fakeBroadcastServer); null puts the real one back. */
 export const setLiveClientForTests = (fake: SocketClient | null): void => {
   fakeClient = fake;
 };
@@ -36,7 +36,7 @@ const wireName = (event: LiveEventName): string => event;
 
 const CLIENT_RETRY_MS = 2000;
 
-// `host` is the configured broadcast server; only tests against a local server on a free port pass one.
+/** `host` is the configured broadcast server; only tests against a local server on a free port pass one. */
 export const createLiveConnection = (host: string = config.ECHO_HOST): LiveConnection => {
   const joined = new Set<string>();
   const notices: { event: NoticeEvent; listener: () => void }[] = [];

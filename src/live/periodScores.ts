@@ -1,7 +1,9 @@
 import type { PeriodScore } from '../store/records';
 
-// A copy of the match whose `period_scores` holds the pushed period: in place of the first period
-// with its id, or added at the end.
+/**
+ * A copy of the match whose `period_scores` holds the pushed period: in place of the first period
+ * with its id, or added at the end.
+ */
 export const withPeriodScore = <M extends { period_scores?: PeriodScore[] | null }>(
   match: M,
   score: PeriodScore,

@@ -14,9 +14,11 @@ const isEvent = (value: unknown): value is TimelineEvent =>
   value !== null &&
   (typeof (value as TimelineEvent).id === 'string' || typeof (value as TimelineEvent).id === 'number');
 
-// Puts each event under its id, in order, replacing an event with the same id. Gives the same map
-// back when nothing in it changes by value (a repeated push, a reload of what is held), so that
-// nothing redraws.
+/**
+ * Puts each event under its id, in order, replacing an event with the same id. Gives the same map
+ * back when nothing in it changes by value (a repeated push, a reload of what is held), so that
+ * nothing redraws.
+ */
 export const mergeTimeline = (
   map: TimelineMap,
   events: TimelineEvent | readonly TimelineEvent[] | null | undefined,
@@ -34,6 +36,7 @@ export const mergeTimeline = (
   return next ?? map;
 };
 
+/** The map without the event of `id`; the same map when it holds none. */
 export const removeTimelineEvent = (map: TimelineMap, id: EntityId | null | undefined): TimelineMap => {
   if (id === null || id === undefined || !hasOwn.call(map, keyOf(id))) return map;
   const next: Record<string, TimelineEvent> = { ...map };

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-// Runs `onReturn` each time the app comes back to the foreground after it was in the background:
-// what was pushed meanwhile may never have reached a connection the system held still. Leaving
-// for a moment (a system dialog, the control centre) is no return.
+/**
+ * Runs `onReturn` each time the app comes back to the foreground after it was in the background:
+ * what was pushed meanwhile may never have reached a connection the system held still. Leaving
+ * for a moment (a system dialog, the control centre) is no return.
+ */
 export const useForegroundReturn = (onReturn: (() => void) | undefined): void => {
   const latest = useRef(onReturn);
   useEffect(() => {

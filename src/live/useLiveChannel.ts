@@ -21,10 +21,12 @@ export interface LiveChannelOptions {
 
 export const NO_CONNECTION_MS = 3000;
 
-// The broadcast connection of one screen: made when the screen mounts, ended when it goes, with
-// the handlers registered on it. `channel` is joined while it is set; a new name leaves the old
-// channel and joins the new one on the same connection. Handlers may change between draws: the
-// latest ones receive the events.
+/**
+ * The broadcast connection of one screen: made when the screen mounts, ended when it goes, with
+ * the handlers registered on it. `channel` is joined while it is set; a new name leaves the old
+ * channel and joins the new one on the same connection. Handlers may change between draws: the
+ * latest ones receive the events.
+ */
 export const useLiveChannel = (
   channel: string | null,
   handlers: LiveHandlers,

@@ -5,7 +5,7 @@ import type { LivePayloads } from './liveEvents';
 import { mergeTimeline, removeTimelineEvent } from './timelineMap';
 import type { TimelineMap } from './timelineMap';
 
-// The timeline map of a screen, with the two live timeline events applied to it.
+/** The timeline map of a screen, with the two live timeline events applied to it. */
 export const useLiveTimeline = () => {
   const [timeline, setTimeline] = useState<TimelineMap>({});
 

@@ -10,8 +10,10 @@ import { useLiveChannel } from './useLiveChannel';
 const isMatch = (value: unknown): value is MatchRecord =>
   typeof value === 'object' && value !== null && typeof (value as MatchRecord).id === 'string';
 
-// The daily list's live updates: every pushed match goes into the store as a loaded match.
-// `onReconnect` runs when the connection comes back after a loss.
+/**
+ * The daily list's live updates: every pushed match goes into the store as a loaded match.
+ * `onReconnect` runs when the connection comes back after a loss.
+ */
 export const useMatchListLive = (onReconnect?: () => void): { isConnected: boolean } => {
   const dispatch = useDispatch();
   return useLiveChannel(

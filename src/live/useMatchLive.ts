@@ -28,12 +28,14 @@ const isIdentified = (value: unknown): value is { id: EntityId } => isRecord(val
 const isStatistic = (value: unknown): value is MatchStatistic =>
   isRecord(value) && isId(value.match_id) && isId(value.team_id);
 
-// The match screen's live updates on the match's channel: timeline events change the screen's
-// own timeline map, statistics, innings, wickets and period scores reach the store as the
-// successes a request would give. `onReconnect` runs when the connection comes back after a loss,
-// and when the app comes back to the foreground. `loadLiveParts` loads what the events change: once the
-// channel's first connection is made, so that nothing published meanwhile is missed; when none comes soon,
-// at once, and again at that connection.
+/**
+ * The match screen's live updates on the match's channel: timeline events change the screen's
+ * own timeline map, statistics, innings, wickets and period scores reach the store as the
+ * successes a request would give. `onReconnect` runs when the connection comes back after a loss,
+ * and when the app comes back to the foreground. `loadLiveParts` loads what the events change: once the
+ * channel's first connection is made, so that nothing published meanwhile is missed; when none comes soon,
+ * at once, and again at that connection.
+ */
 export const useMatchLive = (
   matchId: EntityId | null | undefined,
   onReconnect?: () => void,

@@ -8,10 +8,10 @@ type ServerValue = string | null | undefined;
 
 const join = (prefix: string, value: ServerValue): string => (value == null || value === '' ? '' : prefix + value);
 
-// A player's position by the player's `type`, in its own case: "SG" finds no entry.
+/** A player's position by the player's `type`, in its own case: "SG" finds no entry. */
 export const positionKey = (type: ServerValue): string => join('squad_', type);
 
-// The title of a squad section by its players' `type`; the whole key is lower-cased, managers have their own.
+/** The title of a squad section by its players' `type`; the whole key is lower-cased, managers have their own. */
 export const squadSectionKey = (type: ServerValue): string =>
   type === 'manager' ? 'squad_manager' : join('squad_', type && `${type}s`).toLowerCase();
 
@@ -25,12 +25,12 @@ export const battingStyleKey = (battingStyle: ServerValue): string => join('play
 
 export const matchTypeKey = (type: ServerValue): string => join('match_type_', type);
 
-// "bat", "bowl" or "field".
+/** "bat", "bowl" or "field". */
 export const tossDecisionKey = (decision: ServerValue): string => join('toss_decision_', decision);
 
 export const oddsTypeKey = (marketName: ServerValue): string => join('odds_type_', marketName);
 
-// A match statistic (`ball_possession` ...) or the type of a cricket leaders list (`batting_top_runs` ...).
+/** A match statistic (`ball_possession` ...) or the type of a cricket leaders list (`batting_top_runs` ...). */
 export const statisticKey = (type: ServerValue): string => join('stats_', type);
 
 export const languageNameKey = (locale: AppLocale): TextKey => `settings_language_${locale}`;
@@ -47,7 +47,7 @@ const sportNameKeys = new Map<string, TextKey>([
 export const sportNameKey = (sportId: ServerValue): TextKey | null =>
   sportId ? (sportNameKeys.get(sportId) ?? null) : null;
 
-// Any other sport has no name: its title stays empty.
+/** Any other sport has no name: its title stays empty. */
 export const sportName = (locale: string | null | undefined, sportId: ServerValue): string => {
   const key = sportNameKey(sportId);
   return key ? textFor(locale, key) : '';

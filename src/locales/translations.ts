@@ -22,26 +22,27 @@ export const isAppLocale = (code: unknown): code is AppLocale =>
 
 const known = (locale: string | null | undefined): AppLocale => (isAppLocale(locale) ? locale : defaultLocale);
 
-// Before the splash has chosen a language the saved locale is empty: English stands in, as it does
-// for a language whose table has not arrived yet (on the web; the phones carry every table).
+/**
+ * Before the splash has chosen a language the saved locale is empty: English stands in, as it does
+ * for a language whose table has not arrived yet (on the web; the phones carry every table).
+ */
 export const tableFor = (locale: string | null | undefined): LanguageTable => loadedTable(known(locale)) ?? en;
 
-// Whether the language's own texts are at hand, so that a screen may be drawn in it.
+/** Whether the language's own texts are at hand, so that a screen may be drawn in it. */
 export const languageTableLoaded = (locale: string | null | undefined): boolean =>
   loadedTable(known(locale)) !== undefined;
 
-// Settles once the language's texts are at hand (at once where they already are); fails when they
-// could not be fetched.
+/** Settles once the language's texts are at hand (at once where they already are); fails when they could not be fetched. */
 export const loadLanguageTable = (locale: string | null | undefined): Promise<void> =>
   fetchTable(known(locale)).then(() => undefined);
 
-// Runs `listener` whenever a table arrives; gives the function that stops it.
+/** Runs `listener` whenever a table arrives; gives the function that stops it. */
 export const onLanguageTableLoaded = subscribeTables;
 
 export const dateLocaleFor = (locale: string | null | undefined): string =>
   dateLocales[isAppLocale(locale) ? locale : defaultLocale];
 
-// The text under a key, also one built from a server value; a key the table lacks, or a template, gives ''.
+/** The text under a key, also one built from a server value; a key the table lacks, or a template, gives ''. */
 export const textFor = (locale: string | null | undefined, key: string): string => {
   const table: Readonly<Record<string, unknown>> = tableFor(locale);
   if (!Object.prototype.hasOwnProperty.call(table, key)) return '';

@@ -80,6 +80,7 @@ interface Props {
   onNavigationStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
 }
 
+/** The navigation tree in its container, with the web's addresses and page titles. */
 export const AppNavigator = ({ onNavigationStateChange }: Props) => {
   const previous = useRef<NavigationState | undefined>(undefined);
   const web = useWebPage(navigationRef);

@@ -14,6 +14,10 @@ import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
+/**
+ * The root view: the store, the render-error boundary and the navigation tree, each screen shown reported to
+ * analytics.
+ */
 export const AppRoot = () => {
   const { store } = getAppStore();
   const facesReady = useFacesReady();

@@ -40,8 +40,10 @@ function RenderErrorScreen({ locale }: { locale: string | null | undefined }) {
   );
 }
 
-// An error that escapes drawing is recorded, and the app says so instead of going blank; in
-// development it is not recorded (React's own overlay shows it).
+/**
+ * An error that escapes drawing is recorded, and the app says so instead of going blank; in
+ * development it is not recorded (React's own overlay shows it).
+ */
 export class RenderErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 

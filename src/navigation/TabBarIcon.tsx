@@ -32,11 +32,11 @@ const tabOf = (
   }
 };
 
-// The title of a tab in the current language: also its spoken name.
+/** The title of a tab in the current language: also its spoken name. */
 export const tabTitle = (routeName: string, locale: string | null | undefined): string =>
   textFor(locale, tabOf(routeName, undefined).title);
 
-// The tab bars hide their own labels: this is each tab's picture and its only title.
+/** The tab bars hide their own labels: this is each tab's picture and its only title. */
 export const TabBarIcon = memo(function TabBarIcon({ focused, routeName }: TabBarIconProps) {
   const locale = useSelector((state: RootState) => state.app.locale);
   const sport = useSelector((state: RootState) => state.app.sport);

@@ -16,7 +16,7 @@ export const activeScreenName = (state: StateLike | undefined): string | null =>
   return name;
 };
 
-// The screen to report for a change of the navigation state: the new leaf, when its name differs.
+/** The screen to report for a change of the navigation state: the new leaf, when its name differs. */
 export const screenToReport = (previous: StateLike | undefined, next: StateLike | undefined): string | null => {
   const after = activeScreenName(next);
   return after !== null && after !== activeScreenName(previous) ? after : null;

@@ -11,10 +11,12 @@ import { Text } from '../widgets/Text';
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-// A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn: a
-// loader stands in until it has arrived, and a failed fetch offers to try again (the bundle
-// loader forgets a failed fetch, so the next try asks anew). `inHand` gives the screen when its
-// bundle came in by another way (fetched ahead), so that it is drawn at once.
+/**
+ * A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn: a
+ * loader stands in until it has arrived, and a failed fetch offers to try again (the bundle
+ * loader forgets a failed fetch, so the next try asks anew). `inHand` gives the screen when its
+ * bundle came in by another way (fetched ahead), so that it is drawn at once.
+ */
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   inHand: () => ComponentType<P> | null = () => null,

@@ -133,6 +133,7 @@ const forAddress = (state: AnyState): AnyState =>
     })),
   }) as AnyState;
 
+/** The address of a navigation state. */
 export const pathOf = (state: AnyState): string => getPathFromState(forAddress(state), linkingConfig);
 
 // The route chain from the root down to the screen shown, each with its parameters.
@@ -156,6 +157,10 @@ export interface Landing {
   chain: Chain;
 }
 
+/**
+ * Where an address lands: the route chain to its screen, or null for the home and the screens a reload does
+ * not keep.
+ */
 export const landingAt = (path: string): Landing | null => {
   // The page's own address is the daily list, never a landing: known without reading it (the
   // reader's first comparison of names sets up the browser's collation data as the app starts).
@@ -172,7 +177,7 @@ export const landingAt = (path: string): Landing | null => {
   return { path, chain };
 };
 
-// The move to the landing in the home the splash opened; none when that home has no such page.
+/** The move to the landing in the home the splash opened; none when that home has no such page. */
 export const landingAction = (landing: Landing, home: HomeRoute): NavigationAction | null => {
   const names = landing.chain.map((route) => route.name);
   const newsOnly = names.includes('News') || names.some((name) => NEWS_ONLY_ROUTES.has(name as DetailRoute));
@@ -188,12 +193,13 @@ export const landingAction = (landing: Landing, home: HomeRoute): NavigationActi
   return CommonActions.navigate(top.name, params ?? top.params);
 };
 
-// The route the switch shows in a state of the tree: the splash, the intro or a home.
+/** The route the switch shows in a state of the tree: the splash, the intro or a home. */
 export const switchShows = (state: AnyState | undefined): string | undefined => {
   const main = state?.routes.find((route) => route.name === 'Main')?.state;
   return main?.routes[main.index ?? main.routes.length - 1]?.name;
 };
 
+/** The home a navigation state shows, if it shows one. */
 export const homeShown = (state: AnyState | undefined): HomeRoute | null => {
   const shown = switchShows(state);
   return shown !== undefined && isHome(shown) ? shown : null;

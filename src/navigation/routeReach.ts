@@ -4,8 +4,10 @@ import type { RouteName } from './routes';
 
 type Walkable = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
 
-// Whether a navigator holding this screen, or one around it, has a route of that name: the home
-// without news has no article screen.
+/**
+ * Whether a navigator holding this screen, or one around it, has a route of that name: the home
+ * without news has no article screen.
+ */
 export const canReachRoute = (navigation: Walkable, name: RouteName): boolean => {
   let current: Walkable | undefined = navigation;
   while (current) {

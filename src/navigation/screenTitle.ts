@@ -77,8 +77,10 @@ const TITLES: { readonly [R in ScreenRoute]: Title } = {
 
 const hasTitle = (name: string): name is ScreenRoute => Object.prototype.hasOwnProperty.call(TITLES, name);
 
-// The title of the page for the screen shown, in the current language; the app's name until the
-// screen's record is known.
+/**
+ * The title of the page for the screen shown, in the current language; the app's name until the
+ * screen's record is known.
+ */
 export const screenTitle = (shown: Shown | undefined, state: RootState): string => {
   const name = shown?.name as RouteName | undefined;
   if (!name || !hasTitle(name)) return appIdentity.displayName;
@@ -86,5 +88,5 @@ export const screenTitle = (shown: Shown | undefined, state: RootState): string 
   return TITLES[name]((shown?.params ?? {}) as Record<string, unknown>, read) ?? appIdentity.displayName;
 };
 
-// The language tag of the page for an app language.
+/** The language tag of the page for an app language. */
 export const pageLanguage = (locale: string | undefined): string => (locale === 'br' ? 'pt-BR' : (locale ?? 'en'));

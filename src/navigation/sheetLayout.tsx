@@ -11,7 +11,9 @@ function SheetSafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={{ frame, insets: { ...insets, top: 0 } }}>{children}</SafeAreaProvider>;
 }
 
-// The root stack's routes over `Main` are sheets on iOS: their views take the sheet's safe area,
-// not the window's, so that no header keeps a gap above it. Elsewhere they fill the window.
+/**
+ * The root stack's routes over `Main` are sheets on iOS: their views take the sheet's safe area,
+ * not the window's, so that no header keeps a gap above it. Elsewhere they fill the window.
+ */
 export const sheetLayout = ({ route, children }: { route: { name: string }; children: ReactElement }): ReactElement =>
   platformFacts().os === 'ios' && route.name !== 'Main' ? <SheetSafeArea>{children}</SheetSafeArea> : children;

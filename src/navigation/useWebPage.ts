@@ -13,8 +13,10 @@ interface Container {
   dispatch(action: NavigationAction): void;
 }
 
-// The navigation's ties to the web page: the browser's history, the page's title after the screen
-// shown and its language after the app's. None on the phones.
+/**
+ * The navigation's ties to the web page: the browser's history, the page's title after the screen
+ * shown and its language after the app's. None on the phones.
+ */
 export const useWebPage = (navigation: Container) => {
   const store = useStore<RootState>();
   const [web] = useState(() => (webPage ? makeWebLinking(webPage.address()) : null));

@@ -14,9 +14,11 @@ export interface WebLinking {
   onStateChange(state: NavigationState | undefined, dispatch: (action: NavigationAction) => void): void;
 }
 
-// The navigation tied to the browser's history: each screen writes its address, Back and Forward
-// move through the screens, and a page opened at an address runs the splash first and then lands
-// on the screen that address names, where a reload may come back to it (else on the home).
+/**
+ * The navigation tied to the browser's history: each screen writes its address, Back and Forward
+ * move through the screens, and a page opened at an address runs the splash first and then lands
+ * on the screen that address names, where a reload may come back to it (else on the home).
+ */
 export const makeWebLinking = (address: string): WebLinking => {
   let landing = landingAt(address);
   let ready = false;

@@ -29,7 +29,7 @@ export const persistConfig = {
 // Each store's persistor, for `flushSavedState`.
 const persistors = new WeakMap<object, Persistor>();
 
-// A saga monitor lets the tests see which run sent each request.
+/** A saga monitor lets the tests see which run sent each request. */
 export const makeStore = (options: { storage?: Storage; sagaMonitor?: SagaMonitor } = {}) => {
   const sagaMiddleware = createSagaMiddleware(options.sagaMonitor ? { sagaMonitor: options.sagaMonitor } : {});
   const reducer = persistReducer<RootState, StoreAction>(
@@ -50,8 +50,10 @@ export const makeStore = (options: { storage?: Storage; sagaMonitor?: SagaMonito
   return { store, persistor, task, reducer };
 };
 
-// Writes the saved copy of the store's state now, instead of on the next turn of its queue: for
-// a change that must be in storage before the app ends.
+/**
+ * Writes the saved copy of the store's state now, instead of on the next turn of its queue: for
+ * a change that must be in storage before the app ends.
+ */
 export const flushSavedState = async (store: object): Promise<void> => {
   await persistors.get(store)?.flush();
 };
@@ -61,7 +63,7 @@ export type AppDispatch = AppStore['dispatch'];
 
 let instance: ReturnType<typeof makeStore> | null = null;
 
-// The one store of the application, created on first use.
+/** The one store of the application, created on first use. */
 export const getAppStore = (): ReturnType<typeof makeStore> => {
   instance ??= makeStore();
   return instance;

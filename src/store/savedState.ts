@@ -52,6 +52,6 @@ export const checkSavedState = (saved: PersistedState): PersistedState => {
 
 const migrateVersions = createMigrate(migrations, { debug: false });
 
-// Runs at every load: the steps from the saved version, then the check.
+/** Runs at every load: the steps from the saved version, then the check. */
 export const migrateSavedState = async (saved: PersistedState, currentVersion: number): Promise<PersistedState> =>
   checkSavedState(await migrateVersions(saved, currentVersion));

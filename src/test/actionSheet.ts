@@ -13,7 +13,7 @@ export const actionSheetLibrary = () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: sheetRequests }),
 });
 
-// From now on the sheet answers with the option at `index`, or never without one.
+/** From now on the sheet answers with the option at `index`, or never without one. */
 export const sheetChoosing = (index?: number) => {
   sheetRequests.mockReset();
   if (index !== undefined)

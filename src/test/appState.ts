@@ -4,8 +4,10 @@ import type { AppStateStatus } from 'react-native';
 
 type Listener = (state: AppStateStatus) => void;
 
-// The app's state as the system reports it, for each test of the file: `moveTo` tells every view
-// that listens that the app went to the background, came back, and so on.
+/**
+ * The app's state as the system reports it, for each test of the file: `moveTo` tells every view
+ * that listens that the app went to the background, came back, and so on.
+ */
 export const fakeAppStateForEachTest = (): { moveTo: (...states: AppStateStatus[]) => void } => {
   const listeners = new Set<Listener>();
   beforeEach(() => {

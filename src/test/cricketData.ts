@@ -36,7 +36,7 @@ export const cricketPlayer = (n: number, fields: Record<string, unknown> = {}) =
   ...fields,
 });
 
-// A raw inning of the reply: players nested, ids beside them.
+/** A raw inning of the reply: players nested, ids beside them. */
 export const rawInning = (
   id: number,
   number: number,
@@ -66,6 +66,7 @@ export const rawInning = (
   })),
 });
 
+/** A raw wicket of the reply, its dismissed batter nested. */
 export const rawWicket = (
   id: string,
   inning: number,
@@ -82,6 +83,7 @@ export const rawWicket = (
   ...fields,
 });
 
+/** A match's innings stored as their load's success puts them. */
 export const inningsLoaded = (matchId: string, innings: Record<string, unknown>[]): StoreAction => ({
   type: actions.MATCH_INNINGS.LOAD_SUCCESS,
   id: matchId,

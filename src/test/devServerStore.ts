@@ -55,6 +55,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const WAIT_MS = 10000;
 
+/** The app's store against a local back-end of its own on free ports, recording every request and action. */
 export const startDevServerStore = async (options: StartOptions = {}): Promise<DevServerStore> => {
   const server = await startDevServer({ port: 0, echoPort: 0, ...options });
   // jest-expo puts the app's native fetch in place; requests to the local back-end go through

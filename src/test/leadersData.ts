@@ -19,6 +19,7 @@ interface LeaderSpec {
 
 const TEAMS: Record<string, string> = { t1: 'Mumbai Strikers', t2: 'Delhi Royals' };
 
+/** A leader line of the reply, its player and team nested. */
 export const leader = ({ id, type, rank, total, player, name, photo = null, team = 't1' }: LeaderSpec) => ({
   id,
   type,

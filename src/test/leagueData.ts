@@ -23,6 +23,7 @@ export interface SeasonSpec {
 // The current season has not ended on any day the tests run: it opens on its next matches.
 const runningUntil = '2099-05-30';
 
+/** A season of the test tournament, still running, `given` over the defaults. */
 export const seasonRecord = (given: SeasonSpec) => ({
   name: `Season ${given.id}`,
   year: given.id.slice(-2),
@@ -32,7 +33,7 @@ export const seasonRecord = (given: SeasonSpec) => ({
   ...given,
 });
 
-// The seasons of the tournament; the first is the current one.
+/** The seasons of the tournament; the first is the current one. */
 export const tournamentReply = (seasons: SeasonSpec[]) => {
   const records = seasons.map(seasonRecord);
   return {
@@ -59,6 +60,7 @@ export interface LeagueMatchSpec {
   away?: string;
 }
 
+/** A season's matches reply, each match with its two teams. */
 export const seasonMatchesReply = (seasonId: string, matches: LeagueMatchSpec[]) => ({
   data: matches.map(({ home = HOME_ID, away = AWAY_ID, ...match }) => ({
     status: 'not_started',
@@ -89,6 +91,7 @@ export interface LeagueWorld {
   standings?: Record<string, StubReply>;
 }
 
+/** Answers the league screen's requests from the world; a reply set to null is held unanswered. */
 export const leagueResponder =
   (world: LeagueWorld): Responder =>
   (request) => {
@@ -105,7 +108,7 @@ export const leagueResponder =
     return ok({ data: [] });
   };
 
-// A season's total, home and away tables of one group holding these teams.
+/** A season's total, home and away tables of one group holding these teams. */
 export const standingsReply = (teams: { id: string; name: string }[]) => {
   const group = {
     name: 'A',
@@ -124,6 +127,6 @@ export const standingsReply = (teams: { id: string; name: string }[]) => {
   return ok({ data: [{ groups: [group] }, { groups: [group] }, { groups: [group] }] });
 };
 
-// The request paths of a season's matches, in the order sent.
+/** The request paths of a season's matches, in the order sent. */
 export const seasonMatchesRequests = (requests: readonly { url: string }[]): string[] =>
   requests.map((request) => request.url).filter((url) => /^api\/seasons\/[^/?]+\/matches/.test(url));

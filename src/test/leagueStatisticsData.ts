@@ -15,7 +15,7 @@ export const team = (n: number) => ({
   icon: n % 2 === 0 ? `teams/${n}.png` : null,
 });
 
-// A player of club n with one count under the list's key.
+/** A player of club n with one count under the list's key. */
 export const playerEntry = (
   key: keyof SeasonPlayerStatistics,
   id: number,

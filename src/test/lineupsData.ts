@@ -12,7 +12,7 @@ export const AWAY = 'sr:competitor:2';
 
 export type JerseySpec = { id: string; type: string; base: string };
 
-// The match with its season, tournament and teams, as its details reply leaves them stored.
+/** The match with its season, tournament and teams, as its details reply leaves them stored. */
 export const matchStored = (jerseys: { home?: JerseySpec[]; away?: JerseySpec[] } = {}): StoreAction =>
   entitiesArrived({
     matches: {
@@ -67,6 +67,7 @@ const lineupPlayer = (given: LineupPlayerSpec) => ({
   player: { id: given.playerId, name: given.name, photo: given.photo ?? null },
 });
 
+/** A match's line-ups reply, each side's players nested. */
 export const lineupsReply = (lineups: LineupSpec[]) => ({
   data: lineups.map((lineup) => ({
     id: lineup.id,
@@ -80,6 +81,7 @@ export const lineupsReply = (lineups: LineupSpec[]) => ({
   })),
 });
 
+/** A match's statistics reply, one record per side. */
 export const statisticsReply = (sides: Record<string, Record<string, number | null>>) => ({
   data: Object.entries(sides).map(([team, values]) => ({
     match_id: MATCH,
@@ -89,7 +91,7 @@ export const statisticsReply = (sides: Record<string, Record<string, number | nu
   })),
 });
 
-// Answers the line-ups and statistics requests of the match; anything else gets an empty list.
+/** Answers the line-ups and statistics requests of the match; anything else gets an empty list. */
 export const matchTabsResponder =
   (replies: { lineups?: StubReply; statistics?: StubReply }) =>
   (request: RecordedRequest): StubReply | undefined => {

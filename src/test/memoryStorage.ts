@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-// A key-value storage in memory, for stores that must not share the app's saved state.
+/** A key-value storage in memory, for stores that must not share the app's saved state. */
 export const memoryStorage = (initial: Iterable<readonly [string, string]> = []): Storage => {
   const values = new Map<string, string>(initial);
   return {

@@ -32,6 +32,7 @@ export interface NewsWorld {
 
 export const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
+/** An article of the news world, `id` minutes old. */
 export const article = (id: number, extra: Partial<WorldArticle> = {}): WorldArticle => ({
   id,
   title: `Article ${id}`,
@@ -41,6 +42,7 @@ export const article = (id: number, extra: Partial<WorldArticle> = {}): WorldArt
   ...extra,
 });
 
+/** A news world of these articles, nothing held or failing. */
 export const newWorld = (articles: WorldArticle[] = []): NewsWorld => ({ articles, hold: new Set(), fail: new Set() });
 
 const pathOf = (url: string) => url.split('?')[0]!;
@@ -53,6 +55,7 @@ export const queryOf = (url: string, key: string): string | null => {
   return null;
 };
 
+/** Which news request a request is; null for any other. */
 export const kindOf = (request: RecordedRequest): RequestKind | null => {
   const path = pathOf(request.url);
   if (path === 'api/news') return 'list';
@@ -77,6 +80,7 @@ const listReply = (items: WorldArticle[], page: number) => {
   });
 };
 
+/** Answers the news requests from the world: a kind in `hold` gets no answer, one in `fail` a 500. */
 export const respondWith =
   (world: NewsWorld) =>
   (request: RecordedRequest): StubReply | undefined => {

@@ -8,6 +8,7 @@ export const CLUB_ID = 'sr:competitor:11';
 export const OLD_CLUB_ID = 'sr:competitor:12';
 export const OLDER_CLUB_ID = 'sr:competitor:13';
 
+/** The test player's reply, `fields` over the defaults. */
 export const playerReply = (fields: Record<string, unknown> = {}) => ({
   data: {
     id: PLAYER_ID,
@@ -55,7 +56,7 @@ export const playerReply = (fields: Record<string, unknown> = {}) => ({
   },
 });
 
-// Answers the player with the fields and every other request with an empty list.
+/** Answers the player with the fields and every other request with an empty list. */
 export const playerResponder =
   (fields: Record<string, unknown> = {}): Responder =>
   (request) =>

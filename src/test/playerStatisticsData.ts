@@ -8,7 +8,7 @@ import type { Responder, StubReply } from './storeHarness';
 
 export const STATISTICS_URL = `api/players/${PLAYER_ID}/statistics`;
 
-// One soccer season record; the counts grow with `base` so that seasons tell apart.
+/** One soccer season record; the counts grow with `base` so that seasons tell apart. */
 export const seasonRecord = (
   seasonId: string,
   name: string,
@@ -33,7 +33,7 @@ export const seasonRecord = (
   ...fields,
 });
 
-// One cricket record of a match type; every figure starts at `base`.
+/** One cricket record of a match type; every figure starts at `base`. */
 export const cricketRecord = (type: string, base: number, fields: Record<string, unknown> = {}) => ({
   type,
   batting_matches: base,
@@ -67,8 +67,10 @@ export const cricketRecord = (type: string, base: number, fields: Record<string,
   ...fields,
 });
 
-// Answers the player's statistics requests with the replies in turn (held where undefined; the last
-// one answers every further request), everything else with an empty list.
+/**
+ * Answers the player's statistics requests with the replies in turn (held where undefined; the last
+ * one answers every further request), everything else with an empty list.
+ */
 export const statisticsResponder = (...replies: (StubReply | undefined)[]): Responder => {
   let asked = 0;
   return (request) => {
@@ -92,6 +94,7 @@ const textsOf = (node: ReturnType<typeof screen.getByTestId>): string[] =>
     .queryAllByText(/./)
     .map((text) => String(text.props.children));
 
+/** The statistics sections on screen, each with its title and the texts of its rows. */
 export const shownSections = (): ShownSection[] =>
   screen.queryAllByTestId('statistics-section').map((section) => ({
     title: textsOf(within(section).getByTestId('statistics-section-header'))[0] ?? '',

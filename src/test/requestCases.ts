@@ -44,6 +44,7 @@ const runCase = async (c: RequestCase, succeed: boolean): Promise<StoreHarness> 
   return harness;
 };
 
+/** A suite per table of request cases: each case sends its exact request, then puts its success, and its failure. */
 export const describeRequestCases = (title: string, cases: RequestCase[]): void => {
   describe(title, () => {
     describe.each(cases)('$name', (c) => {
@@ -92,8 +93,7 @@ export interface PagingCase {
 
 const pageOf = (url: string): string | null => /[?&]page=(\d+)$/.exec(url)?.[1] ?? null;
 
-// The paging choices of a paged list: refresh asks page 1; nothing held asks 1; 2 of 5 asks 3;
-// 5 of 5 asks 1.
+/** The paging choices of a paged list: refresh asks page 1; nothing held asks 1; 2 of 5 asks 3; 5 of 5 asks 1. */
 export const describePagingCases = (title: string, cases: PagingCase[]): void => {
   const choices: { choice: string; refresh: boolean; held: [number, number] | null; page: string }[] = [
     { choice: 'refresh while 3 of 5 is held', refresh: true, held: [3, 5], page: '1' },
@@ -119,7 +119,7 @@ export const describePagingCases = (title: string, cases: PagingCase[]): void =>
   });
 };
 
-// A list success carrying only paging, as a reply with no records would.
+/** A list success carrying only paging, as a reply with no records would. */
 export const pageReply = (type: string, meta: Record<string, number>): StoreAction => ({
   type,
   payload: { entities: {}, result: { data: [], meta } },

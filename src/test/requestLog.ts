@@ -48,6 +48,7 @@ export interface RequestMonitor {
   claim(method: string, url: string): RequestOrigin;
 }
 
+/** A saga monitor that tells which request action and binding sent each request. */
 export const requestMonitor = (): RequestMonitor => {
   const effects = new Map<number, Tracked>();
   const sent: (RequestOrigin & { method: string; url: string })[] = [];
@@ -111,6 +112,8 @@ const append = (row: Record<string, unknown>): void => {
   fs.appendFileSync(path.join(folder, `${file.replace(/[\\/]/g, '__')}.jsonl`), `${line}\n`);
 };
 
-// Appends one request to the log of the running test file, when a log is asked for. `world`: the
-// store talks to the local back-end, whose replies follow the clock.
+/**
+ * Appends one request to the log of the running test file, when a log is asked for. `world`: the
+ * store talks to the local back-end, whose replies follow the clock.
+ */
 export const logRequest = (request: LoggedRequest, world = false): void => append({ world, ...request });

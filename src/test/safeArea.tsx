@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// An element drawn in a window with the safe area the provider measures on a device: by default
-// an iPhone with the Dynamic Island (status bar 59, home indicator 34).
+/**
+ * An element drawn in a window with the safe area the provider measures on a device: by default
+ * an iPhone with the Dynamic Island (status bar 59, home indicator 34).
+ */
 export const inSafeArea = (element: ReactElement, insets: { top?: number; bottom?: number } = {}): ReactElement => (
   <SafeAreaProvider
     initialMetrics={{

@@ -14,23 +14,25 @@ import type { StoreHarness } from './storeHarness';
 // the test adds around them.
 export type TestRoutes = ScreenParams & ParamListBase;
 
-// A stack for a test, taking the app's screens as they are.
+/** A stack for a test, taking the app's screens as they are. */
 export const createTestStack = () => createNativeStackNavigator<TestRoutes>();
 
-// The `getId` of a route in the app's home stacks: detail pages are told apart by their record.
+/** The `getId` of a route in the app's home stacks: detail pages are told apart by their record. */
 export const recordGetId = (name: string) => {
   const idOf = ROUTE_IDS[name as DetailRoute];
   return idOf && (({ params }: { params?: object }) => idOf(params as Readonly<Record<string, unknown>> | undefined));
 };
 
-// Stands for a route the screen under test opens: shows the route's name and parameters.
+/** Stands for a route the screen under test opens: shows the route's name and parameters. */
 export const OpenedRoute = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-// Renders a screen as the second page of a stack over a real store, opened from a first page
-// ("Previous", unless `first` names it) with the given parameters, as a user would reach it. The
-// `others` routes show `OpenedRoute`; with `ids` the detail routes are told apart by their record.
+/**
+ * Renders a screen as the second page of a stack over a real store, opened from a first page
+ * ("Previous", unless `first` names it) with the given parameters, as a user would reach it. The
+ * `others` routes show `OpenedRoute`; with `ids` the detail routes are told apart by their record.
+ */
 export const openScreenInStack = async (
   harness: StoreHarness,
   screen: { name: string; component: ComponentType<never>; params?: object },

@@ -19,7 +19,7 @@ export const player = (id: string, name: string, photo: string | null = null) =>
   photo,
 });
 
-// A tennis competitor: one player, or a doubles pair.
+/** A tennis competitor: one player, or a doubles pair. */
 export const tennisCompetitor = (
   id: string,
   first: ReturnType<typeof player>,
@@ -54,5 +54,5 @@ export const tournament = (id: string, name: string, icon: string | null = null,
   current_season: { id: `sr:season:${id}0`, name: '2026/27', tournament_id: `sr:tournament:${id}` },
 });
 
-// Real time past the typed search's pause: the debounced task has run when it resolves.
+/** Real time past the typed search's pause: the debounced task has run when it resolves. */
 export const pastSearchPause = () => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 50));

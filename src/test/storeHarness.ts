@@ -71,14 +71,16 @@ export interface StoreHarness {
 
 export const TEST_TOKEN = 'test-access-token';
 
-// Stores a token that stays fresh for an hour, so the road sends without refreshing.
+/** Stores a token that stays fresh for an hour, so the road sends without refreshing. */
 export const storeFreshTokens = async (): Promise<void> => {
   await tokenStorage.setItem('access_token', TEST_TOKEN);
   await tokenStorage.setItem('refresh_token', 'test-refresh-token');
   await tokenStorage.setItem('expires_in', String(Date.now() + 3600 * 1000));
 };
 
+/** A stubbed 200 reply with this body, an empty list by default. */
 export const ok = (body: unknown = { data: [] }): StubReply => ({ status: 200, body });
+/** A stubbed failure, a 500 with an empty body by default. */
 export const failWith = (status = 500, body: unknown = {}): StubReply => ({ status, body });
 
 const headersOf = (init: RequestInit | undefined): Record<string, string> => {
@@ -109,6 +111,10 @@ const responseOf = (reply: StubReply = {}): Response => {
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * The app's store with its workers against a stubbed fetch: `responder` answers each request, and every
+ * request and action is recorded.
+ */
 export const makeTestStore = async (
   // `saved`: the key-value storage as an earlier launch left it
   options: { responder?: Responder; sport?: string; hold?: boolean; saved?: Iterable<readonly [string, string]> } = {},
@@ -207,7 +213,7 @@ export const makeTestStore = async (
   return harness;
 };
 
-// Makes a user current, as a loaded `api/me` reply would.
+/** Makes a user current, as a loaded `api/me` reply would. */
 export const currentUserAction = (user: Record<string, unknown>): StoreAction => ({
   type: actions.LOAD_USER_ME_SUCCESS,
   payload: normalizeReply({ data: user }, Schema.USER),

@@ -27,8 +27,10 @@ export interface TextStyleRecord {
   fontFamily: FontFamily | undefined;
 }
 
-// Callers merge the result into a style of their own. The weight is matched exactly: an unknown
-// name leaves the platform's default font.
+/**
+ * Callers merge the result into a style of their own. The weight is matched exactly: an unknown
+ * name leaves the platform's default font.
+ */
 export const textStyle = (
   size = 20,
   color = 'white',

@@ -119,6 +119,6 @@ const BALLS: Readonly<Record<string, ImageSourcePropType>> = {
   [config.SPORT.VOLLEY]: images.volleyballBall,
 };
 
-// The ball of a sport; no picture for a sport the app does not know.
+/** The ball of a sport; no picture for a sport the app does not know. */
 export const getSportBall = (sport: string | null | undefined): ImageSourcePropType | undefined =>
   sport && Object.prototype.hasOwnProperty.call(BALLS, sport) ? BALLS[sport] : undefined;

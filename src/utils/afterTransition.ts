@@ -1,5 +1,7 @@
-// Runs a task once the running transition and touches are over: when the JavaScript side is next
-// idle, so that first loads do not compete with the opening animation. Gives the cancel.
+/**
+ * Runs a task once the running transition and touches are over: when the JavaScript side is next
+ * idle, so that first loads do not compete with the opening animation. Gives the cancel.
+ */
 export const runAfterTransition = (task: () => void): (() => void) => {
   if (held) return held.add(task);
   const idle = globalThis as {
@@ -45,7 +47,7 @@ class Held implements HeldTransitions {
 
 let held: Held | null = null;
 
-// Tests decide when the transition is over.
+/** Tests decide when the transition is over. */
 export const holdTransitionsForTests = (): HeldTransitions => {
   held = new Held();
   return held;

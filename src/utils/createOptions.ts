@@ -36,7 +36,7 @@ export const encodeQueryValue = (value: string | number): string => {
   return encoded.replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 };
 
-// "?key=value&...&page=N"; the keys stay as written (filter[sport_id]), the page always comes last.
+/** "?key=value&...&page=N"; the keys stay as written (filter[sport_id]), the page always comes last. */
 export const createOptions = (options?: QueryOptions | null, page: string | number = ''): string => {
   let query = '?';
   if (options) {

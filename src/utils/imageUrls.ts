@@ -5,7 +5,7 @@ import { platformFacts } from '../platform/device';
 const devicePixels = (size: number | undefined, ratio: number): number | undefined =>
   size ? Math.round(size * ratio) : undefined;
 
-// A back-end image (a path without a leading slash) asked for at the size it is drawn.
+/** A back-end image (a path without a leading slash) asked for at the size it is drawn. */
 export const getImageUrl = (path: string, width?: number, height?: number): string => {
   const ratio = platformFacts().pixelRatio;
   const w = devicePixels(width, ratio);
@@ -17,7 +17,7 @@ export const getImageUrl = (path: string, width?: number, height?: number): stri
   return `${config.API.API_URL}${path}${suffix}`;
 };
 
-// The provider's crest of a team, by the team number at the end of its id (sr:competitor:17 -> 17).
+/** The provider's crest of a team, by the team number at the end of its id (sr:competitor:17 -> 17). */
 export const getClubImage = (teamId?: string | null): string => {
   if (!teamId) return '';
   const number = teamId.slice(teamId.lastIndexOf(':') + 1);

@@ -8,4 +8,5 @@ export const LISTED_STATUSES: ReadonlySet<unknown> = new Set([
   'match_about_to_start',
 ]);
 
+/** Whether the day's list shows a row, and counts, for a match of this status. */
 export const isListedStatus = (status: unknown): boolean => LISTED_STATUSES.has(status);

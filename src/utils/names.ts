@@ -1,4 +1,4 @@
-// A person's name as "First Surname"; the provider writes many as "Surname, First Middle".
+/** A person's name as "First Surname"; the provider writes many as "Surname, First Middle". */
 export const fixName = (name: string, abbreviate = false): string => {
   if (name === '') return name;
 
@@ -22,7 +22,7 @@ export const fixName = (name: string, abbreviate = false): string => {
   return `${first} ${surname}`;
 };
 
-// "JAN" -> "Jan", "new york" -> "New York".
+/** "JAN" -> "Jan", "new york" -> "New York". */
 export const toTitleCase = (text: string): string =>
   text
     .toLowerCase()

@@ -1,5 +1,7 @@
-// Deep comparison of plain data (records, lists, texts, numbers): rows compare what the selectors
-// give, which are new copies on every store change.
+/**
+ * Deep comparison of plain data (records, lists, texts, numbers): rows compare what the selectors
+ * give, which are new copies on every store change.
+ */
 export const sameValue = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;

@@ -28,7 +28,7 @@ const roundText = (language: string, round: number | null | undefined, qualifica
   return qualification ? table.tournament_phase_qualification_round(round) : table.tournament_phase_round(round);
 };
 
-// The display name of a match's round in the given language.
+/** The display name of a match's round in the given language. */
 export const getTournamentPhaseName = (match?: MatchRound | null, language = 'en'): string => {
   if (!match) return '';
   switch (match.round_type) {

@@ -45,7 +45,7 @@ function BannerAdView() {
   );
 }
 
-// The advertising strip at the bottom of a screen; 0 high until an ad has loaded.
+/** The advertising strip at the bottom of a screen; 0 high until an ad has loaded. */
 export const BannerAd = memo(BannerAdView, () => true);
 
 const styles = StyleSheet.create({

@@ -9,8 +9,10 @@ export interface CachedPictureProps extends ImageProps {
   label?: string | null;
 }
 
-// The cached image view with its text alternative: a crest beside its team's name is decoration, a
-// bookmaker's logo alone names the bookmaker.
+/**
+ * The cached image view with its text alternative: a crest beside its team's name is decoration, a
+ * bookmaker's logo alone names the bookmaker.
+ */
 export function CachedPicture({ label, ...props }: CachedPictureProps) {
   return <Image {...props} {...pictureAlternative(label)} />;
 }

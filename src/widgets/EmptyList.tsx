@@ -71,7 +71,7 @@ function EmptyListView<T>({
   );
 }
 
-// Stands where a list or page has nothing to show: the loading animation, or a picture, a text and a button.
+/** Stands where a list or page has nothing to show: the loading animation, or a picture, a text and a button. */
 export const EmptyList = memo(EmptyListView) as typeof EmptyListView;
 
 const styles = StyleSheet.create({

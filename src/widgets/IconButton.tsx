@@ -37,8 +37,10 @@ const sizeOf = (style: StyleProp<ImageStyle | ViewStyle>, given?: { width: numbe
   return { width: typeof width === 'number' ? width : 0, height: typeof height === 'number' ? height : 0 };
 };
 
-// A control drawn as a picture only: named for screen readers, with its state, and at least 44 points
-// square to the finger however small the picture.
+/**
+ * A control drawn as a picture only: named for screen readers, with its state, and at least 44 points
+ * square to the finger however small the picture.
+ */
 export function IconButton({
   label,
   icon,

@@ -141,7 +141,7 @@ const RowBody = memo(
     sameValue(prev.iconRight, next.iconRight),
 );
 
-// The general 58-high white row of teams, competitions, categories and settings.
+/** The general 58-high white row of teams, competitions, categories and settings. */
 export function ListRow<T>(props: ListRowProps<T>) {
   // A row that does not redraw still hands the caller's current item to its current handler.
   const latest = useRef(props);

@@ -33,8 +33,6 @@ const LINE_BUTTON_HEIGHT = 32;
 // Taller to the finger than the drawn button.
 const lineButtonArea = hitArea(MIN_TARGET, LINE_BUTTON_HEIGHT);
 
-// A load that failed says so and offers to try again, so no screen is left as a dead end. When the
-// connection comes back while it shows, the load is tried again by itself.
 function LoadFailureView({
   onRetry,
   inline,
@@ -86,6 +84,10 @@ function LoadFailureView({
   );
 }
 
+/**
+ * A load that failed says so and offers to try again, so no screen is left as a dead end. When the
+ * connection comes back while it shows, the load is tried again by itself.
+ */
 export const LoadFailure = memo(LoadFailureView);
 
 const styles = StyleSheet.create({

@@ -8,8 +8,10 @@ export interface LoadPlaceholderProps extends Omit<EmptyListProps, 'visible'> {
   onRetry: () => void;
 }
 
-// Where a list or tab has nothing to show: the failure of its load with a way to try again, else
-// its empty view (the loading animation, or its picture and text), on the same picture.
+/**
+ * Where a list or tab has nothing to show: the failure of its load with a way to try again, else
+ * its empty view (the loading animation, or its picture and text), on the same picture.
+ */
 export function LoadPlaceholder({ failed, onRetry, ...empty }: LoadPlaceholderProps) {
   if (failed) {
     return (

@@ -27,8 +27,7 @@ export interface PageHeaderProps {
 
 export const HEADER_BAR_HEIGHT = 44;
 
-// Room left for the system status bar above the bar: the view's top safe-area inset, which is
-// none in an iOS sheet.
+/** Room left for the system status bar above the bar: the view's top safe-area inset, which is none in an iOS sheet. */
 export const statusBarInset = (facts: PlatformFacts = platformFacts()): number => facts.statusBarHeight;
 
 function PageHeaderView({
@@ -107,7 +106,7 @@ const Title = ({
     </AnimatedText>
   );
 
-// The dark bar at the top of a screen, drawn under the status bar.
+/** The dark bar at the top of a screen, drawn under the status bar. */
 export const PageHeader = memo(PageHeaderView);
 
 const styles = StyleSheet.create({

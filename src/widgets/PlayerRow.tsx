@@ -228,7 +228,7 @@ function PlayerRowView<I extends Id>(props: PlayerRowProps<I>) {
   );
 }
 
-// The 60-high row of one person: ranking, photo, name with marks, a second line and a value.
+/** The 60-high row of one person: ranking, photo, name with marks, a second line and a value. */
 export const PlayerRow = memo(PlayerRowView) as typeof PlayerRowView;
 
 const styles = StyleSheet.create({

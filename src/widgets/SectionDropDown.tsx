@@ -74,7 +74,7 @@ const TROPHY_TINT: ImageStyle = { tintColor: colors.black };
 const DIMMED: ImageStyle = { opacity: 0.6 };
 const FULL: ImageStyle = { opacity: 1 };
 
-// Picks one entry of a short list of competitions or seasons; lies over the top of the caller's area.
+/** Picks one entry of a short list of competitions or seasons; lies over the top of the caller's area. */
 export function SectionDropDown({ data, onSelectPress, sectionOpened }: SectionDropDownProps) {
   const [state, dispatch] = useReducer(reduce, { active: 0, opened: false, report: null });
 

@@ -124,7 +124,7 @@ const RowBody = memo(
     prev.current === next.current,
 );
 
-// The 40-high light-grey row that heads a list section.
+/** The 40-high light-grey row that heads a list section. */
 export function SectionHeaderRow<T = unknown>(props: SectionHeaderRowProps<T>) {
   // A row that does not redraw still hands the caller's current item to its current handler.
   const latest = useRef(props);

@@ -48,7 +48,7 @@ function StateButtonView<I>({ text, active, index, onPress, addMarginRight, auto
   );
 }
 
-// The pill toggle of a row of views; the caller says which one is active.
+/** The pill toggle of a row of views; the caller says which one is active. */
 export const StateButton = memo(StateButtonView) as typeof StateButtonView;
 
 const styles = StyleSheet.create({

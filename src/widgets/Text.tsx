@@ -10,6 +10,7 @@ export type TextRef = ComponentRef<typeof NativeText>;
 
 export type AppTextProps = TextProps & { ref?: Ref<TextRef> };
 
+/** A text that keeps its designed size whatever the system's font size. */
 export function Text(props: AppTextProps) {
   return <NativeText {...props} allowFontScaling={false} />;
 }
@@ -20,8 +21,8 @@ function AppTextInput(props: AppTextInputProps) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }
 
-// With the platform field's `State`, which knows the focused field.
+/** With the platform field's `State`, which knows the focused field. */
 export const TextInput = Object.assign(AppTextInput, { State: NativeTextInput.State });
 
-// A text whose style follows animated values.
+/** A text whose style follows animated values. */
 export const AnimatedText = Animated.createAnimatedComponent(Text);

@@ -17,7 +17,7 @@ export interface TextLinkProps {
 const LINE_HEIGHT = 20;
 const area = hitArea(MIN_TARGET, LINE_HEIGHT);
 
-// A link drawn as a line of text, 44 points high to the finger.
+/** A link drawn as a line of text, 44 points high to the finger. */
 export function TextLink({ text, onPress, textStyle, style, testID }: TextLinkProps) {
   return (
     <View style={style}>

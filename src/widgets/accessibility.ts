@@ -11,9 +11,11 @@ export interface HitArea {
 
 const isWeb = Platform.OS === 'web';
 
-// Widens a control drawn `width` by `height` to a 44-point target without moving or resizing what it draws:
-// a touch slop on the phones; the web ignores the slop, so there padding widens the control and negative
-// margins of the same size keep its place in the layout.
+/**
+ * Widens a control drawn `width` by `height` to a 44-point target without moving or resizing what it draws:
+ * a touch slop on the phones; the web ignores the slop, so there padding widens the control and negative
+ * margins of the same size keep its place in the layout.
+ */
 export const hitArea = (width: number, height: number = width): HitArea => {
   const x = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
   const y = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
@@ -25,9 +27,11 @@ export const hitArea = (width: number, height: number = width): HitArea => {
   return { style };
 };
 
-// A picture that says something is named after what it shows; the label also becomes the web picture's
-// `alt`. The rest are decoration: an empty `alt` on the web, and the phones' screen readers pass over a
-// picture that is not made accessible.
+/**
+ * A picture that says something is named after what it shows; the label also becomes the web picture's
+ * `alt`. The rest are decoration: an empty `alt` on the web, and the phones' screen readers pass over a
+ * picture that is not made accessible.
+ */
 export const pictureAlternative = (label?: string | null) =>
   label
     ? { accessible: true, accessibilityLabel: label, ...(isWeb ? {} : { role: 'img' as const }) }
@@ -35,9 +39,11 @@ export const pictureAlternative = (label?: string | null) =>
 
 type CurrentKind = 'date' | 'true';
 
-// Marks the current item of a set (the chosen day, the team of the page). The phones tell it as
-// "selected"; on the web `aria-selected` belongs to tabs and options only, so it is `aria-current`,
-// which the phones' prop types do not know.
+/**
+ * Marks the current item of a set (the chosen day, the team of the page). The phones tell it as
+ * "selected"; on the web `aria-selected` belongs to tabs and options only, so it is `aria-current`,
+ * which the phones' prop types do not know.
+ */
 export const currentMarker = (current: boolean, kind: CurrentKind = 'true'): Pick<ViewProps, 'aria-selected'> =>
   isWeb
     ? ({ 'aria-current': current ? kind : undefined } as Pick<ViewProps, 'aria-selected'>)
@@ -48,7 +54,7 @@ interface KeyEvent {
   preventDefault(): void;
 }
 
-// The web activates a control by Space only when it is a button: tabs and switches take it here.
+/** The web activates a control by Space only when it is a button: tabs and switches take it here. */
 export const spaceActivates = (onPress: () => void): Pick<ViewProps, never> =>
   isWeb
     ? ({
@@ -70,7 +76,7 @@ export const visuallyHidden: TextStyle = {
   color: 'transparent',
 };
 
-// Parts of a spoken name, left out when empty, joined by commas.
+/** Parts of a spoken name, left out when empty, joined by commas. */
 export const spoken = (...parts: (string | number | null | undefined | false)[]): string =>
   parts
     .filter((part): part is string | number => part !== null && part !== undefined && part !== false && part !== '')

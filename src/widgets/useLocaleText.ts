@@ -6,8 +6,10 @@ import type { LocaleState, TextKey } from '../locales';
 
 const noSubscription = () => () => undefined;
 
-// The current language. A widget drawn without a store (alone in a test) has none: the lookup then
-// speaks the default language.
+/**
+ * The current language. A widget drawn without a store (alone in a test) has none: the lookup then
+ * speaks the default language.
+ */
 export const useLocale = (): string | null => {
   const store = useContext(ReactReduxContext)?.store;
   return useSyncExternalStore(
@@ -16,7 +18,7 @@ export const useLocale = (): string | null => {
   );
 };
 
-// The text of a key in the current language.
+/** The text of a key in the current language. */
 export const useLocaleText = (): ((key: TextKey) => string) => {
   const locale = useLocale();
   return useCallback((key: TextKey) => textFor(locale, key), [locale]);

@@ -60,9 +60,11 @@ export interface Engine<S> {
   statistics?(ctx: MatchContext, script: S, elapsed: number): [StatRow, StatRow];
 }
 
+/** The team id of the home or away side. */
 export const side = (team: 'home' | 'away', ctx: MatchContext): string =>
   team === 'home' ? ctx.match.home_team_id : ctx.match.away_team_id;
 
+/** A timeline event with every optional field null. */
 export function blankTimeline(matchId: string, id: number, type: string, time: string): TimelineEvent {
   return {
     id,
@@ -92,6 +94,7 @@ export function blankTimeline(matchId: string, id: number, type: string, time: s
 /** Finished long enough ago to count as closed rather than ended. */
 export const CLOSED_AFTER = 2 * 60 * 60 * 1000;
 
+/** A finished match is `ended`, and `closed` once two hours have passed. */
 export function finalStatus(elapsed: number, duration: number): 'ended' | 'closed' {
   return elapsed - duration > CLOSED_AFTER ? 'closed' : 'ended';
 }

@@ -5,6 +5,7 @@ export interface KeepAwakeSwitch {
   deactivate(): void;
 }
 
+/** Keeps the screen awake while anyone asks: on with the first holder, off when the last lets go. */
 export const countedKeepAwake = (turnOn: () => void, turnOff: () => void): KeepAwakeSwitch => {
   let holders = 0;
   return {

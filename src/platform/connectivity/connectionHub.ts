@@ -1,8 +1,10 @@
 import type { Connectivity } from './types';
 
-// Tells every listener once when the connection comes back, however many sources say so in the
-// same moment: the device's notice, and each broadcast connection of the screens that are open.
-// `watchDevice` subscribes to the device's own notice while anyone listens.
+/**
+ * Tells every listener once when the connection comes back, however many sources say so in the
+ * same moment: the device's notice, and each broadcast connection of the screens that are open.
+ * `watchDevice` subscribes to the device's own notice while anyone listens.
+ */
 export const connectionHub = (watchDevice: (notice: () => void) => () => void): Connectivity => {
   const listeners = new Set<() => void>();
   let told = false;

@@ -28,8 +28,10 @@ const read = (): DeviceLocale => {
 
 let override: Partial<DeviceLocale> | null = null;
 
+/** The device's language and region, or what a test set over them. */
 export const deviceLocale = (): DeviceLocale => (override ? { ...read(), ...override } : read());
 
+/** Tests set the device's locale; null puts the real one back. */
 export const setDeviceLocaleForTests = (locale: Partial<DeviceLocale> | null): void => {
   override = locale;
 };

@@ -48,13 +48,17 @@ let override: Partial<PlatformFacts> | null = null;
 
 const withOverride = (facts: PlatformFacts): PlatformFacts => (override ? { ...facts, ...override } : facts);
 
+/** The facts outside a view, without its safe area (see usePlatformFacts). */
 export const platformFacts = (): PlatformFacts => withOverride(read());
 
-// The facts with the safe area of the view that asks, as the safe-area provider measures it: under
-// the real status bar, Dynamic Island or camera cut-out, none at the top of an iOS sheet, and the
-// room of the home indicator or the navigation bar at the foot.
+/**
+ * The facts with the safe area of the view that asks, as the safe-area provider measures it: under
+ * the real status bar, Dynamic Island or camera cut-out, none at the top of an iOS sheet, and the
+ * room of the home indicator or the navigation bar at the foot.
+ */
 export const usePlatformFacts = (): PlatformFacts => withOverride(read(useSafeAreaInsets()));
 
+/** Tests set facts over the real ones; null puts the real ones back. */
 export const setPlatformFactsForTests = (facts: Partial<PlatformFacts> | null): void => {
   override = facts;
 };

@@ -1,7 +1,9 @@
 import type { FacebookAccessToken, FacebookLogin } from './types';
 
-// No Facebook SDK runs in this build: the login grants the development token when one is set
-// (the local back-end accepts it) and is cancelled otherwise, as if the user closed the dialog.
+/**
+ * No Facebook SDK runs in this build: the login grants the development token when one is set
+ * (the local back-end accepts it) and is cancelled otherwise, as if the user closed the dialog.
+ */
 export const createLocalFacebookLogin = (developmentToken: string): FacebookLogin => {
   let current: FacebookAccessToken | null = null;
   return {

@@ -53,7 +53,7 @@ export const firebaseAuth: FirebaseAuth = {
   },
 };
 
-// Tests start each case as a fresh launch.
+/** Tests start each case as a fresh launch. */
 export const resetFirebaseAuthForTests = (): void => {
   user = null;
   listeners.clear();

@@ -54,7 +54,7 @@ export const messaging: Messaging = {
   },
 };
 
-// Delivers a notification as if the user had opened it; before anyone listens it becomes the launch one.
+/** Delivers a notification as if the user had opened it; before anyone listens it becomes the launch one. */
 export const openNotification = (data: PushData): void => {
   if (state.handlers.size === 0) {
     state.initial = data;

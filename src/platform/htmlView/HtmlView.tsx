@@ -163,8 +163,6 @@ function renderBlock(element: HtmlElement, look: Look, key: string): ReactNode {
   );
 }
 
-// Draws an article body with a text style per tag; each press on a web or mail link reports its
-// address. Works the same on phones and the web.
 function HtmlViewView({ html, tagsStyles, baseStyle, onLinkPress, style, testID }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   const look: Look = { baseStyle, tagsStyles, onLinkPress };
@@ -175,6 +173,10 @@ function HtmlViewView({ html, tagsStyles, baseStyle, onLinkPress, style, testID 
   );
 }
 
+/**
+ * Draws an article body with a text style per tag; each press on a web or mail link reports its
+ * address. Works the same on phones and the web.
+ */
 export const HtmlView = memo(HtmlViewView);
 
 const heading = (fontSize: number): TextStyle => ({

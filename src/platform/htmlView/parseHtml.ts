@@ -52,6 +52,7 @@ const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set([
 // cannot exhaust the stack while drawing.
 export const MAX_DEPTH = 32;
 
+/** Whether a tag starts a block of its own. */
 export const isBlockTag = (tag: HtmlTag): tag is BlockTag => blockTags.has(tag);
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
@@ -91,8 +92,10 @@ export const decodeEntities = (text: string): string =>
     return named ?? whole;
   });
 
-// Only web and mail addresses are reported: a "javascript:", "data:" or "file:" link, or one
-// hiding its scheme behind blanks or control characters, is shown as plain text.
+/**
+ * Only web and mail addresses are reported: a "javascript:", "data:" or "file:" link, or one
+ * hiding its scheme behind blanks or control characters, is shown as plain text.
+ */
 export const safeLinkAddress = (href: string | null | undefined): string | null => {
   if (typeof href !== 'string') return null;
   const address = decodeEntities(href).trim();
@@ -112,6 +115,7 @@ const TOKEN = /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*
 // Tags that a new one of the same kind closes, as browsers do.
 const SELF_CLOSING_SIBLINGS: ReadonlySet<string> = new Set(['p', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
+/** An article's HTML as a tree of the tags the view draws: anything else dropped, entities decoded, depth bounded. */
 export const parseHtml = (html: string): HtmlNode[] => {
   const root: HtmlElement = { kind: 'element', tag: 'div', children: [] };
   const open: HtmlElement[] = [root];

@@ -7,7 +7,7 @@ export const TOKEN_KEYS = {
   EXPIRES: 'expires_in',
 } as const;
 
-// Removes every token of the app, as a new installation starts without any.
+/** Removes every token of the app, as a new installation starts without any. */
 export const clearTokens = async (): Promise<void> => {
   for (const key of Object.values(TOKEN_KEYS)) await tokenStorage.removeItem(key);
 };

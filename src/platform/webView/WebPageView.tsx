@@ -5,6 +5,7 @@ import type { WebPageViewProps } from './types';
 // Only web addresses load in the view; other schemes (intents, files, app links) are refused.
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
+/** A web page inside the app, named for screen readers by `title`. */
 export function WebPageView({ uri, onLoadEnd, bounces = false, style, testID, title }: WebPageViewProps) {
   return (
     <WebView

@@ -33,7 +33,7 @@ interface Watched {
   user: CurrentUser | null;
 }
 
-// Turns the installation's user into an account: log in by e-mail or Facebook, or sign up.
+/** Turns the installation's user into an account: log in by e-mail or Facebook, or sign up. */
 export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useDispatch();
   const user = useSelector(getMe, sameValue);

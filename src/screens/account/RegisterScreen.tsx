@@ -21,8 +21,10 @@ const PlainField = (props: TextInputProps) => (
   />
 );
 
-// A plain sign-up form: names the installation's user and gives it an e-mail and a password. It
-// closes once the back end has taken them; a refusal keeps it open with the reason.
+/**
+ * A plain sign-up form: names the installation's user and gives it an e-mail and a password. It
+ * closes once the back end has taken them; a refusal keeps it open with the reason.
+ */
 export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

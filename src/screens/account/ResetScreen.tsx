@@ -14,7 +14,7 @@ import { KeyboardAwareContainer } from '../settings/KeyboardAwareContainer';
 import { EmailField, FormButton, FormIntro, FormNotice } from '../settings/ProfileForm';
 import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
 
-// Asks the back end to mail a new password to an address.
+/** Asks the back end to mail a new password to an address. */
 export function ResetScreen({ navigation }: ScreenProps<'ResetScreen'>) {
   const dispatch = useDispatch();
   const resetSuccess = useSelector(getResetPasswordSuccess);

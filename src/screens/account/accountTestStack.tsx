@@ -9,8 +9,10 @@ import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { ResetScreen } from './ResetScreen';
 
-// The app's shape around the login stack: a match screen, the comments pushed over it, and the
-// login stack opened as one route of the root stack on top.
+/**
+ * The app's shape around the login stack: a match screen, the comments pushed over it, and the
+ * login stack opened as one route of the root stack on top.
+ */
 export const openLoginStack = async (
   harness: StoreHarness,
   first: 'LoginScreen' | 'RegisterScreen' = 'LoginScreen',
@@ -48,6 +50,6 @@ export const openLoginStack = async (
   return navigation;
 };
 
-// The name of the route on top, inside the login stack when it is open.
+/** The name of the route on top, inside the login stack when it is open. */
 export const topRoute = (navigation: NavigationContainerRefWithCurrent<ParamListBase>): string =>
   navigation.getCurrentRoute()?.name ?? '';

@@ -21,7 +21,7 @@ export interface FavouriteTeamsEditProps {
 
 const _getItemLayout = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, SECTION_HEADER_HEIGHT);
 
-// The followed teams of the current sport, each to unfollow with its star.
+/** The followed teams of the current sport, each to unfollow with its star. */
 export function FavouriteTeamsEdit({ onBackPress }: FavouriteTeamsEditProps) {
   const dispatch = useDispatch();
   const locale = useSelector(getLocale);

@@ -28,7 +28,7 @@ import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
 const withHeader = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, SECTION_HEADER_HEIGHT);
 const withoutHeader = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, 0);
 
-// Teams to follow: the popular ones, or those found by the typed name.
+/** Teams to follow: the popular ones, or those found by the typed name. */
 export function FavouriteTeamsSearch() {
   const dispatch = useDispatch();
   const locale = useSelector(getLocale);

@@ -23,7 +23,7 @@ import { TEAM_FOLLOW_ROW_HEIGHT, TeamFollowRow } from './TeamFollowRow';
 
 const _getItemLayout = teamRowLayout(TEAM_FOLLOW_ROW_HEIGHT, 0);
 
-// The current sport's popular teams, each to follow or unfollow with its star.
+/** The current sport's popular teams, each to follow or unfollow with its star. */
 export function FavouritesMorePopularScreen({ navigation }: ScreenProps<'FavouritesMorePopularScreen'>) {
   const dispatch = useDispatch();
   const locale = useSelector(getLocale);

@@ -87,7 +87,7 @@ const BlankRow = memo(function BlankRow({ text }: { text: string }) {
   );
 });
 
-// What the user follows in the current sport: teams with their next matches, or followed matches.
+/** What the user follows in the current sport: teams with their next matches, or followed matches. */
 export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>) {
   const dispatch = useDispatch();
   const { showActionSheetWithOptions } = useActionSheet();

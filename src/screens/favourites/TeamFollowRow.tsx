@@ -64,7 +64,7 @@ function TeamFollowRowView({ item, selected, onPress, imageStyle }: TeamFollowRo
   );
 }
 
-// A team with its follow star; the whole row toggles.
+/** A team with its follow star; the whole row toggles. */
 export const TeamFollowRow = memo(TeamFollowRowView);
 
 const styles = StyleSheet.create({

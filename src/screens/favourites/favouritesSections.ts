@@ -36,9 +36,11 @@ export interface TournamentSection {
 
 export type FavouritesSection = TeamSection | TournamentSection;
 
+/** Whether a row is the stand-in of a followed team without matches. */
 export const isBlank = (item: unknown): item is BlankItem =>
   typeof item === 'object' && item !== null && (item as Partial<BlankItem>).blank === true;
 
+/** One section per followed team, in name order; a team without matches holds one blank row. */
 export const buildTeamSections = (matches: Readonly<Record<string, FavoriteTeamMatches>>): TeamSection[] =>
   Object.values(matches)
     .map(({ team, matches: list }): TeamSection => ({
@@ -75,6 +77,10 @@ export const compareTournaments = (
   return compareNames(a.name, b.name);
 };
 
+/**
+ * The followed matches by tournament, followed tournaments first, then by category; a tournament with nothing left to
+ * show drops out.
+ */
 export const buildTournamentSections = (
   favoriteMatches: readonly FavoriteMatchRow[],
   user: Pick<CurrentUser, 'favorite_tournaments_ids'> | null,

@@ -116,6 +116,7 @@ export interface FavouritesWorld {
   fail: string[];
 }
 
+/** A back-end world of these teams, none of them followed yet. */
 export const makeWorld = (teams: TeamFields[] = []): FavouritesWorld => ({
   teams: Object.fromEntries(teams.map((one) => [one.id, one])),
   follows: [],
@@ -141,6 +142,7 @@ export const userBody = (world: FavouritesWorld) => ({
   })),
 });
 
+/** The user of the world, stored as after a sign-in. */
 export const signIn = (world: FavouritesWorld) => currentUserAction(userBody(world));
 
 const queryOf = (request: RecordedRequest): URLSearchParams => new URLSearchParams(request.url.split('?')[1] ?? '');
@@ -152,6 +154,7 @@ export const teamOfMatchesRequest = (request: RecordedRequest): string | null =>
   return found ? decodeURIComponent(found[1] ?? '') : null;
 };
 
+/** Answers the favourites requests from the world: a path in `hold` gets no answer, one in `fail` a 500. */
 export const worldResponder =
   (world: FavouritesWorld): Responder =>
   (request): StubReply | undefined => {
@@ -190,7 +193,7 @@ export const ROUTES_OPENED = [
   'MatchesScreen',
 ] as const;
 
-// The screen as the tab shows it, with the action sheet the app puts around every screen.
+/** The screen as the tab shows it, with the action sheet the app puts around every screen. */
 export const FavouritesInSheet = (props: ScreenProps<'FavouritesScreen'>) => (
   <ActionSheetProvider>
     <FavouritesScreen {...props} />

@@ -50,8 +50,10 @@ const startOf = (season: SeasonRecord): number => {
 export const seasonsByStart = (seasons: readonly SeasonRecord[]): SeasonRecord[] =>
   [...seasons].sort((a, b) => startOf(a) - startOf(b));
 
-// The competition of one season: its table, matches, statistics or leaders and teams, with a
-// season picker in the header.
+/**
+ * The competition of one season: its table, matches, statistics or leaders and teams, with a
+ * season picker in the header.
+ */
 export function LeagueScreen({ navigation, route }: ScreenProps<'LeagueScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -26,7 +26,7 @@ const _getItemLayout = (_data: ArrayLike<JoinedLeader> | null | undefined, index
   index,
 });
 
-// One cricket leaders category of a season, whole and by rank.
+/** One cricket leaders category of a season, whole and by rank. */
 export function LeagueViewAllLeadersScreen({ navigation, route }: ScreenProps<'LeagueViewAllLeadersScreen'>) {
   const seasonId = route.params.seasonId ?? null;
   const type = route.params.type ?? null;

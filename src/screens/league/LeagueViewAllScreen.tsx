@@ -21,8 +21,10 @@ const _getItemLayout = (_data: ArrayLike<LeagueStatsEntry> | null | undefined, i
 const _keyExtractor = (entry: LeagueStatsEntry, index: number): string =>
   `${String((entry.player ?? entry.team)?.id)}-${index}`;
 
-// The first twenty of one of a season's rankings, as the statistics tab handed it on; it shows
-// that list as it came and reads nothing from the store.
+/**
+ * The first twenty of one of a season's rankings, as the statistics tab handed it on; it shows
+ * that list as it came and reads nothing from the store.
+ */
 export function LeagueViewAllScreen({ navigation, route }: ScreenProps<'LeagueViewAllScreen'>) {
   const param = route.params.item ?? null;
   const item = useMemo(() => viewAllItemOf(param), [param]);

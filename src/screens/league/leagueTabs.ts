@@ -31,8 +31,7 @@ const TAB_ICONS: Readonly<Record<LeagueTabKey, ImageSourcePropType>> = {
   teams: images.tabTeams,
 };
 
-// The table only for a stored season known to have standings, never for tennis; statistics for
-// soccer and cricket.
+/** The table only for a stored season known to have standings, never for tennis; statistics for soccer and cricket. */
 export const buildLeagueTabs = (
   sport: Maybe<SportId>,
   season: Maybe<Pick<SeasonRecord, 'no_standings'>>,
@@ -46,5 +45,6 @@ export const buildLeagueTabs = (
   return keys.map((key) => ({ key, title: textFor(locale, TITLE_KEYS[key]) }));
 };
 
+/** The icon of a league tab by its key; none for a key without one. */
 export const leagueTabIcon = (key: string): ImageSourcePropType | undefined =>
   Object.prototype.hasOwnProperty.call(TAB_ICONS, key) ? TAB_ICONS[key as LeagueTabKey] : undefined;

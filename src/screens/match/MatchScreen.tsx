@@ -50,8 +50,10 @@ const WHITE = 'white';
 const selectDetailsLoading = (state: RootState) => state.matchDetails.isLoading;
 const selectDetailsError = (state: RootState) => state.matchDetails.errorMessage;
 
-// The match centre: the collapsing header over the tabs of the sport, kept current by the match's
-// live channel, with the screen kept on while it is open.
+/**
+ * The match centre: the collapsing header over the tabs of the sport, kept current by the match's
+ * live channel, with the screen kept on while it is open.
+ */
 export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -35,7 +35,7 @@ const TITLE_KEYS: Readonly<Record<MatchTabKey, string>> = {
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-// The tabs of a match screen, from the sport and the match as stored when the screen opens.
+/** The tabs of a match screen, from the sport and the match as stored when the screen opens. */
 export const buildMatchTabs = (
   sport: SportId | undefined,
   match: { round_type?: unknown } | null | undefined,
@@ -62,7 +62,7 @@ const TAB_ICONS: Readonly<Record<Exclude<MatchTabKey, 'details'>, ImageSourcePro
   head2head: images.tabH2H,
 };
 
-// The icon of a tab; undefined for a key without one, which shows its title instead.
+/** The icon of a tab; undefined for a key without one, which shows its title instead. */
 export const tabIcon = (key: string, sport: SportId | undefined): ImageSourcePropType | undefined => {
   if (key === 'details')
     return (sport && hasOwn(DETAIL_BALLS, sport) ? DETAIL_BALLS[sport] : undefined) ?? images.soccerBall;
@@ -72,7 +72,9 @@ export const tabIcon = (key: string, sport: SportId | undefined): ImageSourcePro
 // iPhones whose screen reaches the corners keep a little more room under the bar.
 const CORNER_IPHONE_EXTRA = 6;
 
-// Where the tab bar comes to rest once the header has collapsed: just under the page header bar,
-// which lies under the real status bar.
+/**
+ * Where the tab bar comes to rest once the header has collapsed: just under the page header bar,
+ * which lies under the real status bar.
+ */
 export const tabBarRestingTop = (facts: PlatformFacts): number =>
   statusBarInset(facts) + HEADER_BAR_HEIGHT + (facts.isNotchedIPhone ? CORNER_IPHONE_EXTRA : 0);

@@ -25,6 +25,7 @@ export const MATCH_ID = 'sr:match:100';
 export const HOME_ID = 'sr:competitor:1';
 export const AWAY_ID = 'sr:competitor:2';
 
+/** A match reply with its two teams, `given` over the defaults. */
 export const matchReply = (given: MatchSpec = {}) => {
   const id = given.id ?? MATCH_ID;
   return {
@@ -58,7 +59,7 @@ export const matchReply = (given: MatchSpec = {}) => {
   };
 };
 
-// Answers the match's details with the given and every other request with an empty list.
+/** Answers the match's details with the given and every other request with an empty list. */
 export const matchResponder =
   (given: MatchSpec = {}): Responder =>
   (request) =>

@@ -22,8 +22,6 @@ export interface CategoryBodyStateProps {
   onRetry: (categoryId: EntityId) => void;
 }
 
-// What an open category shows while it has no rows: its matches loading, a failed load with a way
-// to try again, or a reply with nothing to list.
 function CategoryBodyStateView({
   categoryId,
   state,
@@ -68,6 +66,10 @@ function CategoryBodyStateView({
   );
 }
 
+/**
+ * What an open category shows while it has no rows: its matches loading, a failed load with a way
+ * to try again, or a reply with nothing to list.
+ */
 export const CategoryBodyState = memo(CategoryBodyStateView);
 
 const styles = StyleSheet.create({

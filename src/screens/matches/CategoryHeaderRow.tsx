@@ -24,7 +24,6 @@ const categoryPicture = (category: CategoryTitle): { picture: ImageSourcePropTyp
   return { picture: images.trophy, tinted: true };
 };
 
-// The header of one category of the day: picture, name, live and total counts, open arrow.
 function CategoryHeaderRowView({ category, open, onPress }: CategoryHeaderRowProps) {
   const { picture, tinted } = categoryPicture(category);
   const live = category.live_matches_count;
@@ -61,6 +60,7 @@ function CategoryHeaderRowView({ category, open, onPress }: CategoryHeaderRowPro
   );
 }
 
+/** The header of one category of the day: picture, name, live and total counts, open arrow. */
 export const CategoryHeaderRow = memo(CategoryHeaderRowView);
 
 const styles = StyleSheet.create({

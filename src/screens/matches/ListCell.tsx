@@ -4,7 +4,6 @@ import type { ViewStyle } from 'react-native';
 
 import { rowHolder, rowIsland } from './rowContainment';
 
-// One row of the daily list at its fixed height, laid out and drawn apart from the others.
 const stylesByHeight = new Map<number, { holder: ViewStyle; island: ViewStyle }>();
 const stylesFor = (height: number) => {
   let found = stylesByHeight.get(height);
@@ -15,6 +14,7 @@ const stylesFor = (height: number) => {
   return found;
 };
 
+/** One row of the daily list at its fixed height, laid out and drawn apart from the others. */
 export const ListCell = ({ height, testID, children }: { height: number; testID?: string; children: ReactNode }) => {
   const { holder, island } = stylesFor(height);
   return (

@@ -456,6 +456,7 @@ const sameRowProps = (before: MatchRowProps, after: MatchRowProps): boolean =>
   before.onPress === after.onPress &&
   before.onFavoritePress === after.onFavoritePress;
 
+/** One match of a list, read from the store by its id: a pushed score redraws this row alone, and a goal flashes it. */
 export const MatchRow = memo(MatchRowView, sameRowProps);
 
 const styles = StyleSheet.create({

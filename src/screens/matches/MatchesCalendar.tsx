@@ -331,7 +331,7 @@ function MatchesCalendarView({
   );
 }
 
-// Redraws only when shown or hidden, or for a different selected day.
+/** Redraws only when shown or hidden, or for a different selected day. */
 export const MatchesCalendar = memo(
   MatchesCalendarView,
   (before, after) => before.visible === after.visible && before.currentDate.getTime() === after.currentDate.getTime(),

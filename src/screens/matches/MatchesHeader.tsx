@@ -30,7 +30,6 @@ const TOGGLE_AREA = { width: 56, height: HEADER_BAR_HEIGHT };
 const timing = (value: Animated.Value, toValue: number, delay = 0) =>
   Animated.timing(value, { toValue, duration: FADE_MS, delay, useNativeDriver: false });
 
-// The bar above the daily list: calendar toggle, sport with month and year, Live pill.
 function MatchesHeaderView({
   currentDate,
   isLive,
@@ -147,6 +146,7 @@ function MatchesHeaderView({
   );
 }
 
+/** The bar above the daily list: calendar toggle, sport with month and year, Live pill. */
 export const MatchesHeader = memo(MatchesHeaderView);
 
 const styles = StyleSheet.create({

@@ -64,7 +64,7 @@ const useStableIds = (ids: EntityId[]): EntityId[] => {
   return ids;
 };
 
-// The first tab: the day's matches of the current sport by category, with live scores.
+/** The first tab: the day's matches of the current sport by category, with live scores. */
 export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();

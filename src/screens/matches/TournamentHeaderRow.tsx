@@ -11,7 +11,6 @@ export interface TournamentHeaderRowProps {
   onPress: (tournament: BodyTournament) => void;
 }
 
-// A tournament of an open category; a press opens its league.
 function TournamentHeaderRowView({ tournament, onPress }: TournamentHeaderRowProps) {
   return (
     <SectionHeaderRow
@@ -26,6 +25,7 @@ function TournamentHeaderRowView({ tournament, onPress }: TournamentHeaderRowPro
   );
 }
 
+/** A tournament of an open category; a press opens its league. */
 export const TournamentHeaderRow = memo(TournamentHeaderRowView);
 
 const styles = StyleSheet.create({

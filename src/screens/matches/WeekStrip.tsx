@@ -202,7 +202,7 @@ function WeekStripView({ selectedDate, onDateChanged }: WeekStripProps) {
   );
 }
 
-// Redraws only for a different selected day (holders pass a stable handler).
+/** Redraws only for a different selected day (holders pass a stable handler). */
 export const WeekStrip = memo(
   WeekStripView,
   (before, after) =>

@@ -22,6 +22,7 @@ export interface BodyTournament {
 export type BodyItem =
   { kind: 'tournament'; id: EntityId; tournament: BodyTournament } | { kind: 'match'; id: EntityId };
 
+/** The items of an open category's body: each tournament of the day as a header followed by its matches' ids. */
 export const buildCategoryItems = (
   matches: readonly DailyMatchOutline[],
   isLive: boolean,
@@ -81,10 +82,12 @@ export const buildCategoryItems = (
 const listedKind = (status: unknown) => (LISTED_STATUSES.has(status) ? 'listed' : 'hidden');
 const liveKind = (status: unknown) => (status === 'live' ? 'live' : listedKind(status));
 
-// Everything the items of a category's body are built from (the outline with each status by its
-// kind, the user's favourites, whether live mode shows today): while none of it changes, they
-// stay equal by value, so a pushed score, or a match going live outside live mode, builds nothing.
-// They are added to `inputs`.
+/**
+ * Everything the items of a category's body are built from (the outline with each status by its
+ * kind, the user's favourites, whether live mode shows today): while none of it changes, they
+ * stay equal by value, so a pushed score, or a match going live outside live mode, builds nothing.
+ * They are added to `inputs`.
+ */
 export const categoryItemsInputs = (
   state: RootState,
   categoryId: EntityId,

@@ -11,15 +11,17 @@ dayjs.extend(localizedFormat);
 
 // Local calendar days, as the daily list, its strip and its calendar compare them.
 
-// A local day written YYYY-MM-DD: equal texts are the same local calendar day.
+/** A local day written YYYY-MM-DD: equal texts are the same local calendar day. */
 export const dayKey = (date: Date | number): string => dayjs(date).format('YYYY-MM-DD');
 
 export const isSameDay = (a: Date | number, b: Date | number): boolean => dayKey(a) === dayKey(b);
 
 export const isToday = (date: Date | number, now: Date | number = Date.now()): boolean => isSameDay(date, now);
 
-// A day as a screen reader says it: the weekday and the full date in the language's own words, after the
-// word for today when it is today ("Today, Monday, December 14, 2026").
+/**
+ * A day as a screen reader says it: the weekday and the full date in the language's own words, after the
+ * word for today when it is today ("Today, Monday, December 14, 2026").
+ */
 export const spokenDay = (
   date: Date,
   locale: string | null | undefined,
@@ -30,7 +32,7 @@ export const spokenDay = (
   return isToday(date, now) ? `${todayWord}, ${words}` : words;
 };
 
-// The local start of a YYYY-MM-DD day.
+/** The local start of a YYYY-MM-DD day. */
 export const dayFromKey = (key: string): Date => {
   const [year = 1970, month = 1, day = 1] = key.split('-').map(Number);
   return new Date(year, month - 1, day);
@@ -43,7 +45,7 @@ export const mondayOf = (date: Date | number): Date => {
   return day.subtract(back, 'day').toDate();
 };
 
-// Pages of seven days, Monday first: `around` weeks before the date's week, its week, `around` after.
+/** Pages of seven days, Monday first: `around` weeks before the date's week, its week, `around` after. */
 export const generateWeeks = (around: number, date: Date | number): Date[][] => {
   const monday = dayjs(mondayOf(date));
   const pages: Date[][] = [];
@@ -54,18 +56,18 @@ export const generateWeeks = (around: number, date: Date | number): Date[][] => 
   return pages;
 };
 
-// The first of a month, `offset` months from the month of a date.
+/** The first of a month, `offset` months from the month of a date. */
 export const monthStart = (date: Date | number, offset = 0): Date =>
   dayjs(date).startOf('month').add(offset, 'month').toDate();
 
-// Whole months from the month of `from` to the month of `to`.
+/** Whole months from the month of `from` to the month of `to`. */
 export const monthsBetween = (from: Date | number, to: Date | number): number => {
   const a = dayjs(from);
   const b = dayjs(to);
   return (b.year() - a.year()) * 12 + (b.month() - a.month());
 };
 
-// The weeks of a month, Monday first; days of neighbouring months are null.
+/** The weeks of a month, Monday first; days of neighbouring months are null. */
 export const monthGrid = (month: Date | number): (Date | null)[][] => {
   const first = dayjs(month).startOf('month');
   const lead = (first.day() + 6) % 7;

@@ -21,7 +21,7 @@ const PERIOD_STEP = 44;
 const OVERTIME_STEP = 14;
 const OVERTIME_OFFSET = 90;
 
-// The back end writes UTC times with an offset; a time without one is UTC too.
+/** The back end writes UTC times with an offset; a time without one is UTC too. */
 export const parseUtcTime = (text: string | null | undefined): number | null => {
   if (!text) return null;
   const trimmed = text.trim();
@@ -30,7 +30,7 @@ export const parseUtcTime = (text: string | null | undefined): number | null => 
   return Number.isNaN(ms) ? null : ms;
 };
 
-// Kick-off time in the device's time zone, "HH:mm".
+/** Kick-off time in the device's time zone, "HH:mm". */
 export const kickoffTime = (scheduled: string | null | undefined): string => {
   const ms = parseUtcTime(scheduled);
   return ms === null ? '' : dayjs(ms).format('HH:mm');
@@ -51,9 +51,11 @@ export const kickoffDay = (scheduled: string | null | undefined, locale: string 
 
 type ClockFields = Pick<MatchRecord, 'start_time' | 'current_period' | 'current_period_type'>;
 
-// The instant the match clock counts from: the current period's start moved back by the minutes
-// of the periods before it (extra-time periods step by `overtimeStep`). Null for a period type that
-// has no running clock.
+/**
+ * The instant the match clock counts from: the current period's start moved back by the minutes
+ * of the periods before it (extra-time periods step by `overtimeStep`). Null for a period type that
+ * has no running clock.
+ */
 export const soccerPeriodBase = (match: ClockFields, periodStep: number, overtimeStep = periodStep): number | null => {
   const start = parseUtcTime(match.start_time);
   const period = match.current_period;
@@ -118,7 +120,7 @@ export interface TimeCellInput {
   text: (key: string) => string;
 }
 
-// The first rule that applies decides.
+/** The first rule that applies decides. */
 export const timeCellOf = ({
   match,
   sport,

@@ -18,7 +18,7 @@ const FULL_WORDS: readonly [TextKey, TextKey][] = [
 ];
 const LITERAL_WORDS: Readonly<Record<string, TextKey>> = { WO: 'time_wo_full', OT: 'overtime' };
 
-// A short word of a match's clock or state said in full ("FT" as "Full Time", "67'" as "minute 67").
+/** A short word of a match's clock or state said in full ("FT" as "Full Time", "67'" as "minute 67"). */
 export const spokenClockWord = (line: string, text: Text): string => {
   const minute = /^(\d+)'$/.exec(line);
   if (minute) return `${text('a11y_minute')} ${minute[1]}`;
@@ -63,8 +63,10 @@ export interface SpokenSide {
   redCards: number;
 }
 
-// One control's name for the whole row, in its reading order: each team with its score, then the
-// minute, the state or the kick-off ("Lyon 2, Nantes 1, minute 67").
+/**
+ * One control's name for the whole row, in its reading order: each team with its score, then the
+ * minute, the state or the kick-off ("Lyon 2, Nantes 1, minute 67").
+ */
 export const spokenMatchRow = (
   match: JoinedMatch,
   sport: SportId | undefined,

@@ -7,7 +7,7 @@ type Maybe<T> = T | null | undefined;
 
 export const isFinished = (status: unknown): boolean => status === 'closed' || status === 'ended';
 
-// A score as a whole number; a text of digits counts as its number, anything else as none.
+/** A score as a whole number; a text of digits counts as its number, anything else as none. */
 export const readWholeNumber = (score: unknown): number | null => {
   if (typeof score === 'number') return Number.isInteger(score) ? score : null;
   if (typeof score === 'string' && /^\s*-?\d+\s*$/.test(score)) return Number.parseInt(score, 10);
@@ -44,7 +44,7 @@ type SidesFields = Pick<
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined;
 
-// Which team name is drawn leading and which struck through.
+/** Which team name is drawn leading and which struck through. */
 export const sideMarksOf = (match: SidesFields, sport: Maybe<SportId>): { home: SideMarks; away: SideMarks } => {
   const { SPORT } = config;
   const singleTie =
@@ -79,7 +79,7 @@ export const sideMarksOf = (match: SidesFields, sport: Maybe<SportId>): { home: 
   return { home, away };
 };
 
-// The side drawn in medium weight in the live score cell.
+/** The side drawn in medium weight in the live score cell. */
 export const liveScoreLeader = (
   match: Pick<MatchRecord, 'home_score' | 'away_score' | 'winner_id' | 'home_team_id' | 'away_team_id'>,
   sport: Maybe<SportId>,
@@ -95,7 +95,7 @@ export const liveScoreLeader = (
 
 const hasSecondInnings = (score: unknown): boolean => typeof score === 'string' && score.includes('&');
 
-// Width of the score cell by the current sport.
+/** Width of the score cell by the current sport. */
 export const scoreCellWidth = (
   match: Pick<MatchRecord, 'home_score' | 'away_score'>,
   sport: Maybe<SportId>,
@@ -119,8 +119,10 @@ export { hasCountedSwitchOn };
 
 export const BELL_STATUSES: readonly string[] = ['not_started', 'live', 'match_about_to_start'];
 
-// The bell is filled when the user follows one of the teams with some switch on, or else the match
-// itself, and a switch that the current sport knows is on.
+/**
+ * The bell is filled when the user follows one of the teams with some switch on, or else the match
+ * itself, and a switch that the current sport knows is on.
+ */
 export const isBellFilled = (
   match: { id: EntityId; home_team_id?: Maybe<EntityId>; away_team_id?: Maybe<EntityId> },
   user: Maybe<Pick<CurrentUser, 'team_favorites' | 'favorite_matches'>>,
@@ -140,7 +142,7 @@ export const isBellFilled = (
 
 type GoalFields = Pick<MatchRecord, 'status' | 'home_score' | 'away_score' | 'home_team_id' | 'away_team_id'>;
 
-// A changed soccer score of the same two teams, from a known score, while the match is or was live.
+/** A changed soccer score of the same two teams, from a known score, while the match is or was live. */
 export const startsGoalFlash = (
   before: Maybe<GoalFields>,
   after: Maybe<GoalFields>,

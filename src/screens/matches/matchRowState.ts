@@ -14,6 +14,7 @@ export interface RowState {
   user: CurrentUser | null;
 }
 
+/** What a match row draws: its joined match, the sport, the language and the user. */
 export const selectRowState = (state: RootState, matchId: unknown): RowState => ({
   sport: state.app.sport,
   locale: state.app.locale,
@@ -36,6 +37,7 @@ const sharedRowInputs = (state: RootState): readonly unknown[] => {
   return shared;
 };
 
+/** Everything selectRowState reads: the row's own match record and the inputs every row shares. */
 export const rowStateInputs = (state: RootState, matchId: unknown): readonly unknown[] => [
   lookup(state, 'matches', matchId),
   sharedRowInputs(state),

@@ -34,6 +34,7 @@ export const ROW_HEIGHTS = {
   empty: 80,
 } as const;
 
+/** The fixed height of a row of the daily list, by its kind. */
 export const rowHeight = (row: ListRowItem): number =>
   row.kind === 'bodyState' ? ROW_HEIGHTS[row.state] : ROW_HEIGHTS[row.kind];
 
@@ -50,6 +51,7 @@ const bodyRows = (categoryId: EntityId, body: CategoryBody | undefined): ListRow
   );
 };
 
+/** The daily list as one flat list of rows: labels, category headers and the open categories' bodies. */
 export const buildRows = (
   sections: readonly CategorySection[],
   opened: readonly EntityId[],
@@ -70,7 +72,7 @@ export const buildRows = (
   return rows;
 };
 
-// Offsets of every row and the total, as prefix sums of the fixed heights.
+/** Offsets of every row and the total, as prefix sums of the fixed heights. */
 export const rowOffsets = (rows: readonly ListRowItem[]): number[] => {
   const offsets = new Array<number>(rows.length + 1);
   offsets[0] = 0;
@@ -80,7 +82,7 @@ export const rowOffsets = (rows: readonly ListRowItem[]): number[] => {
   return offsets;
 };
 
-// The row a scroll to a category brings to the top: its label when one stands above it.
+/** The row a scroll to a category brings to the top: its label when one stands above it. */
 export const sectionTopIndex = (rows: readonly ListRowItem[], categoryId: EntityId): number => {
   const index = rows.findIndex((row) => row.kind === 'category' && String(row.section.title.id) === String(categoryId));
   if (index > 0 && rows[index - 1]?.kind === 'label') return index - 1;

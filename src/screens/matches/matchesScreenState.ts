@@ -32,6 +32,7 @@ export type MatchesScreenEvent =
   | { type: 'hideCalendar' }
   | { type: 'setVisibleMonth'; month: Date };
 
+/** Today's list, nothing open, as the screen first shows it. */
 export const initialMatchesScreenState = (now: Date = new Date()): MatchesScreenState => ({
   sections: [],
   date: now,
@@ -45,6 +46,7 @@ export const initialMatchesScreenState = (now: Date = new Date()): MatchesScreen
 // Keeps the old value when the new one is equal, so that nothing redraws for it.
 const keep = <T>(before: T, after: T): T => (sameValue(before, after) ? before : after);
 
+/** The change each event of the daily list makes to its view state. */
 export const matchesScreenReducer = (state: MatchesScreenState, event: MatchesScreenEvent): MatchesScreenState => {
   switch (event.type) {
     case 'rebuild': {

@@ -26,11 +26,13 @@ export interface BuiltSections {
 
 export const MAX_AUTO_OPEN = 3;
 
+/** Whether a category is among the opened ones. */
 export const isOpen = (opened: readonly EntityId[], id: unknown): boolean => opened.some((one) => sameId(one, id));
 
-// The device's locale-aware order of names; equal names keep their order (the sort is stable).
+/** The device's locale-aware order of names; equal names keep their order (the sort is stable). */
 export const compareNames = (a: unknown, b: unknown): number => String(a ?? '').localeCompare(String(b ?? ''));
 
+/** The sections of the daily list, favourites first, with the categories that open by themselves on a new day. */
 export const buildSections = (
   list: readonly DailyCategory[],
   isLive: boolean,
@@ -67,10 +69,10 @@ export const buildSections = (
   return { sections, autoOpen: autoOpen.length > MAX_AUTO_OPEN ? [] : autoOpen };
 };
 
-// The number of favourite sections, which come first.
+/** The number of favourite sections, which come first. */
 export const favouriteCount = (sections: readonly CategorySection[]): number =>
   sections.filter((section) => section.favourite).length;
 
-// A section shows its body when it holds its item and its category is open.
+/** A section shows its body when it holds its item and its category is open. */
 export const showsBody = (section: CategorySection, opened: readonly EntityId[]): boolean =>
   section.data.length > 0 && isOpen(opened, section.title.id);

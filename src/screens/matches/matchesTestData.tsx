@@ -40,6 +40,7 @@ export interface MatchSpec {
   away?: string;
 }
 
+/** A day's seasons reply of these categories. */
 export const dailyReply = (categories: CategorySpec[]) => ({
   data: categories.flatMap((category) =>
     category.seasons.map((season) => ({
@@ -66,6 +67,7 @@ export const dailyReply = (categories: CategorySpec[]) => ({
   },
 });
 
+/** A category's matches reply, every match kicking off at `scheduled`. */
 export const matchesReply = (matches: MatchSpec[], scheduled = new Date().toISOString()) => ({
   data: matches.map((match) => ({
     id: match.id,
@@ -102,6 +104,7 @@ export interface DailyWorld {
   heldCategories: Set<string>;
 }
 
+/** A back-end world of an empty day. */
 export const makeWorld = (): DailyWorld => ({
   day: dailyReply([]),
   categories: {},
@@ -117,6 +120,7 @@ export const categoryOf = (request: RecordedRequest): string | null => {
   return found ? decodeURIComponent(found[1] ?? '') : null;
 };
 
+/** Answers the daily list's requests from the world, holding or failing the categories it names. */
 export const worldResponder =
   (world: DailyWorld): Responder =>
   (request): StubReply | undefined => {
@@ -148,6 +152,7 @@ export const ROUTES_OPENED = [
 
 const Opened = () => <View />;
 
+/** The daily list on `store`, in a stack whose other screens stand in for those it opens. */
 export const renderMatchesScreen = (
   store: AppStore,
   options: { withNews?: boolean } = {},

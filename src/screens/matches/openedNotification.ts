@@ -23,6 +23,10 @@ export const notificationSportChange = (data: PushData): StoreAction | null => {
 // The id of what a notification opens; without one it opens nothing.
 const openedId = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
+/**
+ * What an opened notification does: the sport it changes to, and the match or article it opens (an article only where
+ * the stack can reach its page).
+ */
 export const notificationEffect = (
   data: PushData | null | undefined,
   canReach: (route: RouteName) => boolean,

@@ -33,6 +33,10 @@ interface Selected {
   items: BodyItem[];
 }
 
+/**
+ * The bodies of the open categories from the store, each asking for its matches when it appears without them, and a
+ * retry for a failed one.
+ */
 export const useCategoryBodies = (
   openIds: readonly EntityId[],
   date: Date,

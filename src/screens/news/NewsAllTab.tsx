@@ -25,7 +25,6 @@ const selectError = (state: RootState) => state.news.errorMessage;
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
-// Every article of the current sport, newest first, page by page.
 function NewsAllTabView({ onNewsPress, onNewsSavePress }: NewsAllTabProps) {
   const dispatch = useDispatch();
   const news = useSelector(getNewsList, sameValue);
@@ -103,6 +102,7 @@ function NewsAllTabView({ onNewsPress, onNewsSavePress }: NewsAllTabProps) {
   );
 }
 
+/** Every article of the current sport, newest first, page by page. */
 export const NewsAllTab = memo(NewsAllTabView);
 
 const styles = StyleSheet.create({

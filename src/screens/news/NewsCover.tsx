@@ -10,8 +10,10 @@ export interface NewsCoverProps {
   testID: string;
 }
 
-// An article's picture, beside texts that say what it is about (hidden from assistive technology); one that
-// failed is asked for again when the connection comes back or its screen is shown again.
+/**
+ * An article's picture, beside texts that say what it is about (hidden from assistive technology); one that
+ * failed is asked for again when the connection comes back or its screen is shown again.
+ */
 export function NewsCover({ uri, style, testID }: NewsCoverProps) {
   const { attempt, onError } = usePictureRetry(useIsFocused());
   return (

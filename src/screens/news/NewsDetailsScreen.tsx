@@ -160,7 +160,7 @@ const Article = memo(
     prev.locale === next.locale && prev.onTeamPress === next.onTeamPress && sameValue(prev.news, next.news),
 );
 
-// One article: cover and source, title, time, body, the full story's link and the teams it is about.
+/** One article: cover and source, title, time, body, the full story's link and the teams it is about. */
 export function NewsDetailsScreen({ navigation, route }: ScreenProps<'NewsDetailsScreen'>) {
   const dispatch = useDispatch();
   const newsId = route.params?.newsId ?? null;

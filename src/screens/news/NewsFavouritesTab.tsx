@@ -26,7 +26,6 @@ const selectFailed = (state: RootState) => !state.favoriteNews.isLoading && stat
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The newest articles about the teams the user follows.
 function NewsFavouritesTabView({ onNewsPress, onNewsSavePress, onAddTeamsPress }: NewsFavouritesTabProps) {
   const dispatch = useDispatch();
   const news = useSelector(getNewsList, sameValue);
@@ -74,6 +73,7 @@ function NewsFavouritesTabView({ onNewsPress, onNewsSavePress, onAddTeamsPress }
   );
 }
 
+/** The newest articles about the teams the user follows. */
 export const NewsFavouritesTab = memo(NewsFavouritesTabView);
 
 const styles = StyleSheet.create({

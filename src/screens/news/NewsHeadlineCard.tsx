@@ -16,8 +16,6 @@ const SIDE = 16;
 const SAVE_SIZE = 36;
 const SAVE_INSET = 12;
 
-// The first article of a list: a wide cover with the save button over its corner. The card opens the
-// article; the save button is a control of its own, drawn over the card rather than inside it.
 function NewsHeadlineCardView({ id, title, date, image, saved, lineVisible, onPress, onSavePress }: NewsItemProps) {
   const cover = newsPictureUrl(image, HEADLINE_QUERY);
   const width = platformFacts().windowWidth - 2 * SIDE;
@@ -53,6 +51,10 @@ function NewsHeadlineCardView({ id, title, date, image, saved, lineVisible, onPr
   );
 }
 
+/**
+ * The first article of a list: a wide cover with the save button over its corner. The card opens the
+ * article; the save button is a control of its own, drawn over the card rather than inside it.
+ */
 export const NewsHeadlineCard = memo(NewsHeadlineCardView);
 
 const styles = StyleSheet.create({

@@ -19,8 +19,6 @@ const SAVE_HEIGHT = 18;
 // with its rule
 export const NEWS_ROW_HEIGHT = COLUMN_HEIGHT + 2 * PADDING + 1;
 
-// An article beside its thumbnail. The row opens the article; the save mark beside the time is a
-// control of its own, drawn over the row rather than inside it.
 function NewsRowView({ id, title, date, image, saved, lineVisible, onPress, onSavePress }: NewsItemProps) {
   const thumbnail = newsPictureUrl(image, ROW_QUERY);
   const time = timeSince(date);
@@ -60,6 +58,10 @@ function NewsRowView({ id, title, date, image, saved, lineVisible, onPress, onSa
   );
 }
 
+/**
+ * An article beside its thumbnail. The row opens the article; the save mark beside the time is a
+ * control of its own, drawn over the row rather than inside it.
+ */
 export const NewsRow = memo(NewsRowView);
 
 const styles = StyleSheet.create({

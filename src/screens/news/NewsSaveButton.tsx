@@ -17,8 +17,10 @@ export interface NewsSaveButtonProps {
   frameStyle?: StyleProp<ViewStyle>;
 }
 
-// The save mark of an article: filled in the highlight colour once saved, an outline before; a switch
-// that tells whether the article is saved.
+/**
+ * The save mark of an article: filled in the highlight colour once saved, an outline before; a switch
+ * that tells whether the article is saved.
+ */
 export function NewsSaveButton({ saved, onPress, offTint, style, frameStyle }: NewsSaveButtonProps) {
   const text = useLocaleText();
   return (

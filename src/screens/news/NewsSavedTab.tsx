@@ -33,7 +33,6 @@ const getItemLayout = (_data: ArrayLike<NewsRecord> | null | undefined, index: n
   index,
 });
 
-// Every saved article held, whichever list brought it; it follows saves made anywhere.
 function NewsSavedTabView({ onNewsPress, onNewsSavePress, onViewNewsPress }: NewsSavedTabProps) {
   const dispatch = useDispatch();
   const news = useSelector(getNewsList, sameValue);
@@ -81,6 +80,7 @@ function NewsSavedTabView({ onNewsPress, onNewsSavePress, onViewNewsPress }: New
   );
 }
 
+/** Every saved article held, whichever list brought it; it follows saves made anywhere. */
 export const NewsSavedTab = memo(NewsSavedTabView);
 
 const styles = StyleSheet.create({

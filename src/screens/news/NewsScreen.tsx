@@ -40,7 +40,7 @@ const TITLE_KEYS: Readonly<Record<NewsTabKey, string>> = {
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The News tab: every article, those about followed teams and the saved ones, or a text search.
+/** The News tab: every article, those about followed teams and the saved ones, or a text search. */
 export function NewsScreen({ navigation }: ScreenProps<'NewsScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();

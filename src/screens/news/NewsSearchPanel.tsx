@@ -24,7 +24,6 @@ const selectLoading = (state: RootState) => state.newsSearch.isLoading;
 const selectFailed = (state: RootState) => !state.newsSearch.isLoading && state.newsSearch.errorMessage !== '';
 const selectLocale = (state: RootState) => state.app.locale;
 
-// A text search over the articles; built afresh each time the search opens.
 function NewsSearchPanelView({ onNewsPress, onNewsSavePress }: NewsSearchPanelProps) {
   const dispatch = useDispatch();
   const searchedData = useSelector(getListNews, sameValue);
@@ -112,6 +111,7 @@ function NewsSearchPanelView({ onNewsPress, onNewsSavePress }: NewsSearchPanelPr
   );
 }
 
+/** A text search over the articles; built afresh each time the search opens. */
 export const NewsSearchPanel = memo(NewsSearchPanelView);
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ export interface NewsItemOptions {
 
 export const newsKey = (article: NewsRecord): string => String(article.id);
 
-// One article of a news list; the last one has no rule.
+/** One article of a news list; the last one has no rule. */
 export const renderNewsItem = (article: NewsRecord, index: number, count: number, options: NewsItemOptions) => {
   const last = index === count - 1;
   const props = {

@@ -61,7 +61,7 @@ function FooterButtonView({
   );
 }
 
-// The full-width button of a screen's footer.
+/** The full-width button of a screen's footer. */
 export const FooterButton = memo(FooterButtonView);
 
 const styles = StyleSheet.create({

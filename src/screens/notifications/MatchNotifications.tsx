@@ -22,7 +22,7 @@ import { sameId } from '../../utils';
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The switches of one match whose teams the user does not follow, saved as the user's followed match.
+/** The switches of one match whose teams the user does not follow, saved as the user's followed match. */
 export function MatchNotifications({ navigation, route }: ScreenProps<'MatchNotifications'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -45,7 +45,7 @@ export interface NotificationSwitchListProps {
   _onUnselectPress: () => void;
 }
 
-// The switch rows of the current sport above the footer with Unselect all and Select all.
+/** The switch rows of the current sport above the footer with Unselect all and Select all. */
 export function NotificationSwitchList({
   sport,
   locale,

@@ -21,7 +21,7 @@ import { useSwitchSaving } from './useSwitchSaving';
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The switches of one followed team, opened as a modal by the bells of match rows and headers.
+/** The switches of one followed team, opened as a modal by the bells of match rows and headers. */
 export function NotificationsScreen({ navigation, route }: ScreenProps<'NotificationsScreen'>) {
   const dispatch = useDispatch();
   const [teamId] = useState(() => route.params.teamId ?? null);

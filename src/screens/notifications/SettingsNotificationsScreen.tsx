@@ -44,8 +44,10 @@ const SettingsSwitchRow = ({ testID, label, value, onValueChange }: SwitchRowPro
   </View>
 );
 
-// The notifications page of the settings: Mute, Favourite News, and the followed teams of the
-// current sport with the count of their switches that are on.
+/**
+ * The notifications page of the settings: Mute, Favourite News, and the followed teams of the
+ * current sport with the count of their switches that are on.
+ */
 export function SettingsNotificationsScreen({ navigation }: ScreenProps<'SettingsNotificationsScreen'>) {
   const dispatch = useDispatch();
   const user = useStableSelector(getMe, getMeInputs);

@@ -16,7 +16,7 @@ import { useSwitchSaving } from './useSwitchSaving';
 const selectSport = (state: RootState) => state.app.sport;
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The switches of a followed team, pushed from the notification settings with the team's record.
+/** The switches of a followed team, pushed from the notification settings with the team's record. */
 export function SettingsNotificationsTeamScreen({ navigation, route }: ScreenProps<'SettingsNotificationsTeamScreen'>) {
   const dispatch = useDispatch();
   const [team] = useState(() => route.params.team ?? null);

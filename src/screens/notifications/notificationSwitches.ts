@@ -102,7 +102,7 @@ const iconOf = (flag: NotificationFlag, sport: Maybe<SportId>): ImageSourcePropT
   }
 };
 
-// The switch rows of the current sport; a sport the table does not know shows all seven.
+/** The switch rows of the current sport; a sport the table does not know shows all seven. */
 export const switchRowsOf = (sport: Maybe<SportId>): SwitchRowSpec[] =>
   (hasOwn(SPORT_ROWS, sport) ? (SPORT_ROWS[sport] ?? NOTIFICATION_FLAGS) : NOTIFICATION_FLAGS).map((flag) => ({
     flag,
@@ -111,26 +111,29 @@ export const switchRowsOf = (sport: Maybe<SportId>): SwitchRowSpec[] =>
     icon: iconOf(flag, sport),
   }));
 
+/** Whether any of `names` is on. */
 export const anyFlagOn = (flags: NotificationFlags, names: readonly NotificationFlag[] = NOTIFICATION_FLAGS): boolean =>
   names.some((name) => flags[name] === true);
 
-// Whether a followed team's or match's record has a switch on that the sport counts.
+/** Whether a followed team's or match's record has a switch on that the sport counts. */
 export const hasCountedSwitchOn = (flags: Maybe<NotificationFlags>, sport: Maybe<SportId>): boolean =>
   flags !== null && flags !== undefined && anyFlagOn(flags, countedFlagsOf(sport));
 
-// "on/max" over the counted switches; null where the sport counts none.
+/** "on/max" over the counted switches; null where the sport counts none. */
 export const switchCountText = (flags: NotificationFlags, sport: Maybe<SportId>): string | null => {
   const counted = countedFlagsOf(sport);
   if (counted.length === 0) return null;
   return `${counted.filter((flag) => flags[flag] === true).length}/${counted.length}`;
 };
 
+/** The switches' state of a record's flags. */
 export const switchStateOf = (flags: NotificationFlags): SwitchState => {
   const state = {} as SwitchState;
   for (const flag of NOTIFICATION_FLAGS) state[SWITCH_FIELDS[flag]] = flags[flag] === true;
   return state;
 };
 
+/** Every switch on, or every one off. */
 export const allSwitches = (on: boolean): SwitchState => {
   const state = {} as SwitchState;
   for (const flag of NOTIFICATION_FLAGS) state[SWITCH_FIELDS[flag]] = on;
@@ -139,7 +142,7 @@ export const allSwitches = (on: boolean): SwitchState => {
 
 export type FlagValues = { [F in NotificationFlag]: boolean };
 
-// The seven flags of a switch state, as a save sends them.
+/** The seven flags of a switch state, as a save sends them. */
 export const flagsOf = (state: SwitchState): FlagValues => {
   const flags = {} as FlagValues;
   for (const flag of NOTIFICATION_FLAGS) flags[flag] = state[SWITCH_FIELDS[flag]];

@@ -39,6 +39,7 @@ export interface FollowedTeam {
   [flag: string]: unknown;
 }
 
+/** A followed team with every switch off but those of `flags`. */
 export const followed = (teamId: string, name: string, sport: string, flags: Flags = {}): FollowedTeam => ({
   id: `fav-${teamId}`,
   team_id: teamId,
@@ -69,6 +70,7 @@ export interface UserWorld {
   holdSaves: boolean;
 }
 
+/** A back-end world of a user following these teams. */
 export const userWorld = (teams: FollowedTeam[], extra: Record<string, unknown> = {}): UserWorld => ({
   user: {
     id: 'me',
@@ -85,6 +87,7 @@ export const userWorld = (teams: FollowedTeam[], extra: Record<string, unknown> 
 
 const isSave = (request: RecordedRequest) => request.method === 'PUT' || request.method === 'POST';
 
+/** Answers the switches' saves into the world; `holdSaves` leaves them unanswered, `failSaves` fails them. */
 export const userResponder =
   (world: UserWorld) =>
   (request: RecordedRequest): StubReply | undefined => {
@@ -107,13 +110,17 @@ export const userResponder =
     return ok({ data: world.user });
   };
 
+/** The world's user, stored as after a sign-in. */
 export const signIn = (harness: StoreHarness, world: UserWorld) =>
   act(() => harness.dispatch(currentUserAction(world.user)));
 
+/** The saves the screen has sent. */
 export const saves = (harness: StoreHarness) => harness.requests.filter(isSave);
 
-// Runs a burst of changes on fake timers, then lets time pass as far as `after` ms beyond the last
-// change; real timers come back before the store settles.
+/**
+ * Runs a burst of changes on fake timers, then lets time pass as far as `after` ms beyond the last
+ * change; real timers come back before the store settles.
+ */
 export const withSaveClock = async (
   harness: StoreHarness,
   steps: (advance: (ms: number) => void) => void,
@@ -131,10 +138,12 @@ export const withSaveClock = async (
 
 export { NOTIFICATION_SAVE_DELAY_MS };
 
-// The switch rows shown, by their view-state field, and which of them are on.
+/** The switch rows shown, by their view-state field, and which of them are on. */
 export const switchRows = (): string[] =>
   screen.queryAllByTestId(/^switch-row-/).map((node) => String(node.props.testID).slice('switch-row-'.length));
 export const isOn = (field: string): boolean => switchIsOn(screen.getByTestId(`switch-${field}`));
+/** The switch rows shown on. */
 export const rowsOn = (): string[] => switchRows().filter(isOn);
+/** Flips a switch as a touch would. */
 export const turn = (field: string, value: boolean) =>
   fireEvent(screen.getByTestId(`switch-${field}`), 'valueChange', value);

@@ -47,7 +47,7 @@ const teamItemOf = (favorite: JoinedTeamFavorite, sport: Maybe<SportId>): TeamIt
   };
 };
 
-// The page: General and News, then the followed teams of the current sport in the user's order.
+/** The page: General and News, then the followed teams of the current sport in the user's order. */
 export const buildSections = (
   user: Maybe<CurrentUser>,
   sport: Maybe<SportId>,

@@ -17,8 +17,10 @@ export interface SwitchSaving {
   _onUnselectPress(): void;
 }
 
-// The view state of a switch screen and its delayed save. A save still waiting when the screen
-// closes is not dropped: the timer outlives the screen and sends the last state.
+/**
+ * The view state of a switch screen and its delayed save. A save still waiting when the screen
+ * closes is not dropped: the timer outlives the screen and sends the last state.
+ */
 export const useSwitchSaving = (
   initial: () => SwitchState,
   _updateNotifications: (fields: SwitchState) => void,

@@ -261,7 +261,7 @@ function PlayerInfoCardView(props: PlayerInfoCardProps) {
   );
 }
 
-// Six facts of a player arranged around a shirt, a cricket figure or a tennis ranking badge.
+/** Six facts of a player arranged around a shirt, a cricket figure or a tennis ranking badge. */
 export const PlayerInfoCard = memo(PlayerInfoCardView);
 
 const styles = StyleSheet.create({

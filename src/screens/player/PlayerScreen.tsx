@@ -61,8 +61,7 @@ const playerTabIcon = (key: string, sport: SportId | undefined): ImageSourceProp
   return sport && DETAILS_ONLY.includes(sport) ? undefined : images.iconInfo;
 };
 
-// A player's page: the collapsing header with photo and name over the details and, for most
-// sports, the statistics.
+/** A player's page: the collapsing header with photo and name over the details and, for most sports, the statistics. */
 export function PlayerScreen({ navigation, route }: ScreenProps<'PlayerScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -46,7 +46,7 @@ function RankingRowView({ line, onPress }: RankingRowProps) {
   );
 }
 
-// One line of a tennis ranking: rank, photo, the stored name and the points.
+/** One line of a tennis ranking: rank, photo, the stored name and the points. */
 export const RankingRow = memo(RankingRowView, (prev, next) => sameValue(prev.line, next.line));
 
 const styles = StyleSheet.create({

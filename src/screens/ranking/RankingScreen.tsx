@@ -33,7 +33,7 @@ const _getItemLayout = (_data: unknown, index: number) => {
   return { length: RANKING_ROW_HEIGHT, offset: CAPTION_HEIGHT + RANKING_ROW_HEIGHT * (index - 1), index };
 };
 
-// One tennis ranking, ATP or WTA, under a caption row that stays at the top.
+/** One tennis ranking, ATP or WTA, under a caption row that stays at the top. */
 export function RankingScreen({ navigation, route }: ScreenProps<'RankingScreen'>) {
   const [type] = useState(() => route.params.type ?? null);
 

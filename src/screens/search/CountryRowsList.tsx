@@ -36,8 +36,10 @@ const _getItemLayout = (_data: ArrayLike<unknown> | null | undefined, index: num
   index,
 });
 
-// The flat list of the country pages: fixed 60-high rows with an arrow, and the search
-// placeholder while it is empty.
+/**
+ * The flat list of the country pages: fixed 60-high rows with an arrow, and the search
+ * placeholder while it is empty.
+ */
 export function CountryRowsList<T extends { id: string }>({
   testID,
   rowTestID,

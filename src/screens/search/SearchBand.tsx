@@ -4,7 +4,7 @@ import { colors } from '../../theme';
 import { SearchBar } from '../shared/SearchBar';
 import type { SearchBarProps } from '../shared/SearchBar';
 
-// The search bar on the dark band under the page header.
+/** The search bar on the dark band under the page header. */
 export function SearchBand(props: SearchBarProps) {
   return (
     <View testID="search-band" style={styles.band}>

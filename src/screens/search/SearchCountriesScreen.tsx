@@ -53,8 +53,10 @@ const lookOf = (item: CountriesItem, teams: boolean, results: boolean): RowLook 
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The countries of the current sport with their number of teams (type 1) or competitions, and a
-// search of teams or competitions by name.
+/**
+ * The countries of the current sport with their number of teams (type 1) or competitions, and a
+ * search of teams or competitions by name.
+ */
 export function SearchCountriesScreen({ navigation, route }: ScreenProps<'SearchCountriesScreen'>) {
   const [type] = useState(() => route.params.type ?? null);
   const teams = isTeamsType(type);

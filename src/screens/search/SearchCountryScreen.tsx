@@ -43,7 +43,7 @@ const lower = (text: string | null | undefined): string => (text ?? '').toLowerC
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The teams (type 1) or competitions of one country, filtered here by the typed name.
+/** The teams (type 1) or competitions of one country, filtered here by the typed name. */
 export function SearchCountryScreen({ navigation, route }: ScreenProps<'SearchCountryScreen'>) {
   const [params] = useState(() => ({
     type: route.params.type ?? null,

@@ -140,7 +140,7 @@ const _getItemLayout = sectionedLayout(SECTION_HEADER_HEIGHT, ROW_HEIGHT);
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The root of the Search tab: shortcuts of the current sport, or what a typed name finds.
+/** The root of the Search tab: shortcuts of the current sport, or what a typed name finds. */
 export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);

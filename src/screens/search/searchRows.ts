@@ -22,38 +22,44 @@ export const ICON_SIZE = 24;
 
 const styles = StyleSheet.create({ trophy: { tintColor: colors.black } });
 
+/** A row named `textLeft` behind the black trophy. */
 export const trophyLook = (textLeft: string): RowLook => ({
   textLeft,
   iconLeft: images.trophy,
   iconLeftStyle: styles.trophy,
 });
 
+/** A back-end icon at the rows' size. */
 export const remoteIcon = (icon: string): Picture => getImageUrl(icon, ICON_SIZE, ICON_SIZE);
 
+/** The flag of a country code, or null when there is none. */
 export const countryFlag = (code: string): Picture | null => flagOf(code) ?? null;
 
-// A competition: its own icon, else the black trophy.
+/** A competition: its own icon, else the black trophy. */
 export const competitionLook = (record: { name?: Maybe<string>; icon?: Maybe<string> }): RowLook =>
   record.icon ? { textLeft: record.name ?? '', iconLeft: remoteIcon(record.icon) } : trophyLook(record.name ?? '');
 
-// A team: its crest; a tennis player by name and photo, a doubles pair by both short names.
+/** A team: its crest; a tennis player by name and photo, a doubles pair by both short names. */
 export const teamLook = (team: TeamWithPlayers): RowLook => {
   const label = teamLabel(team);
   return { textLeft: label.name, iconLeft: label.icon };
 };
 
+/** Whether a record is a tennis player or pair, named by its players. */
 export const isTennisCompetitor = (record: { sport_id?: Maybe<string>; player_1?: unknown }): boolean =>
   record.sport_id === config.SPORT.TENNIS && !!record.player_1;
 
-// "No results found for "text"", or nothing without a text.
+/** "No results found for "text"", or nothing without a text. */
 export const noResultsText = (locale: Maybe<string>, searchText: string): string | null =>
   searchText === '' ? null : `${textFor(locale, 'search_no_results')} "${searchText}"`;
 
-// Types other than 1 stand for competitions.
+/** Types other than 1 stand for competitions. */
 export const isTeamsType = (type: unknown): boolean => Number(type) === 1;
 
-// Item layout of a sectioned list whose sections all have a header and fixed-height rows: the
-// list counts per section its header, its rows and a footer.
+/**
+ * Item layout of a sectioned list whose sections all have a header and fixed-height rows: the
+ * list counts per section its header, its rows and a footer.
+ */
 export const sectionedLayout =
   (headerHeight: number, rowHeight: number) =>
   (sections: readonly { data: readonly unknown[] }[] | null, index: number) => {

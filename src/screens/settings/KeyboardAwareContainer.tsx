@@ -16,8 +16,10 @@ export interface KeyboardAwareContainerProps {
 // Room kept between the focused field and the top of the keyboard.
 export const FIELD_CLEARANCE = 24;
 
-// The form scroll view: brings the focused field above the keyboard the moment it opens, and lets
-// a tap on a button act while the keyboard is up instead of only closing it.
+/**
+ * The form scroll view: brings the focused field above the keyboard the moment it opens, and lets
+ * a tap on a button act while the keyboard is up instead of only closing it.
+ */
 export function KeyboardAwareContainer({ style, contentContainerStyle, children }: KeyboardAwareContainerProps) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);

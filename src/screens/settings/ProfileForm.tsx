@@ -8,7 +8,7 @@ import { useLocaleText } from '../../widgets';
 
 // Pieces the account forms share: the profile screens and the login, sign-up and reset screens.
 
-// The empty round photo frame with its "Change Photo" caption, which has no action yet.
+/** The empty round photo frame with its "Change Photo" caption, which has no action yet. */
 export function ProfilePhoto() {
   return (
     <View style={styles.photoBlock}>
@@ -38,7 +38,7 @@ export function FormField({ style, label, ...props }: FormFieldProps) {
   );
 }
 
-// The e-mail field: the e-mail keyboard, and the address offered by the device's autofill.
+/** The e-mail field: the e-mail keyboard, and the address offered by the device's autofill. */
 export function EmailField(props: TextInputProps) {
   const text = useLocaleText();
   return (
@@ -54,7 +54,7 @@ export function EmailField(props: TextInputProps) {
   );
 }
 
-// The password field; `fresh` for one that sets a new password, so that autofill offers to make one.
+/** The password field; `fresh` for one that sets a new password, so that autofill offers to make one. */
 export function PasswordField({ fresh = false, ...props }: TextInputProps & { fresh?: boolean }) {
   const text = useLocaleText();
   return (
@@ -69,7 +69,7 @@ export function PasswordField({ fresh = false, ...props }: TextInputProps & { fr
   );
 }
 
-// The user's name on the account.
+/** The user's name on the account. */
 export function NameField(props: TextInputProps) {
   const text = useLocaleText();
   return (
@@ -92,7 +92,7 @@ interface FormButtonProps {
   icon?: ReactNode;
 }
 
-// The full-width primary button of a form.
+/** The full-width primary button of a form. */
 export function FormButton({ text, onPress, testID, style, icon }: FormButtonProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
@@ -102,7 +102,7 @@ export function FormButton({ text, onPress, testID, style, icon }: FormButtonPro
   );
 }
 
-// Why the form's last request did not go through, under its fields; nothing while there is none.
+/** Why the form's last request did not go through, under its fields; nothing while there is none. */
 export function FormNotice({ text }: { text: string | null }) {
   if (!text) return null;
   return (
@@ -112,7 +112,7 @@ export function FormNotice({ text }: { text: string | null }) {
   );
 }
 
-// The title and the grey explanation above a form.
+/** The title and the grey explanation above a form. */
 export function FormIntro({ title, text, children }: { title: string; text: string; children?: ReactNode }) {
   return (
     <View style={styles.intro}>

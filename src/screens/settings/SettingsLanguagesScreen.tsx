@@ -34,7 +34,7 @@ const selectLocale = (state: RootState) => state.app.locale;
 const _keyExtractor = (language: Language) => language.code;
 const _getItemLayout = (_data: unknown, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
 
-// The five languages; choosing one stores it and starts the app again in it.
+/** The five languages; choosing one stores it and starts the app again in it. */
 export function SettingsLanguagesScreen({ navigation }: ScreenProps<'SettingsLanguagesScreen'>) {
   const dispatch = useDispatch();
   const store = useStore();

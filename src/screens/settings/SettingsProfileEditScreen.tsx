@@ -20,8 +20,10 @@ const PASSWORD_MASK = '*****';
 
 const BAR_HEIGHT = 65;
 
-// The account form: name, e-mail and a new password. It stays open until the back end has taken
-// the change; a refusal keeps the form with the back end's reason.
+/**
+ * The account form: name, e-mail and a new password. It stays open until the back end has taken
+ * the change; a refusal keeps the form with the back end's reason.
+ */
 export function SettingsProfileEditScreen({ navigation }: ScreenProps<'SettingsProfileEditScreen'>) {
   const text = useLocaleText();
   const user = useSelector(getMe, sameValue);

@@ -13,7 +13,7 @@ import { HeaderIconButton } from '../shared/HeaderIconButton';
 // Stands for the password, which the app never holds.
 const PASSWORD_MASK = '******';
 
-// The account of a registered user, read-only, with a way into the edit form.
+/** The account of a registered user, read-only, with a way into the edit form. */
 export function SettingsProfileScreen({ navigation }: ScreenProps<'SettingsProfileScreen'>) {
   const text = useLocaleText();
   const user = useSelector(getMe, sameValue);

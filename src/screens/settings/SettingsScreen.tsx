@@ -29,7 +29,7 @@ const _openUrl = (url: string | null | undefined): void => {
   if (url) openAddress(url);
 };
 
-// The settings menu: notifications, links out, language and feedback.
+/** The settings menu: notifications, links out, language and feedback. */
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const locale = useSelector(selectLocale);
 

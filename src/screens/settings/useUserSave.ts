@@ -8,9 +8,11 @@ import { getUserUpdate } from '../../store/selectors/authSelectors';
 import { sameValue } from '../../utils';
 import { failureReason, useRequestEnd } from '../shared/useRequestEnd';
 
-// Sends a change of the user record from a form and follows its answer: `onSaved` once the back
-// end has taken it, the back end's reason in `notice` when it refuses. A press while a change is
-// on its way sends nothing.
+/**
+ * Sends a change of the user record from a form and follows its answer: `onSaved` once the back
+ * end has taken it, the back end's reason in `notice` when it refuses. A press while a change is
+ * on its way sends nothing.
+ */
 export const useUserSave = (onSaved: () => void) => {
   const dispatch = useDispatch();
   const locale = useSelector((state: RootState) => state.app.locale);

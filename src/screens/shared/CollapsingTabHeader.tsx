@@ -197,9 +197,11 @@ export type CollapsingTabViewProps<K extends string> = Omit<
   header: Omit<CollapsingTabHeaderProps, 'scrollY' | 'motion'>;
 };
 
-// A swipeable tab view under a collapsing header. Each tab lies in its own vertical scroll view
-// whose content starts the collapse range lower; the current one drives the header. iOS draws the
-// header inside the tab bar's area, under the tab bar; elsewhere it lies over the tab view.
+/**
+ * A swipeable tab view under a collapsing header. Each tab lies in its own vertical scroll view
+ * whose content starts the collapse range lower; the current one drives the header. iOS draws the
+ * header inside the tab bar's area, under the tab bar; elsewhere it lies over the tab view.
+ */
 export function CollapsingTabView<K extends string>({
   routes,
   tabs,

@@ -10,7 +10,7 @@ export interface HeaderBellButtonProps {
   onPress: () => void;
 }
 
-// The white bell of a page header: it opens the notification switches and says whether any is on.
+/** The white bell of a page header: it opens the notification switches and says whether any is on. */
 export function HeaderBellButton({ testID, filled, onPress }: HeaderBellButtonProps) {
   const text = useLocaleText();
   return (

@@ -18,7 +18,7 @@ export interface HeaderIconButtonProps {
   onPress: () => void;
 }
 
-// A white picture button of a page header's side slot.
+/** A white picture button of a page header's side slot. */
 export function HeaderIconButton({
   testID,
   iconTestID,

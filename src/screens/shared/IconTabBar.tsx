@@ -28,7 +28,7 @@ export type IconTabBarProps<T extends Tab> = SceneRendererProps & {
 // The read-out label of a tab.
 export const tabLabel = (title: string): string => title.charAt(0).toUpperCase() + title.slice(1);
 
-// The dark tab bar of the tabbed pages: an icon per tab, white when current, dimmed otherwise.
+/** The dark tab bar of the tabbed pages: an icon per tab, white when current, dimmed otherwise. */
 export function IconTabBar<T extends Tab>({
   iconOf,
   onTabPress,

@@ -31,8 +31,10 @@ export interface ScrollingTabViewProps<K extends string> {
 
 type TabBarProps<K extends string> = SceneRendererProps & { navigationState: NavigationState<LazyTab & { key: K }> };
 
-// Swipeable tabs, each in its own vertical scroll view whose offset drives the shared collapse
-// value; a tab not shown yet is an empty white page.
+/**
+ * Swipeable tabs, each in its own vertical scroll view whose offset drives the shared collapse
+ * value; a tab not shown yet is an empty white page.
+ */
 export function ScrollingTabView<K extends string>({
   routes,
   tabs,

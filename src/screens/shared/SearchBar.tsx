@@ -17,7 +17,6 @@ export interface SearchBarProps {
 
 export const SEARCH_BAR_HEIGHT = 44;
 
-// The search field; its users put it on a band of their own.
 function SearchBarView({ text, placeholder, onChangeText }: SearchBarProps) {
   const locale = useSelector((state: RootState) => state.app.locale);
   return (
@@ -54,6 +53,7 @@ function SearchBarView({ text, placeholder, onChangeText }: SearchBarProps) {
   );
 }
 
+/** The search field; its users put it on a band of their own. */
 export const SearchBar = memo(SearchBarView);
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ export interface MatchBellTargets {
 
 type BellMatch = Pick<JoinedMatch, 'id' | 'home_team_id' | 'away_team_id' | 'home_team' | 'away_team'>;
 
-// The bell of a match: the followed teams of the match to choose from, else the match's own switches.
+/** The bell of a match: the followed teams of the match to choose from, else the match's own switches. */
 export const chooseMatchBell = (
   match: BellMatch,
   { locale, user, showActionSheetWithOptions }: Omit<MatchBellContext, 'navigation'>,
@@ -60,6 +60,7 @@ export const chooseMatchBell = (
   );
 };
 
+/** Opens where a match's bell leads: a followed team's switches, or the match's own. */
 export const openMatchBell = (match: BellMatch, context: MatchBellContext): void =>
   chooseMatchBell(match, context, {
     onTeam: (teamId) => context.navigation.navigate(actions.OPEN_NOTIFICATIONS_PAGE, { type: 'team', teamId }),

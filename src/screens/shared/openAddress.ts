@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-// Hands an outside address to the system (browser, mail); a refusal is only logged.
+/** Hands an outside address to the system (browser, mail); a refusal is only logged. */
 export const openAddress = (address: string): void => {
   Promise.resolve()
     .then(() => Linking.openURL(address))

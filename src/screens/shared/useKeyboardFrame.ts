@@ -6,8 +6,10 @@ import { platformFacts } from '../../platform/device';
 
 const shownFrame = (): KeyboardMetrics | null => (Keyboard.isVisible() ? (Keyboard.metrics() ?? null) : null);
 
-// The on-screen keyboard's frame in the window while it is up, null while it is down. iOS tells
-// as it starts to move, Android once it is up.
+/**
+ * The on-screen keyboard's frame in the window while it is up, null while it is down. iOS tells
+ * as it starts to move, Android once it is up.
+ */
 export const useKeyboardFrame = (): KeyboardMetrics | null => {
   const [frame, setFrame] = useState(shownFrame);
   useEffect(() => {

@@ -11,9 +11,11 @@ const animates = (): boolean => {
   return facts.os !== 'android' || facts.androidApiLevel !== 23;
 };
 
-// Animates the layout change that a different value brings, as an ease-in-ease-out transition
-// unless another preset is given. The transition is asked for while drawing, before the change
-// is committed.
+/**
+ * Animates the layout change that a different value brings, as an ease-in-ease-out transition
+ * unless another preset is given. The transition is asked for while drawing, before the change
+ * is committed.
+ */
 export const useLayoutTransition = (
   value: unknown,
   preset: LayoutAnimationConfig = LayoutAnimation.Presets.easeInEaseOut,

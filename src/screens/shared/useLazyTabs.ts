@@ -35,9 +35,11 @@ export interface LazyTab {
   title: string;
 }
 
-// Tabs built once for the life of a screen, each drawn only from the first time it is current,
-// sharing one collapse value that the current tab's scroll offset drives. A tab change moves the
-// collapse in 300 ms to the offset last recorded for the tab now current (0 when none).
+/**
+ * Tabs built once for the life of a screen, each drawn only from the first time it is current,
+ * sharing one collapse value that the current tab's scroll offset drives. A tab change moves the
+ * collapse in 300 ms to the offset last recorded for the tab now current (0 when none).
+ */
 export const useLazyTabs = <K extends string>(routes: readonly { key: K }[]) => {
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState<readonly K[]>(() => (routes[0] ? [routes[0].key] : []));

@@ -9,8 +9,10 @@ export interface RequestProgress {
   error: string;
 }
 
-// Follows one request a screen sent: call the returned `expect` right before dispatching it, and
-// `onEnd` runs once with its failure text ('' for a success) when that request has ended.
+/**
+ * Follows one request a screen sent: call the returned `expect` right before dispatching it, and
+ * `onEnd` runs once with its failure text ('' for a success) when that request has ended.
+ */
 export const useRequestEnd = (progress: RequestProgress, onEnd: (error: string) => void): (() => void) => {
   const awaiting = useRef(false);
   const wasPending = useRef(progress.pending);
@@ -30,7 +32,9 @@ export const useRequestEnd = (progress: RequestProgress, onEnd: (error: string) 
   }, []);
 };
 
-// The failure text as the user reads it: a failure without a message of its own says only that
-// something went wrong.
+/**
+ * The failure text as the user reads it: a failure without a message of its own says only that
+ * something went wrong.
+ */
 export const failureReason = (error: string, locale: string | null | undefined): string =>
   error === '' || error === 'error' ? textFor(locale, 'api_error_message') : error;

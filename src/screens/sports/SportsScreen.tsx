@@ -115,7 +115,7 @@ const _renderSeparator = () => <View style={styles.separator} />;
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-// The modal picker of the current sport, with each sport's live and total match counts.
+/** The modal picker of the current sport, with each sport's live and total match counts. */
 export function SportsScreen({ navigation }: ScreenProps<'SportsScreen'>) {
   const dispatch = useDispatch();
   const locale = useSelector(selectLocale);

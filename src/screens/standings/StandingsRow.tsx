@@ -90,7 +90,7 @@ function StandingsRowView({ item, sport, version, selected, colorPosition, onPre
   );
 }
 
-// One competitor's line of a standings table.
+/** One competitor's line of a standings table. */
 export const StandingsRow = memo(
   StandingsRowView,
   (prev, next) =>

@@ -394,8 +394,10 @@ const TableBody = memo(
     sameValue(prev.tournaments, next.tournaments),
 );
 
-// The standings of one season: a section per group, the total/home/away pills, a full or short set
-// of columns and the legend of the outcomes. It renders plain views: its owner scrolls it.
+/**
+ * The standings of one season: a section per group, the total/home/away pills, a full or short set
+ * of columns and the legend of the outcomes. It renders plain views: its owner scrolls it.
+ */
 export function StandingsTable({ onTeamPress, sectionOpen, onChangeSeasonId, ...shown }: StandingsTableProps) {
   const callbacks = useRef<OwnerCallbacks>({ onTeamPress, sectionOpen, onChangeSeasonId });
   useLayoutEffect(() => {

@@ -38,8 +38,10 @@ const sectionTitle = (name: string | null | undefined, groupCount: number, group
   return name.length > 1 ? name : `${groupText} ${name}`;
 };
 
-// The sections and legend of one kind, or null when the season has no table of that kind (the
-// table then keeps what it shows). Groups without entries give no section.
+/**
+ * The sections and legend of one kind, or null when the season has no table of that kind (the
+ * table then keeps what it shows). Groups without entries give no section.
+ */
 export const buildStandings = (
   standings: SeasonStandings | null | undefined,
   kind: number,
@@ -76,6 +78,7 @@ export const buildStandings = (
   return { sections, glossary };
 };
 
+/** The colour the legend gives an outcome; none for a row without one. */
 export const badgeColor = (glossary: readonly GlossaryEntry[], outcome: string | null | undefined): string => {
   if (!outcome) return NO_COLOR;
   return glossary.find((entry) => entry.name === outcome)?.color ?? NO_COLOR;
@@ -101,7 +104,7 @@ const column = (key: StandingsColumnKey, title: string, width = 30, semibold = f
   semibold,
 });
 
-// The number columns after rank and team, in the order they stand.
+/** The number columns after rank and team, in the order they stand. */
 export const standingsColumns = (sport: SportId | null | undefined, version: number): StandingsColumn[] => {
   const full = version === 0;
   const soccer = sport === config.SPORT.SOCCER;
@@ -124,13 +127,14 @@ export const formatNetRunRate = (value: unknown): string => {
   return value > 0 ? `+${text}` : text === '-0.000' ? '0.000' : text;
 };
 
+/** A table cell's text: the net run rate in its own format, a missing value blank. */
 export const columnValue = (entry: StandingEntry, key: StandingsColumnKey): string => {
   if (key === 'net_run_rate') return formatNetRunRate(entry.net_run_rate);
   const value = entry[key];
   return value === null || value === undefined ? '' : String(value);
 };
 
-// The abbreviations the legend explains, as [abbreviation, description] message keys.
+/** The abbreviations the legend explains, as [abbreviation, description] message keys. */
 export const glossaryAbbreviations = (sport: SportId | null | undefined): [string, string][] =>
   (sport === config.SPORT.CRICKET ? ['p', 'w', 'l', 'pts', 'nr', 'nrr'] : ['p', 'w', 'd', 'l', 'gd', 'pts']).map(
     (suffix) => [`table_${suffix}`, `table_glossary_${suffix}`],

@@ -15,6 +15,7 @@ type Props = Pick<ScreenProps<'IntroNotificationScreen'>, 'navigation'>;
 
 const selectPicks = (state: RootState) => state.intro;
 
+/** The intro's notifications page: its button saves the picked teams as followed and opens the home. */
 export const IntroNotificationScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const texts = tableFor(useSelector((state: RootState) => state.app.locale));

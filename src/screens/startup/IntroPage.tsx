@@ -18,7 +18,7 @@ interface Props {
   testID?: string;
 }
 
-// One centred intro step: picture, title, text, an optional link and the button.
+/** One centred intro step: picture, title, text, an optional link and the button. */
 export const IntroPage = ({ image, title, description, button, onPress, children, testID }: Props) => {
   const translucent = platformFacts().os === 'android' && platformFacts().androidApiLevel >= 23;
   const heading = useScreenHeading<TextRef>();

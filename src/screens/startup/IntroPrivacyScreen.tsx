@@ -13,6 +13,7 @@ import { TextLink } from '../../widgets/TextLink';
 
 type Props = Pick<ScreenProps<'IntroPrivacyScreen'>, 'navigation'>;
 
+/** The intro's privacy page, with the way to the privacy policy. */
 export const IntroPrivacyScreen = ({ navigation }: Props) => {
   const texts = tableFor(useSelector((state: RootState) => state.app.locale));
   const _onPrivacyPress = () => {

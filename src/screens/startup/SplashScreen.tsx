@@ -60,6 +60,7 @@ const fetchTexts = (locale: string | undefined): void => {
   loadLanguageTable(locale).catch(() => undefined);
 };
 
+/** The start-up: signs the installation in, sets the language and country, then opens the intro or the home. */
 export const SplashScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const fields = useSelector(selectInputs, sameValue);

@@ -5,9 +5,11 @@ export interface DeviceLanguage {
   regionCode: string | null;
 }
 
-// The saved language wins; else the device's, when the app has it; else English.
-// Devices report Brazilian Portuguese as `pt` with the region BR: that is the app's `br`. A device
-// code `br` is Breton, which the app does not have.
+/**
+ * The saved language wins; else the device's, when the app has it; else English.
+ * Devices report Brazilian Portuguese as `pt` with the region BR: that is the app's `br`. A device
+ * code `br` is Breton, which the app does not have.
+ */
 export const chooseLanguage = (
   saved: string | undefined,
   device: DeviceLanguage,

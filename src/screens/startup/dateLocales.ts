@@ -25,6 +25,7 @@ const calendarWords = (yesterday: string, today: string, tomorrow: string) => ({
 
 let prepared = false;
 
+/** The app's own day names and calendar words in dayjs's locales, once. */
 export const setUpDateLocales = (): void => {
   if (prepared) return;
   prepared = true;
@@ -37,6 +38,7 @@ export const setUpDateLocales = (): void => {
   dayjs.updateLocale('en', { calendar: calendarWords('Yesterday', 'Today', 'Tomorrow') });
 };
 
+/** Dates follow the app's language from now on. */
 export const applyDateLocale = (language: string): void => {
   dayjs.locale(dateLocaleFor(language));
 };

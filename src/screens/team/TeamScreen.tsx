@@ -102,8 +102,10 @@ const FollowControls = ({ loading, followed, bellFilled, name, onStarPress, onBe
   );
 };
 
-// The page of one team (in tennis, of one player or pair): follow star and bell in the header
-// bar, the crest below it, and the tabs of the sport under a header that collapses as they scroll.
+/**
+ * The page of one team (in tennis, of one player or pair): follow star and bell in the header
+ * bar, the crest below it, and the tabs of the sport under a header that collapses as they scroll.
+ */
 export function TeamScreen({ navigation, route }: ScreenProps<'TeamScreen'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();

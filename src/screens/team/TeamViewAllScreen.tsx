@@ -23,7 +23,7 @@ const _getItemLayout = (_data: ArrayLike<TeamStatisticEntry> | null | undefined,
 
 const _keyExtractor = (entry: TeamStatisticEntry, index: number): string => `${String(entry.player.id)}-${index}`;
 
-// The whole ranking of one of the team's statistics, as the statistics tab handed it on.
+/** The whole ranking of one of the team's statistics, as the statistics tab handed it on. */
 export function TeamViewAllScreen({ navigation, route }: ScreenProps<'TeamViewAllScreen'>) {
   const param = route.params.item ?? null;
   const item = useMemo(() => viewAllItemOf(param), [param]);

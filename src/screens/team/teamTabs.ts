@@ -48,18 +48,20 @@ const TAB_ICONS: Readonly<Record<TeamTabKey, ImageSourcePropType>> = {
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-// A sport without a tab set of its own still gets its details.
+/** A sport without a tab set of its own still gets its details. */
 export const buildTeamTabs = (sport: Maybe<SportId>, locale: Maybe<string>): TeamTab[] =>
   (sport && hasOwn(SPORT_TABS, sport) ? SPORT_TABS[sport]! : (['details'] as const)).map((key) => ({
     key,
     title: textFor(locale, TITLE_KEYS[key]),
   }));
 
+/** The icon of a team tab by its key; none for a key without one. */
 export const teamTabIcon = (key: string): ImageSourcePropType | undefined =>
   hasOwn(TAB_ICONS, key) ? TAB_ICONS[key as TeamTabKey] : undefined;
 
 type TeamKindFields = Pick<JoinedTeam, 'is_double_team' | 'player_1'>;
 
+/** Whether the page is a tennis doubles pair's, which has no crest. */
 export const isDoublesPair = (team: Maybe<TeamKindFields>, sport: Maybe<SportId>): boolean =>
   sport === TENNIS && team?.is_double_team === true;
 
@@ -67,6 +69,7 @@ export type TeamCrest = { kind: 'none' } | { kind: 'image'; source: ImageSourceP
 
 const CREST_HEIGHT = 50;
 
+/** The picture under the header bar: a crest, a tennis player's photo, or none for a doubles pair. */
 export const teamCrest = (team: JoinedTeam, sport: Maybe<SportId>): TeamCrest => {
   if (isDoublesPair(team, sport)) return { kind: 'none' };
   if (sport === TENNIS) {
@@ -84,7 +87,7 @@ export const teamCrest = (team: JoinedTeam, sport: Maybe<SportId>): TeamCrest =>
   };
 };
 
-// iOS has a narrower title: a pair is "Team" and a player goes by initial and surname.
+/** iOS has a narrower title: a pair is "Team" and a player goes by initial and surname. */
 export const teamTitle = (
   team: JoinedTeam,
   sport: Maybe<SportId>,
@@ -96,9 +99,10 @@ export const teamTitle = (
   return isDoublesPair(team, sport) ? textFor(locale, 'team') : fixName(name, true);
 };
 
-// The competitions that may have a table: those whose current season is not known to lack one.
+/** The competitions that may have a table: those whose current season is not known to lack one. */
 export const tableTournaments = (tournaments: readonly TeamTournament[]): TeamTournament[] =>
   tournaments.filter((tournament) => tournament.season?.no_standings !== true);
 
+/** The current season of the first competition with a table. */
 export const firstTableSeason = (tournaments: readonly TeamTournament[]): EntityId | null =>
   tableTournaments(tournaments)[0]?.current_season_id ?? null;

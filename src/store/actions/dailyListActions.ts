@@ -11,8 +11,7 @@ import { dayWindow } from './teamListActions';
 const CATEGORY_MATCH_INCLUDE =
   'home_team.player_1,home_team.player_2,away_team.player_1,away_team.player_2,season.tournament';
 
-// `at`: when the counts are asked for, which tells a match that kicks off after them from one already
-// live in them.
+/** `at`: when the counts are asked for, which tells a match that kicks off after them from one already live in them. */
 export const loadSeasons = (refresh = false, date: ConfigType = new Date()): StoreAction => ({
   type: actions.SEASON_DAILY_MATCHES.LOAD_LIST,
   payload: {
@@ -30,8 +29,10 @@ export interface DayAhead {
   window: string;
 }
 
+/** The day and sport of a day's seasons asked for ahead, by which the list's mount knows them. */
 export const dayAheadFor = (date: ConfigType, sport: SportId): DayAhead => ({ sport, window: dayWindow(date, date) });
 
+/** The day's seasons asked for while the splash still waits, for the list's mount to find (see DayAhead). */
 export const loadSeasonsAhead = (date: ConfigType, sport: SportId): StoreAction => {
   const action = loadSeasons(true, date);
   return { ...action, payload: { ...action.payload, ahead: dayAheadFor(date, sport) } };
@@ -46,7 +47,7 @@ export const loadMatches = (refresh = false, date: ConfigType = new Date(), cate
   },
 });
 
-// A pushed match goes in as a loaded one: the entity merge stores it, and the day's counts follow it.
+/** A pushed match goes in as a loaded one: the entity merge stores it, and the day's counts follow it. */
 export const updateMatch = (match: MatchRecord): StoreAction => ({
   type: actions.MATCHES.LOAD_SUCCESS,
   payload: { entities: { matches: { [String(match.id)]: match } } },

@@ -18,7 +18,7 @@ export const loadTeams = (refresh = false, name = ''): StoreAction => ({
   payload: { refresh, options: { 'filter[name]': name, include: 'player_1,player_2' } },
 });
 
-// The next three upcoming or live matches of one followed team.
+/** The next three upcoming or live matches of one followed team. */
 export const loadFavoriteTeamMatches = (teamId: EntityId): StoreAction => ({
   type: actions.FAVOURITES.MATCH_LOAD_LIST,
   payload: {
@@ -37,13 +37,13 @@ export const loadFavoriteMatches = (): StoreAction => ({
   payload: { options: { include: MATCH_INCLUDE } },
 });
 
-// The whole record is saved, the switches the current sport hides included.
+/** The whole record is saved, the switches the current sport hides included. */
 export const updateNotificationsFavoriteTeam = (team: TeamFavoriteRecord | JoinedTeamFavorite): StoreAction => ({
   type: actions.UPDATE_NOTIFICATIONS_FAVORITE_TEAM,
   payload: { team, options: {} },
 });
 
-// A toggle: the worker unfollows a followed team and follows any other.
+/** A toggle: the worker unfollows a followed team and follows any other. */
 export const updateFavoriteTeam = (teamId: EntityId): StoreAction => ({
   type: actions.TEAMS.FAVORITE,
   payload: { teamId },

@@ -2,7 +2,7 @@ import type { EntityId } from '../records';
 import { actions } from './actionTypes';
 import type { StoreAction } from './storeAction';
 
-// Login with the installation's Firebase user id.
+/** Login with the installation's Firebase user id. */
 export const loginUser = (uniqueId: string): StoreAction<{ unique_id: string }> => ({
   type: actions.LOGIN,
   payload: { unique_id: uniqueId },
@@ -29,8 +29,10 @@ export const resetPassword = (email: string): StoreAction<{ email: string }> => 
   payload: { email },
 });
 
-// The back-end ended the account's session and it could not be renewed: the app signs the account
-// out and is the installation's user again.
+/**
+ * The back-end ended the account's session and it could not be renewed: the app signs the account
+ * out and is the installation's user again.
+ */
 export const endSession = (user: EntityId | undefined): StoreAction<{ user: EntityId | undefined }> => ({
   type: actions.LOGOUT,
   payload: { user },

@@ -93,8 +93,10 @@ export const updateMatchStatistics = (statistic: MatchStatistic): StoreAction =>
   payload: { statistic },
 });
 
-// Only the id and the new list go in: the joined copy holds placeholders (an empty venue, null
-// managers) for relations that are not stored, and those must never overwrite the stored ids.
+/**
+ * Only the id and the new list go in: the joined copy holds placeholders (an empty venue, null
+ * managers) for relations that are not stored, and those must never overwrite the stored ids.
+ */
 export const updatePeriodScore = (match: { id: EntityId; period_scores?: Maybe<PeriodScore[]> }): StoreAction => ({
   type: actions.MATCH_DETAILS.LOAD_SUCCESS,
   payload: flattenPush(

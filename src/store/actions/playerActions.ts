@@ -10,7 +10,7 @@ export const loadPlayer = (id: EntityId): StoreAction => ({
   payload: { id, options: { include: 'roles.team', append: 'teams,roles' } },
 });
 
-// Only soccer figures come per season, so only soccer asks for the seasons' competitions.
+/** Only soccer figures come per season, so only soccer asks for the seasons' competitions. */
 export const loadPlayerStatistics = (id: EntityId, sport: SportId | null | undefined): StoreAction => ({
   type: actions.PLAYER_STATISTICS.LOAD,
   payload: {

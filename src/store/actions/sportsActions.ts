@@ -1,7 +1,7 @@
 import { actions } from './actionTypes';
 import type { StoreAction } from './storeAction';
 
-// The live and total match counts of every sport.
+/** The live and total match counts of every sport. */
 export const loadSports = (): StoreAction => ({
   type: actions.SPORTS.LOAD_LIST,
   payload: { options: {} },

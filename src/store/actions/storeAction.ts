@@ -7,8 +7,10 @@ export interface StoreAction<P = any> {
   [extra: string]: unknown;
 }
 
-// A live event: the store applies it at once, in arrival order, but tells its subscribers once a
-// frame for all the events of that frame, so a storm of pushes redraws the screen once a frame.
+/**
+ * A live event: the store applies it at once, in arrival order, but tells its subscribers once a
+ * frame for all the events of that frame, so a storm of pushes redraws the screen once a frame.
+ */
 export const inFrameBatch = (action: StoreAction): StoreAction => ({
   ...action,
   meta: { ...(action.meta as Record<string, unknown> | undefined), [SHOULD_AUTOBATCH]: true },

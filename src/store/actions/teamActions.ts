@@ -23,7 +23,7 @@ export const loadTeamNextMatch = (id: EntityId): StoreAction => ({
   payload: { id, options: { include: MATCH_INCLUDE } },
 });
 
-// A toggle: the worker unfollows a followed team and follows any other.
+/** A toggle: the worker unfollows a followed team and follows any other. */
 export const favoriteTeam = (teamId: EntityId): StoreAction => ({
   type: actions.TEAMS.FAVORITE,
   payload: { teamId },

@@ -17,7 +17,7 @@ const utcText = (instant: Date): string =>
   `${pad(instant.getUTCFullYear(), 4)}-${pad(instant.getUTCMonth() + 1)}-${pad(instant.getUTCDate())} ` +
   `${pad(instant.getUTCHours())}:${pad(instant.getUTCMinutes())}:${pad(instant.getUTCSeconds())}`;
 
-// From the local start of the day of `from` to the local end of the day of `to`, in UTC.
+/** From the local start of the day of `from` to the local end of the day of `to`, in UTC. */
 export const dayWindow = (from: ConfigType, to: ConfigType): string =>
   `${utcText(dayjs(from).startOf('day').toDate())},${utcText(dayjs(to).endOf('day').toDate())}`;
 

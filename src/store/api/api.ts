@@ -79,7 +79,7 @@ const failure = async (response: Response, language: string): Promise<ErrorRecor
   }
 };
 
-// The error of a request that got no usable reply (and of any other failure without a status).
+/** The error of a request that got no usable reply (and of any other failure without a status). */
 export const unusableReplyError = (language = 'en'): ErrorRecord =>
   new ErrorRecord({ statusCode: 0, message: messageText('api_error_message', language) });
 
@@ -133,9 +133,11 @@ const withinLimit = async (
   }
 };
 
-// Sends one request. Resolves with the result, rejects with an ErrorRecord; never retries.
-// The log shows method and address only: headers carry the bearer token and bodies carry
-// passwords and the client secret.
+/**
+ * Sends one request. Resolves with the result, rejects with an ErrorRecord; never retries.
+ * The log shows method and address only: headers carry the bearer token and bodies carry
+ * passwords and the client secret.
+ */
 export const submit = async (
   url: string,
   method: HttpMethod,
@@ -159,7 +161,7 @@ export const submit = async (
   }, language);
 };
 
-// A POST of a record; the token grants use it with its defaults (no token, English).
+/** A POST of a record; the token grants use it with its defaults (no token, English). */
 export const post = (
   url: string,
   data: unknown,

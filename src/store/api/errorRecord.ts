@@ -13,9 +13,11 @@ export interface ErrorRecordInit {
 const isFields = (value: unknown): value is ErrorFields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The error value of every failed request. `message` is a text for the whole failure and `errors`
-// the reply's validation messages by field; for statuses the client has no text of its own both
-// hold the reply's body as it came. `statusCode` is 0 when no usable reply came.
+/**
+ * The error value of every failed request. `message` is a text for the whole failure and `errors`
+ * the reply's validation messages by field; for statuses the client has no text of its own both
+ * hold the reply's body as it came. `statusCode` is 0 when no usable reply came.
+ */
 export class ErrorRecord {
   statusCode: number;
   message: JsonValue;

@@ -32,9 +32,11 @@ const keepEqual = <R>(last: R, next: R): R => {
   return same ? last : (kept as R);
 };
 
-// A selector that runs the joining one only when what it reads has changed (by reference: the
-// entity merge keeps untouched records and tables), and keeps what stays equal by value. A pushed
-// score of one match then costs every other mounted row a few reference checks.
+/**
+ * A selector that runs the joining one only when what it reads has changed (by reference: the
+ * entity merge keeps untouched records and tables), and keeps what stays equal by value. A pushed
+ * score of one match then costs every other mounted row a few reference checks.
+ */
 export const makeStableSelector = <S, R>(
   select: (state: S) => R,
   inputsOf: (state: S) => Inputs,
@@ -49,5 +51,9 @@ export const makeStableSelector = <S, R>(
   };
 };
 
+/**
+ * `useSelector` through a stable selector (see makeStableSelector): `select` runs again only when what
+ * `inputsOf` gives has changed.
+ */
 export const useStableSelector = <R>(select: (state: RootState) => R, inputsOf: (state: RootState) => Inputs): R =>
   useSelector(useMemo(() => makeStableSelector(select, inputsOf), [select, inputsOf]));

@@ -44,6 +44,7 @@ export interface Lane<S> {
   error: KeysOf<S, string>;
 }
 
+/** A reducer from a table of action types to the changes each makes, applied in order over the slice. */
 export const createSlice = <S extends object>(initial: S, cases: Cases<S>): Reducer<S, StoreAction> => {
   // A Map, so that a type such as "constructor" never finds something on a prototype.
   const table = new Map<string, readonly Change<S>[]>();
@@ -67,10 +68,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const field = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
-// A flattened reply's `result.data`: an id or a list of ids.
+/** A flattened reply's `result.data`: an id or a list of ids. */
 export const resultData = (action: StoreAction): unknown => field(field(action.payload, 'result'), 'data');
 
-// The ids of a flattened list reply; anything that is not a list counts as no ids.
+/** The ids of a flattened list reply; anything that is not a list counts as no ids. */
 export const resultIds = (action: StoreAction): EntityId[] => {
   const data = resultData(action);
   return Array.isArray(data) ? (data as EntityId[]) : [];
@@ -81,17 +82,20 @@ export const resultMeta = (action: StoreAction): PageMeta | null => {
   return isRecord(meta) ? (meta as PageMeta) : null;
 };
 
-// A raw (not flattened) reply's `data`, as sent.
+/** A raw (not flattened) reply's `data`, as sent. */
 export const rawData = (action: StoreAction): unknown => field(action.payload, 'data');
 
+/** A raw reply's `data` when it is a list; anything else counts as none. */
 export const rawList = <T>(action: StoreAction): T[] => {
   const data = rawData(action);
   return Array.isArray(data) ? (data as T[]) : [];
 };
 
-// The text a failed request leaves in its slice. Screens only test it for emptiness, so it is
-// never empty: the error's own message when that is a text, else "error" (an error record can
-// carry a whole reply body as its message, and the no-token record has none).
+/**
+ * The text a failed request leaves in its slice. Screens only test it for emptiness, so it is
+ * never empty: the error's own message when that is a text, else "error" (an error record can
+ * carry a whole reply body as its message, and the no-token record has none).
+ */
 export const failureText = (error: unknown): string => {
   const message = field(error, 'message');
   return typeof message === 'string' && message !== '' ? message : 'error';
@@ -111,34 +115,37 @@ const defaultLane = <S>(): Lane<S> => DEFAULT_LANE as unknown as Lane<S>;
 
 const patch = <S>(fields: Record<string, unknown>): Partial<S> => fields as Partial<S>;
 
+/** A request's change: its lane's loading flag goes on. */
 export const startLoading =
   <S>(lane: Lane<S> = defaultLane<S>()): Change<S> =>
   () =>
     patch({ [lane.loading]: true });
 
+/** A success's change: the lane's loading flag off and its error text cleared. */
 export const succeed =
   <S>(lane: Lane<S> = defaultLane<S>()): Change<S> =>
   () =>
     patch({ [lane.loading]: false, [lane.error]: '' });
 
-// Only the error text, for the rare success that leaves the loading flag alone.
+/** Only the error text, for the rare success that leaves the loading flag alone. */
 export const clearError =
   <S>(lane: Lane<S> = defaultLane<S>()): Change<S> =>
   () =>
     patch({ [lane.error]: '' });
 
+/** A failure's change: the lane's loading flag off and its error text set. */
 export const fail =
   <S>(lane: Lane<S> = defaultLane<S>(), text?: string): Change<S> =>
   (_state, action) =>
     patch({ [lane.loading]: false, [lane.error]: text ?? failureText(action.payload) });
 
-// Only the error text, for a failure of a request that has no loading flag in the slice.
+/** Only the error text, for a failure of a request that has no loading flag in the slice. */
 export const recordFailure =
   <S>(lane: Lane<S> = defaultLane<S>(), text?: string): Change<S> =>
   (_state, action) =>
     patch({ [lane.error]: text ?? failureText(action.payload) });
 
-// Empties lists and maps, each to a fresh value of its own kind.
+/** Empties lists and maps, each to a fresh value of its own kind. */
 export const empty =
   <S>(...keys: (keyof S & string)[]): Change<S> =>
   (state) => {
@@ -147,6 +154,7 @@ export const empty =
     return patch(fields);
   };
 
+/** One field of the slice takes what `read` finds in the action. */
 export const assign =
   <S, K extends keyof S & string>(key: K, read: (action: StoreAction) => S[K]): Change<S> =>
   (_state, action) =>
@@ -154,7 +162,7 @@ export const assign =
 
 type MapKeys<S> = KeysOf<S, Record<string, unknown>>;
 
-// Keyed data: the entry of the action's `id` takes a new value, other entries stay.
+/** Keyed data: the entry of the action's `id` takes a new value, other entries stay. */
 export const setEntry =
   <S>(read: (action: StoreAction, previous: unknown) => unknown, key: MapKeys<S> = 'data' as MapKeys<S>): Change<S> =>
   (state, action) => {
@@ -166,14 +174,14 @@ export const setEntry =
 
 const listOf = (value: unknown): EntityId[] => (Array.isArray(value) ? (value as EntityId[]) : []);
 
-// Keyed lists read `refresh`: true replaces the entry by the reply's ids, else they are appended.
+/** Keyed lists read `refresh`: true replaces the entry by the reply's ids, else they are appended. */
 export const refreshOrAppend = <S>(): Change<S> =>
   setEntry<S>((action, previous) => {
     const ids = resultIds(action);
     return action.refresh === true ? ids : [...listOf(previous), ...ids];
   });
 
-// A pushed record's id (`result.data`) joins the entry's list once.
+/** A pushed record's id (`result.data`) joins the entry's list once. */
 export const appendOnce = <S>(): Change<S> =>
   setEntry<S>((action, previous) => {
     const list = listOf(previous);
@@ -188,6 +196,7 @@ export const appendOnce = <S>(): Change<S> =>
 // - `page`: the list is always exactly the page that arrived.
 export type PagingMode = 'list' | 'feed' | 'page';
 
+/** A page of ids: the first page (any page in `page` mode) starts the list again, a later one extends it. */
 export const receivePage =
   <S>(
     mode: PagingMode,
@@ -225,6 +234,10 @@ const requestKey = (action: StoreAction, field: string): string | null =>
 // The per-resource maps of a slice that has them (the slices given a `keyed` option).
 const loadsOf = (state: unknown): KeyedLoads => state as KeyedLoads;
 
+/**
+ * A keyed load's request: its key's flag on and error cleared; the other keys' flags go unless loads run side
+ * by side.
+ */
 export const startLoadingKey =
   <S>({ field = 'id', sideBySide = false }: KeyedRequests = {}): Change<S> =>
   (state, action) => {
@@ -250,10 +263,13 @@ const endLoadingKey =
     });
   };
 
+/** Ends the load of the action's key. */
 export const succeedKey = <S>(): Change<S> => endLoadingKey(() => undefined);
 
+/** Ends the load of the action's key with its error text. */
 export const failKey = <S>(text?: string): Change<S> => endLoadingKey((action) => text ?? failureText(action.payload));
 
+/** No key loading, no key failed. */
 export const keyedLoads = (): KeyedLoads => ({ loadingById: {}, errorById: {} });
 
 // --- whole request cases ---
@@ -273,12 +289,14 @@ interface FamilyLike {
   LOAD_LIST_FAIL: string;
 }
 
+/** The request, success and fail types of a family's load of one record. */
 export const loadTypes = (family: FamilyLike): RequestTypes => ({
   request: family.LOAD,
   success: family.LOAD_SUCCESS,
   fail: family.LOAD_FAIL,
 });
 
+/** The request, success and fail types of a family's list load. */
 export const listTypes = (family: FamilyLike): RequestTypes => ({
   request: family.LOAD_LIST,
   success: family.LOAD_LIST_SUCCESS,
@@ -295,8 +313,10 @@ export interface RequestOptions<S> {
   keyed?: KeyedRequests;
 }
 
-// A request's three cases: the request sets the flag, the success clears flag and error text and
-// stores what the slice keeps, the failure clears the flag and sets the error text.
+/**
+ * A request's three cases: the request sets the flag, the success clears flag and error text and
+ * stores what the slice keeps, the failure clears the flag and sets the error text.
+ */
 export const requestCases = <S>(types: RequestTypes, options: RequestOptions<S> = {}): Cases<S> => {
   const lane = options.lane ?? defaultLane<S>();
   // Only slices that hold `KeyedLoads` are given a `keyed` option.
@@ -310,20 +330,25 @@ export const requestCases = <S>(types: RequestTypes, options: RequestOptions<S> 
 
 // --- initial records ---
 
+/** Nothing loading, no error. */
 export const loadFlags = (): LoadFlagsState => ({ isLoading: false, errorMessage: '' });
 
+/** A keyed slice before its first request: no entries, nothing loading. */
 export const keyedData = <V>(): KeyedDataState<V> => ({ ...loadFlags(), ...keyedLoads(), data: {} });
 
+/** A paged list before its first page. */
 export const pagedList = (): PagedListState => ({ ...loadFlags(), data: [], pagination: null });
 
 // --- the common slice kinds ---
 
-// Requests whose only product is entity records: the slice tells only whether one runs or failed.
+/** Requests whose only product is entity records: the slice tells only whether one runs or failed. */
 export const loadFlagsSlice = (types: RequestTypes, extra: Cases<LoadFlagsState> = {}) =>
   createSlice<LoadFlagsState>(loadFlags(), { ...requestCases(types), ...extra });
 
-// One entry per resource id, set by the success from the reply; each id keeps its own loading
-// flag and error text besides the slice's.
+/**
+ * One entry per resource id, set by the success from the reply; each id keeps its own loading
+ * flag and error text besides the slice's.
+ */
 export const keyedSlice = <V>(
   types: RequestTypes,
   read: (action: StoreAction) => V,
@@ -334,7 +359,7 @@ export const keyedSlice = <V>(
     requestCases(types, { keyed: {}, ...options, onSuccess: [setEntry((action) => read(action))] }),
   );
 
-// A list of ids that arrives in pages.
+/** A list of ids that arrives in pages. */
 export const pagedSlice = (
   types: RequestTypes,
   mode: PagingMode,

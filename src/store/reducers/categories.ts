@@ -1,5 +1,5 @@
 import { actions } from '../actions/actionTypes';
 import { listTypes, pagedSlice } from './builders';
 
-// The current sport's `categories` ids.
+/** The current sport's `categories` ids. */
 export const categoriesReducer = pagedSlice(listTypes(actions.CATEGORIES), 'list');

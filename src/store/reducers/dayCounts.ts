@@ -54,12 +54,13 @@ const windowOf = (action: StoreAction): [number, number] | null => {
   return Number.isFinite(from) && Number.isFinite(to) ? [from!, to!] : null;
 };
 
-// A new day's request: nothing is counted until its reply.
+/** A new day's request: nothing is counted until its reply. */
 export const startDayCounts = (_state: unknown, action: StoreAction): Omit<DayCountsState, 'dataCount'> => {
   const at = isRecord(action.payload) ? action.payload.at : undefined;
   return { ...noDayCounts, dayWindow: windowOf(action), countedAt: typeof at === 'number' ? at : null };
 };
 
+/** Each season's place in the day's counts, by its first entry. */
 export const placesOf = (dataCount: readonly DailySeasonCount[]): Record<string, number> => {
   const places: Record<string, number> = {};
   dataCount.forEach((entry, place) => {
@@ -107,8 +108,10 @@ const moved = (entry: DailySeasonCount, from: CountKind, to: CountKind): DailySe
   return { ...entry, live_matches_count: Math.min(total, Math.max(0, live)), matches_count: total };
 };
 
-// A pushed (or otherwise loaded) match: its season's counts move when it changes kind. The state
-// comes back as it was when nothing moves.
+/**
+ * A pushed (or otherwise loaded) match: its season's counts move when it changes kind. The state
+ * comes back as it was when nothing moves.
+ */
 export const followPushedMatches = <S extends DayCountsState>(state: S, action: StoreAction): S => {
   const entities = isRecord(action.payload) ? action.payload.entities : undefined;
   const records = isRecord(entities) ? entities.matches : undefined;
@@ -141,7 +144,7 @@ export const followPushedMatches = <S extends DayCountsState>(state: S, action: 
   return next;
 };
 
-// A category's matches of the day: its seasons are counted again as its rows stand.
+/** A category's matches of the day: its seasons are counted again as its rows stand. */
 export const countCategoryRows = (state: DayCountsState, action: StoreAction): Partial<DayCountsState> => {
   const entities = isRecord(action.payload) ? action.payload.entities : undefined;
   const records = isRecord(entities) && isRecord(entities.matches) ? entities.matches : {};

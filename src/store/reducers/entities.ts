@@ -74,8 +74,7 @@ export const initialEntities: EntitiesState = Object.fromEntries(ENTITY_KINDS.ma
 
 // ---- reading a table: every selector goes through these ----
 
-// The stored record of an id, or undefined. Own keys only, so an id such as "constructor" finds
-// nothing.
+/** The stored record of an id, or undefined. Own keys only, so an id such as "constructor" finds nothing. */
 export const tableGet = (table: EntityTable | undefined, id: string | number): EntityRecord | undefined => {
   if (!table) return undefined;
   const key = String(id);
@@ -88,8 +87,10 @@ export const tableSize = (table: EntityTable | undefined): number => table?.size
 // A canonical array index ("0", "17", not "017" or "-1"), which a plain object lists first, ascending.
 const isIndexKey = (key: string): boolean => /^(0|[1-9]\d*)$/.test(key) && Number(key) < 4294967295;
 
-// Every id with its record, in the order a plain object of the same records would list its keys:
-// whole-number ids ascending, then the others in the order they were first stored.
+/**
+ * Every id with its record, in the order a plain object of the same records would list its keys:
+ * whole-number ids ascending, then the others in the order they were first stored.
+ */
 export const tableEntries = (table: EntityTable | undefined): [string, EntityRecord][] => {
   if (!table) return [];
   const indexed: [number, string, EntityRecord][] = [];
@@ -108,7 +109,7 @@ export const tableEntries = (table: EntityTable | undefined): [string, EntityRec
 export const tableRecords = (table: EntityTable | undefined): EntityRecord[] =>
   tableEntries(table).map(([, record]) => record);
 
-// The table as a plain record of id to record, in its key order.
+/** The table as a plain record of id to record, in its key order. */
 export const tableObject = (table: EntityTable | undefined): IncomingTable => Object.fromEntries(tableEntries(table));
 
 // ---- the merge ----
@@ -181,6 +182,7 @@ const mergeTable = (table: EntityTable | undefined, incoming: IncomingTable): En
   return buckets ? { size, buckets } : base;
 };
 
+/** Merges a reply's flattened records into the tables: a table or record nothing changed in stays the same object. */
 export const mergeEntities = (
   state: EntitiesState,
   incoming: Record<string, IncomingTable | undefined>,

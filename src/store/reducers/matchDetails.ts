@@ -1,5 +1,5 @@
 import { actions } from '../actions/actionTypes';
 import { loadFlagsSlice, loadTypes } from './builders';
 
-// The match itself is an entity record; a pushed period score arrives as this success too.
+/** The match itself is an entity record; a pushed period score arrives as this success too. */
 export const matchDetailsReducer = loadFlagsSlice(loadTypes(actions.MATCH_DETAILS));

@@ -69,7 +69,9 @@ const slice = createSlice<MatchesState>(initialState, {
   [actions.CATEGORIES_MATCHES.LOAD_LIST_FAIL]: [recordFailure(), failKey()],
 });
 
-// A pushed match leaves the slice as it is unless it moves a count, so the list's sections are not
-// built again for a score.
+/**
+ * A pushed match leaves the slice as it is unless it moves a count, so the list's sections are not
+ * built again for a score.
+ */
 export const matchesReducer: Reducer<MatchesState, StoreAction> = (state = initialState, action) =>
   action.type === actions.MATCHES.LOAD_SUCCESS ? followPushedMatches(state, action) : slice(state, action);

@@ -4,7 +4,7 @@ import type { PagedListState } from './builders';
 
 const S = actions.SEARCH_COUNTRIES;
 
-// Teams or tournaments found by name, one list for whichever was asked last.
+/** Teams or tournaments found by name, one list for whichever was asked last. */
 export const searchCountriesReducer = createSlice<PagedListState>(pagedList(), {
   [S.CLEAN]: empty('data'),
   ...requestCases(

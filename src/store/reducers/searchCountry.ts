@@ -4,8 +4,10 @@ import type { PagedListState } from './builders';
 
 const S = actions.SEARCH_COUNTRY;
 
-// The teams or the tournaments of one category, whichever was asked last. A tournaments load keeps
-// the list shown until its reply.
+/**
+ * The teams or the tournaments of one category, whichever was asked last. A tournaments load keeps
+ * the list shown until its reply.
+ */
 export const searchCountryReducer = createSlice<PagedListState>(pagedList(), {
   [S.CLEAN]: empty('data'),
   ...requestCases(

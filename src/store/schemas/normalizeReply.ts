@@ -25,8 +25,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isIdentified = (value: unknown): boolean =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 
-// `data` null (a team without a next match) flattens to nothing; a missing `data`, a list where one
-// record is expected (or the reverse), or a record without an id does not fit.
+/**
+ * `data` null (a team without a next match) flattens to nothing; a missing `data`, a list where one
+ * record is expected (or the reverse), or a record without an id does not fit.
+ */
 export const normalizeReply = (reply: unknown, replySchema: ReplySchema): NormalizedReply => {
   if (!isRecord(reply) || !('data' in reply)) throw new ReplyShapeError(replySchema.name);
   const { data } = reply;

@@ -92,4 +92,5 @@ export const Schema = Object.freeze({
   SEASON_DAILY: entry('SEASON_DAILY'),
 });
 
+/** The entity schema a named reply flattens with. */
 export const shapeOf = (replySchema: ReplySchema): schema.Entity => shapes[replySchema.name];

@@ -14,8 +14,10 @@ export interface DailyCategory {
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-// The day's seasons grouped by category, in the order each category is first met. A season whose
-// tournament or category is not stored has nowhere to go and is left out.
+/**
+ * The day's seasons grouped by category, in the order each category is first met. A season whose
+ * tournament or category is not stored has nowhere to go and is left out.
+ */
 export const getSeasonsList = (state: RootState): DailyCategory[] => {
   const { data, dataCount } = state.matches;
 
@@ -83,7 +85,7 @@ const eachListedMatch = (
   }
 };
 
-// A category's matches of the day, in reply order.
+/** A category's matches of the day, in reply order. */
 export const getMatchList = (state: RootState, categoryId: unknown): DailyMatch[] => {
   const result: DailyMatch[] = [];
   eachListedMatch(state, categoryId, (match, tournament) => {
@@ -96,8 +98,10 @@ export const getMatchList = (state: RootState, categoryId: unknown): DailyMatch[
 
 export type DailyMatchOutline = Pick<DailyMatch, 'id' | 'status' | 'tournament'>;
 
-// The same list with only what a category body lays out (its rows read their own matches): far
-// cheaper than the full join on every pushed score.
+/**
+ * The same list with only what a category body lays out (its rows read their own matches): far
+ * cheaper than the full join on every pushed score.
+ */
 export const getMatchListOutline = (state: RootState, categoryId: unknown): DailyMatchOutline[] => {
   const result: DailyMatchOutline[] = [];
   eachListedMatch(state, categoryId, (match, tournament) => {
@@ -106,8 +110,10 @@ export const getMatchListOutline = (state: RootState, categoryId: unknown): Dail
   return result;
 };
 
-// Everything getSeasonsList reads. A pushed match changes none of it, so the list's sections are
-// not walked again for a score.
+/**
+ * Everything getSeasonsList reads. A pushed match changes none of it, so the list's sections are
+ * not walked again for a score.
+ */
 export const getSeasonsListInputs = (state: RootState): readonly unknown[] => {
   const { seasons, tournaments, categories } = state.entities;
   return [state.matches.data, state.matches.dataCount, seasons, tournaments, categories, currentUser(state)];
@@ -133,12 +139,14 @@ const outlineKeyOf = (match: MatchRecord, statusKind: (status: unknown) => unkno
   return key;
 };
 
-// Everything getMatchListOutline reads for a category: its ids, the tables it joins through, and
-// of each listed match only the fields the outline takes or joins by, so that a pushed score
-// (which changes the match record but none of these) leaves the outline alone. A caller that
-// tells statuses apart only by kind passes `statusKind` (the same function each time), so that a
-// status change within a kind leaves its inputs alone too. They are added to `inputs`: a day's
-// category holds hundreds of matches, and this runs on every store change.
+/**
+ * Everything getMatchListOutline reads for a category: its ids, the tables it joins through, and
+ * of each listed match only the fields the outline takes or joins by, so that a pushed score
+ * (which changes the match record but none of these) leaves the outline alone. A caller that
+ * tells statuses apart only by kind passes `statusKind` (the same function each time), so that a
+ * status change within a kind leaves its inputs alone too. They are added to `inputs`: a day's
+ * category holds hundreds of matches, and this runs on every store change.
+ */
 export const getMatchListOutlineInputs = (
   state: RootState,
   categoryId: unknown,

@@ -3,7 +3,7 @@ import type { NewsRecord, PageMeta } from '../records';
 import { morePagesIn } from './newsPaging';
 import { lookupAll } from './joins';
 
-// Articles about the teams the user follows: one page, newest first.
+/** Articles about the teams the user follows: one page, newest first. */
 export const getNewsList = (state: RootState): NewsRecord[] =>
   lookupAll(state, 'news', state.favoriteNews.data, (article) => ({ ...article }));
 

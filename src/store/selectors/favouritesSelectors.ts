@@ -25,7 +25,7 @@ import type { MatchWithTeams, TeamWithPlayers } from './joins';
 const storedFavorites = (state: RootState): TeamFavoriteRecord[] =>
   lookupAll(state, 'team_favorites', currentUser(state)?.team_favorites, (favorite) => favorite);
 
-// The followed team ids of every sport, in the user record's order.
+/** The followed team ids of every sport, in the user record's order. */
 export const getFavoriteIds = (state: RootState): EntityId[] => {
   const ids: EntityId[] = [];
   for (const favorite of storedFavorites(state)) if (isId(favorite.team_id)) ids.push(favorite.team_id);
@@ -35,7 +35,7 @@ export const getFavoriteIds = (state: RootState): EntityId[] => {
 const ofCurrentSport = (state: RootState, team: TeamRecord | undefined): team is TeamRecord =>
   team !== undefined && team.sport_id === currentSport(state);
 
-// The followed teams of the current sport, with their players.
+/** The followed teams of the current sport, with their players. */
 export const getListFavoriteTeams = (state: RootState): TeamWithPlayers[] => {
   const teams: TeamWithPlayers[] = [];
   for (const favorite of storedFavorites(state)) {
@@ -50,8 +50,10 @@ export interface FavoriteTeamMatches {
   matches: MatchWithTeams[];
 }
 
-// Each followed team's next matches, keyed by team id in the order the slice holds them. A team
-// the user no longer follows is left out, though its entry stays in the slice.
+/**
+ * Each followed team's next matches, keyed by team id in the order the slice holds them. A team
+ * the user no longer follows is left out, though its entry stays in the slice.
+ */
 export const getFavoriteTeamMatches = (state: RootState): Record<string, FavoriteTeamMatches> => {
   const followed = new Set(getFavoriteIds(state).map(String));
   const result: Record<string, FavoriteTeamMatches> = {};
@@ -80,7 +82,7 @@ const teamWithCategory = (state: RootState, id: unknown): TeamWithCategory | nul
   return team ? { ...teamWithPlayers(state, team), category: categoryOf(state, team.category_id) } : null;
 };
 
-// The followed matches, each with its teams and tournament and their categories.
+/** The followed matches, each with its teams and tournament and their categories. */
 export const getFavoriteMatches = (state: RootState): FavoriteMatchRow[] =>
   lookupAll(state, 'matches', state.favorites.dataMatches, (match) => {
     const tournament = tournamentOfMatch(state, match);
@@ -99,6 +101,7 @@ export interface FavouritesFailures {
   matches: boolean;
 }
 
+/** Which loads of the favourites tab failed: the followed teams' matches, by team, and the followed matches. */
 export const getFavouritesFailures = (state: RootState): FavouritesFailures => {
   const { loadingById, errorById, isLoadingMatches, errorMessageMatches } = state.favorites;
   const teams = getListFavoriteTeams(state)

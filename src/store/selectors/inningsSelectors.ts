@@ -77,7 +77,7 @@ const idsOfMatch = (entries: Record<string, EntityId[]>, matchId: unknown): unkn
     ? entries[String(matchId)]
     : undefined;
 
-// The innings of a match, by `number`; empty while none is stored for it.
+/** The innings of a match, by `number`; empty while none is stored for it. */
 export const getMatchInnings = (state: RootState, matchId: unknown): JoinedInning[] =>
   lookupAll(state, 'innings', idsOfMatch(state.matchInnings.data, matchId), (inning) => joinInning(state, inning)).sort(
     byNumber((inning) => inning.number),
@@ -98,7 +98,7 @@ const joinWicket = (state: RootState, wicket: WicketRecord): JoinedWicket => {
   return copy;
 };
 
-// The wickets of a match, latest first: by `display_overs` as a number, so 10.2 comes before 9.5.
+/** The wickets of a match, latest first: by `display_overs` as a number, so 10.2 comes before 9.5. */
 export const getMatchWickets = (state: RootState, matchId: unknown): JoinedWicket[] =>
   lookupAll(state, 'wickets', idsOfMatch(state.matchWickets.data, matchId), (wicket) => joinWicket(state, wicket)).sort(
     byNumber((wicket) => wicket.display_overs, true),

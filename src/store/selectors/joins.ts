@@ -19,12 +19,11 @@ import type {
 
 export const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
 
-// The stored record of an id, or undefined. Own keys only, so an id such as "constructor" finds
-// nothing.
+/** The stored record of an id, or undefined. Own keys only, so an id such as "constructor" finds nothing. */
 export const lookup = <K extends EntityKind>(state: RootState, kind: K, id: unknown): EntityRecordOf[K] | undefined =>
   isId(id) ? (tableGet(state.entities[kind], id) as unknown as EntityRecordOf[K] | undefined) : undefined;
 
-// The stored records of a list of ids, in order, leaving out ids that are not stored.
+/** The stored records of a list of ids, in order, leaving out ids that are not stored. */
 export const lookupAll = <K extends EntityKind, R>(
   state: RootState,
   kind: K,
@@ -42,7 +41,7 @@ export const lookupAll = <K extends EntityKind, R>(
 
 export const currentSport = (state: RootState): SportId | undefined => state.app.sport;
 
-// The current user is the `users` record named by `me.user`.
+/** The current user is the `users` record named by `me.user`. */
 export const currentUser = (state: RootState): UserRecord | undefined => lookup(state, 'users', state.me.user);
 
 // A team copy whose `player_1` and `player_2` are the stored players of `player_1_id` and
@@ -52,6 +51,7 @@ export type TeamWithPlayers = Omit<TeamRecord, 'player_1' | 'player_2'> & {
   player_2?: PlayerRecord | null;
 };
 
+/** A copy of a team with its stored players joined (the players of a tennis competitor). */
 export const teamWithPlayers = (state: RootState, team: TeamRecord): TeamWithPlayers => {
   const copy = { ...team } as TeamWithPlayers;
   if (isId(team.player_1_id)) copy.player_1 = lookup(state, 'players', team.player_1_id) ?? null;
@@ -61,13 +61,13 @@ export const teamWithPlayers = (state: RootState, team: TeamRecord): TeamWithPla
   return copy;
 };
 
-// The copy of the stored team of an id with its players, or null when the team is not stored.
+/** The copy of the stored team of an id with its players, or null when the team is not stored. */
 export const storedTeamWithPlayers = (state: RootState, id: unknown): TeamWithPlayers | null => {
   const team = lookup(state, 'teams', id);
   return team ? teamWithPlayers(state, team) : null;
 };
 
-// The tournament of a match: its season's `tournament_id`.
+/** The tournament of a match: its season's `tournament_id`. */
 export const tournamentOfMatch = (state: RootState, match: MatchRecord): TournamentRecord | undefined => {
   const season = lookup(state, 'seasons', match.season_id);
   return season ? lookup(state, 'tournaments', season.tournament_id) : undefined;
@@ -79,6 +79,7 @@ export type MatchWithTeams = Omit<MatchRecord, 'home_team' | 'away_team'> & {
   away_team: TeamWithPlayers | null;
 };
 
+/** A copy of a match with its two stored teams joined. */
 export const matchWithTeams = (state: RootState, match: MatchRecord): MatchWithTeams => ({
   ...match,
   home_team: storedTeamWithPlayers(state, match.home_team_id),

@@ -34,7 +34,7 @@ const storedLeaders = (state: RootState, seasonId: unknown): JoinedLeader[] | nu
   }));
 };
 
-// Each category's three best, by rank; empty when nothing is stored for the season.
+/** Each category's three best, by rank; empty when nothing is stored for the season. */
 export const getSeasonLeaders = (state: RootState, seasonId: unknown): LeadersByType => {
   const byType: LeadersByType = {};
   for (const leader of storedLeaders(state, seasonId) ?? []) {
@@ -46,7 +46,7 @@ export const getSeasonLeaders = (state: RootState, seasonId: unknown): LeadersBy
   return byType;
 };
 
-// One category's leaders, all of them, by rank.
+/** One category's leaders, all of them, by rank. */
 export const getSeasonLeadersByType = (state: RootState, seasonId: unknown, type: unknown): JoinedLeader[] =>
   typeof type === 'string'
     ? byRank((storedLeaders(state, seasonId) ?? []).filter((leader) => leader.type === type))

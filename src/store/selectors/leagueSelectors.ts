@@ -13,6 +13,7 @@ export type JoinedTournament = Partial<Omit<TournamentRecord, 'current_season' |
   seasons?: SeasonRecord[];
 };
 
+/** A copy of a stored tournament with its current season and seasons joined; empty when it is not stored. */
 export const getTournament = (state: RootState, id: unknown): JoinedTournament => {
   const tournament = lookup(state, 'tournaments', id);
   if (!tournament) return {};
@@ -28,7 +29,7 @@ const upper = (text: string | null | undefined): string => (text ?? '').toUpperC
 // Code-unit order, not the language's collation.
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-// The search screen's competitions: the first five stored ones by upper-cased name.
+/** The search screen's competitions: the first five stored ones by upper-cased name. */
 export const getTournamentList = (state: RootState): TournamentRecord[] =>
   lookupAll(state, 'tournaments', state.tournaments.dataCompetitions, (tournament) => ({ ...tournament }))
     .sort((a, b) => compareText(upper(a.name), upper(b.name)))
@@ -37,7 +38,7 @@ export const getTournamentList = (state: RootState): TournamentRecord[] =>
 export const getSeason = (state: RootState, seasonId: unknown): SeasonRecord | null =>
   copyOf(lookup(state, 'seasons', seasonId));
 
-// A season's stored matches in the stored order.
+/** A season's stored matches in the stored order. */
 export const getMatchList = (state: RootState, seasonId: unknown): MatchRecord[] =>
   isId(seasonId)
     ? lookupAll(state, 'matches', state.seasonMatches.data[String(seasonId)], (match) => ({ ...match }))

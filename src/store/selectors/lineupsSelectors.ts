@@ -24,7 +24,7 @@ const joinPlayers = (state: RootState, ids: unknown): JoinedLineupPlayer[] =>
     player: lookup(state, 'players', record.player_id ?? record.player) ?? null,
   }));
 
-// In stored order; empty while nothing is stored for the match.
+/** In stored order; empty while nothing is stored for the match. */
 export const getLineups = (state: RootState, matchId: unknown): JoinedLineup[] =>
   lookupAll(state, 'lineups', lineupIds(state, matchId), (lineup) => ({
     ...lineup,
@@ -32,7 +32,7 @@ export const getLineups = (state: RootState, matchId: unknown): JoinedLineup[] =
     lineup_substitutes: joinPlayers(state, lineup.lineup_substitutes),
   }));
 
-// Everything getLineups reads; while none of it changes its result stays equal by value.
+/** Everything getLineups reads; while none of it changes its result stays equal by value. */
 export const getLineupsInputs = (state: RootState, matchId: unknown): readonly unknown[] => {
   const { lineups, lineup_players, players } = state.entities;
   return [lineupIds(state, matchId), lineups, lineup_players, players];

@@ -12,7 +12,7 @@ const IDLE: LoadState = { isLoading: false, failed: false };
 
 type KeyedSliceName = { [K in keyof RootState]: RootState[K] extends KeyedLoads ? K : never }[keyof RootState];
 
-// The load of one resource of a keyed slice: its own flag and error, whatever other ids do.
+/** The load of one resource of a keyed slice: its own flag and error, whatever other ids do. */
 export const getKeyedLoad = (state: RootState, slice: KeyedSliceName, id: Maybe<EntityId>): LoadState => {
   if (id === null || id === undefined || id === '') return IDLE;
   const { loadingById, errorById } = state[slice] as KeyedLoads;

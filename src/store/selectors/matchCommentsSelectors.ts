@@ -7,7 +7,7 @@ import type { JoinedComment } from './joins';
 export const getMatchComments = (state: RootState): JoinedComment[] =>
   lookupAll(state, 'comments', state.matchComments.data, (comment) => commentWithUser(state, comment));
 
-// The list when it is this match's; nothing while it holds another match's comments.
+/** The list when it is this match's; nothing while it holds another match's comments. */
 export const getCommentsOfMatch = (state: RootState, matchId: EntityId | null | undefined): JoinedComment[] =>
   matchId !== null && matchId !== undefined && state.matchComments.matchId === String(matchId)
     ? getMatchComments(state)
@@ -15,13 +15,13 @@ export const getCommentsOfMatch = (state: RootState, matchId: EntityId | null | 
 
 export const getMatchCommentsListPagination = (state: RootState): PageMeta | null => state.matchComments.pagination;
 
-// The comment list counts its pages by `last_page`.
+/** The comment list counts its pages by `last_page`. */
 export const hasMorePages = (state: RootState): boolean => {
   const pagination = state.matchComments.pagination;
   return !pagination || Number(pagination.current_page) < Number(pagination.last_page);
 };
 
-// Whether a post is on its way, and why the last one failed (empty after a success).
+/** Whether a post is on its way, and why the last one failed (empty after a success). */
 export const getCommentPost = (state: RootState): { isPosting: boolean; postError: string } => ({
   isPosting: state.matchComments.isPosting,
   postError: state.matchComments.postError,

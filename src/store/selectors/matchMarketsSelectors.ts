@@ -16,8 +16,10 @@ const byUpperCase =
 const byMarketName = byUpperCase<MatchMarket>((market) => market.name);
 const byBookName = byUpperCase<MarketBook>((offer) => offer.book?.name);
 
-// The markets of a match in display order, each market's books in bookmaker order; new copies on
-// every call (the stored lists stay as they came).
+/**
+ * The markets of a match in display order, each market's books in bookmaker order; new copies on
+ * every call (the stored lists stay as they came).
+ */
 export const getMatchMarkets = (state: RootState, matchId: unknown): MatchMarket[] => {
   if (typeof matchId !== 'string' && typeof matchId !== 'number') return [];
   const data = state.matchMarkets.data;

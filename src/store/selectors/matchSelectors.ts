@@ -24,8 +24,10 @@ const manager = (state: RootState, named: unknown, id: unknown): Partial<PlayerR
   return player ? { ...player } : {};
 };
 
-// Every match row calls this on each store change, so it reads only the records it joins and
-// copies only the records it returns.
+/**
+ * Every match row calls this on each store change, so it reads only the records it joins and
+ * copies only the records it returns.
+ */
 export const getMatchDetails = (state: RootState, matchId: unknown): JoinedMatch | null => {
   const match = lookup(state, 'matches', matchId);
   if (!match) return null;
@@ -53,14 +55,16 @@ export const getMatchDetails = (state: RootState, matchId: unknown): JoinedMatch
   };
 };
 
-// The tables getMatchDetails joins from, the same for every match.
+/** The tables getMatchDetails joins from, the same for every match. */
 export const getMatchDetailsTables = (state: RootState): readonly unknown[] => {
   const { seasons, tournaments, teams, players, venues, comments, users } = state.entities;
   return [seasons, tournaments, teams, players, venues, comments, users];
 };
 
-// Everything getMatchDetails reads: the match and the tables it joins from. While none of these
-// changes, its result stays equal by value, so a caller may keep the one it has.
+/**
+ * Everything getMatchDetails reads: the match and the tables it joins from. While none of these
+ * changes, its result stays equal by value, so a caller may keep the one it has.
+ */
 export const getMatchDetailsInputs = (state: RootState, matchId: unknown): readonly unknown[] => [
   lookup(state, 'matches', matchId),
   ...getMatchDetailsTables(state),

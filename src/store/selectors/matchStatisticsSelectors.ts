@@ -7,7 +7,7 @@ export type MatchStatisticsByTeam = Record<string, MatchStatistic>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-// Copies of the sides' records stored for the match; an empty map when it has none.
+/** Copies of the sides' records stored for the match; an empty map when it has none. */
 export const getMatchStatistics = (state: RootState, matchId: unknown): MatchStatisticsByTeam => {
   const data = state.matchStatistics.data;
   if (!isId(matchId) || !hasOwn.call(data, String(matchId))) return {};
@@ -26,7 +26,7 @@ const jerseyOf = (state: RootState, entry: unknown): JerseyRecord | undefined =>
   return entry !== null && typeof entry === 'object' ? (entry as JerseyRecord) : undefined;
 };
 
-// The stored jerseys of a team, in its own order; empty for a team that is not stored.
+/** The stored jerseys of a team, in its own order; empty for a team that is not stored. */
 export const getTeamJerseys = (state: RootState, teamId: unknown): JerseyRecord[] => {
   const entries: unknown = lookup(state, 'teams', teamId)?.jerseys;
   if (!Array.isArray(entries)) return [];
@@ -38,7 +38,7 @@ export const getTeamJerseys = (state: RootState, teamId: unknown): JerseyRecord[
   return jerseys;
 };
 
-// Everything getTeamJerseys reads.
+/** Everything getTeamJerseys reads. */
 export const getTeamJerseysInputs = (state: RootState, teamId: unknown): readonly unknown[] => [
   lookup(state, 'teams', teamId),
   state.entities.jerseys,

@@ -23,8 +23,10 @@ const joinTeam = (state: RootState, teamId: unknown): JoinedFavoriteTeam => {
   return team;
 };
 
-// The current user with the followed teams joined, or null while its record is not loaded.
-// Built afresh on every call: compare two results by value.
+/**
+ * The current user with the followed teams joined, or null while its record is not loaded.
+ * Built afresh on every call: compare two results by value.
+ */
 export const getMe = (state: RootState): CurrentUser | null => {
   const user = stored(state, 'users', state.me.user);
   if (!user) return null;
@@ -41,7 +43,7 @@ export const getMe = (state: RootState): CurrentUser | null => {
   return me;
 };
 
-// Everything getMe reads; while none of it changes, its result stays equal by value.
+/** Everything getMe reads; while none of it changes, its result stays equal by value. */
 export const getMeInputs = (state: RootState): readonly unknown[] => {
   const { users, team_favorites: favorites, teams, players } = state.entities;
   return [state.me.user, users, favorites, teams, players];

@@ -3,7 +3,7 @@ import type { NewsRecord, PageMeta } from '../records';
 import { morePagesIn } from './newsPaging';
 import { lookupAll } from './joins';
 
-// Articles found by text, in reply order; ids without a stored record are left out.
+/** Articles found by text, in reply order; ids without a stored record are left out. */
 export const getListNews = (state: RootState): NewsRecord[] =>
   lookupAll(state, 'news', state.newsSearch.data, (article) => ({ ...article }));
 

@@ -3,13 +3,13 @@ import type { NewsRecord, PageMeta } from '../records';
 import { lookup, lookupAll, teamWithPlayers } from './joins';
 import type { TeamWithPlayers } from './joins';
 
-// All articles of the current sport, newest first.
+/** All articles of the current sport, newest first. */
 export const getNewsList = (state: RootState): NewsRecord[] =>
   lookupAll(state, 'news', state.news.data, (article) => ({ ...article }));
 
 export const getNewsListPagination = (state: RootState): PageMeta | null => state.news.pagination;
 
-// The news list counts its pages by `last_page`.
+/** The news list counts its pages by `last_page`. */
 export const hasMorePages = (state: RootState): boolean => {
   const pagination = state.news.pagination;
   return !pagination || Number(pagination.current_page) < Number(pagination.last_page);
@@ -17,7 +17,7 @@ export const hasMorePages = (state: RootState): boolean => {
 
 export type JoinedNews = Omit<NewsRecord, 'teams'> & { teams?: TeamWithPlayers[] | null };
 
-// One article with the teams it is about, or null while it is not stored.
+/** One article with the teams it is about, or null while it is not stored. */
 export const getNewsDetails = (state: RootState, id: unknown): JoinedNews | null => {
   const article = lookup(state, 'news', id);
   if (!article) return null;

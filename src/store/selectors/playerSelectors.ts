@@ -27,8 +27,10 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 const isFinished = (role: PlayerRole): boolean => Boolean(role.start_date && role.end_date && !role.active);
 
-// A copy of the stored player with its current clubs and its finished roles joined, or null when
-// the player is not stored. Built afresh at every call: compare results by content.
+/**
+ * A copy of the stored player with its current clubs and its finished roles joined, or null when
+ * the player is not stored. Built afresh at every call: compare results by content.
+ */
 export const getPlayer = (state: RootState, playerId: unknown): JoinedPlayer | null => {
   const player = lookup(state, 'players', playerId);
   if (!player) return null;
@@ -40,14 +42,14 @@ export const getPlayer = (state: RootState, playerId: unknown): JoinedPlayer | n
   return { ...player, teams, roles };
 };
 
-// Everything getPlayer reads.
+/** Everything getPlayer reads. */
 export const getPlayerInputs = (state: RootState, playerId: unknown): readonly unknown[] => [
   lookup(state, 'players', playerId),
   state.entities.teams,
   state.entities.player_roles,
 ];
 
-// The player's statistics list as the back-end sent it, or undefined until a reply arrives.
+/** The player's statistics list as the back-end sent it, or undefined until a reply arrives. */
 export const getPlayerStatistics = (state: RootState, playerId: unknown): PlayerStatistic[] | undefined => {
   const data = state.playerStatistics.data;
   if (!isId(playerId) || !hasOwn.call(data, String(playerId))) return undefined;

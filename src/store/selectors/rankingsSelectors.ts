@@ -6,6 +6,7 @@ import { lookup, lookupAll } from './joins';
 
 export type JoinedRanking = Omit<RankingRecord, 'player'> & { player: PlayerRecord | null };
 
+/** The ranking's lines in order, each with its stored player. */
 export const getRankingList = (state: RootState): JoinedRanking[] =>
   lookupAll(state, 'rankings', state.rankings.data, ({ player, ...line }) => ({
     ...line,

@@ -2,7 +2,7 @@ import type { RootState } from '../reducers';
 import type { PageMeta, SearchCountriesRecord } from '../records';
 import { lookupAll } from './joins';
 
-// Results of the countries page's search by name.
+/** Results of the countries page's search by name. */
 export const getSearchResultList = (state: RootState): SearchCountriesRecord[] =>
   lookupAll(state, 'search_countries', state.searchCountries.data, (record) => ({ ...record }));
 
@@ -16,6 +16,6 @@ export const hasMorePages = (state: RootState): boolean => {
 
 export const isSearchCountriesLoading = (state: RootState): boolean => state.searchCountries.isLoading;
 
-// The last search by name failed and none is on its way.
+/** The last search by name failed and none is on its way. */
 export const isSearchCountriesFailed = (state: RootState): boolean =>
   !state.searchCountries.isLoading && state.searchCountries.errorMessage !== '';

@@ -19,6 +19,7 @@ const upper = (text: string | null | undefined): string => (text ?? '').toUpperC
 // Code-unit order; equal names keep the reply's order.
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
+/** A country's teams or competitions in name order, tennis entries with their players. */
 export const getSearchResultList = (state: RootState): CountryEntry[] =>
   lookupAll(state, 'search_country', state.searchCountry.data, (record) => {
     const { player_1: _one, player_2: _two, ...entry } = record;
@@ -36,6 +37,6 @@ export const getSearchResultList = (state: RootState): CountryEntry[] =>
 
 export const isSearchCountryLoading = (state: RootState): boolean => state.searchCountry.isLoading;
 
-// The last load of the country's teams or competitions failed and none is on its way.
+/** The last load of the country's teams or competitions failed and none is on its way. */
 export const isSearchCountryFailed = (state: RootState): boolean =>
   !state.searchCountry.isLoading && state.searchCountry.errorMessage !== '';

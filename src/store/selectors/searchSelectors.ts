@@ -3,11 +3,11 @@ import type { PageMeta, TournamentRecord } from '../records';
 import { lookupAll, teamWithPlayers } from './joins';
 import type { TeamWithPlayers } from './joins';
 
-// Results of the search by name: teams and tournaments side by side.
+/** Results of the search by name: teams and tournaments side by side. */
 export const getSearchTeamsResultList = (state: RootState): TeamWithPlayers[] =>
   lookupAll(state, 'teams', state.search.dataTeams, (team) => teamWithPlayers(state, team));
 
-// Their `category` stays the category id.
+/** Their `category` stays the category id. */
 export const getSearchTournamentsResultList = (state: RootState): TournamentRecord[] =>
   lookupAll(state, 'tournaments', state.search.dataTournaments, (tournament) => ({ ...tournament }));
 
@@ -29,6 +29,7 @@ export interface SearchFailures {
   competitions: boolean;
 }
 
+/** Which lists of the search tab failed and are not loading again. */
 export const getSearchFailures = (state: RootState): SearchFailures => {
   const { search, intro, tournaments } = state;
   return {

@@ -4,7 +4,7 @@ import type { PlayerRecord } from '../records';
 import { isId, lookupAll, matchWithTournament, teamWithPlayers } from './joins';
 import type { MatchWithTournament, TeamWithPlayers } from './joins';
 
-// A team's matches between two days, each with its teams and tournament.
+/** A team's matches between two days, each with its teams and tournament. */
 export const getMatchList = (state: RootState, teamId: unknown): MatchWithTournament[] =>
   isId(teamId)
     ? lookupAll(state, 'matches', state.teamMatches.data[String(teamId)], (match) => matchWithTournament(state, match))
@@ -20,8 +20,10 @@ const upper = (text: string | null | undefined): string => (text ?? '').toUpperC
 // Code-unit order, as the popular list has always been sorted.
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-// The current sport's popular teams, ordered by name; two tennis teams compare by their first
-// players' short names. The sort is stable, so equal keys keep the reply's order.
+/**
+ * The current sport's popular teams, ordered by name; two tennis teams compare by their first
+ * players' short names. The sort is stable, so equal keys keep the reply's order.
+ */
 export const getPopularTeamList = (state: RootState): TeamWithPlayers[] => {
   const teams = lookupAll(state, 'teams', state.intro.popularTeams, (team) => {
     const copy = teamWithPlayers(state, team);

@@ -6,6 +6,7 @@ import type { MatchWithTeams } from './joins';
 // A team's coming match with its teams (and their players) and, when stored, its tournament.
 export type NextMatch = MatchWithTeams & { tournament?: TournamentRecord };
 
+/** A team's next match with its teams and tournament, or null when none is stored. */
 export const getNextMatch = (state: RootState, teamId: unknown): NextMatch | null => {
   if (!isId(teamId)) return null;
   const match = lookup(state, 'matches', state.teamNextMatch.data[String(teamId)]);

@@ -31,6 +31,7 @@ const tournamentWithSeason = (state: RootState, tournament: TournamentRecord): T
   return copy;
 };
 
+/** A copy of a stored team with its players, venue and tournaments joined; no tournaments when it is not stored. */
 export const getTeam = (state: RootState, teamId: unknown): JoinedTeam => {
   const team: TeamRecord | undefined = lookup(state, 'teams', teamId);
   if (!team) return { tournaments: [] };
@@ -48,7 +49,7 @@ export const getTeam = (state: RootState, teamId: unknown): JoinedTeam => {
   return joined;
 };
 
-// Season id to that season's player rows; the slice holds one season per team at a time.
+/** Season id to that season's player rows; the slice holds one season per team at a time. */
 export const getTeamStatistics = (state: RootState, teamId: unknown): Record<string, TeamPlayerStatistic[]> => {
   if (!isId(teamId)) return {};
   const entry = state.teamStatistics.data[String(teamId)];
@@ -60,7 +61,7 @@ export const getTeamStatistics = (state: RootState, teamId: unknown): Record<str
 
 export const getTeamStatisticsLoading = (state: RootState): boolean => state.teamStatistics.isLoading;
 
-// A follow or unfollow request is running.
+/** A follow or unfollow request is running. */
 export const getTeamFavoriteLoading = (state: RootState): boolean => state.teamDetails.isLoadingFavorite;
 
 // The team matches load: running, and the failure text of the last one (empty after a success).

@@ -16,6 +16,7 @@ const compareTeams = (a: TeamWithPlayers, b: TeamWithPlayers): number =>
     ? firstPlayerName(a).localeCompare(firstPlayerName(b))
     : sortName(a).localeCompare(sortName(b));
 
+/** A tournament's stored teams with their players, in name order. */
 export const getTournamentTeams = (state: RootState, tournamentId: unknown): TeamWithPlayers[] => {
   if (!isId(tournamentId)) return [];
   const ids = Object.prototype.hasOwnProperty.call(state.tournamentTeams.data, String(tournamentId))

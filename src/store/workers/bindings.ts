@@ -17,7 +17,9 @@ import type { Worker } from './run';
 export type Binding = 'latest' | 'every' | { latestPer: string } | { oncePer: string };
 
 export const EVERY = 'every' as const;
+/** A row's binding: one run per value of `field`, a newer action cancelling the older run. */
 export const latestPer = (field: string): Binding => ({ latestPer: field });
+/** A row's binding: one run per value of `field`, an action dropped while its value's run goes on. */
 export const oncePer = (field: string): Binding => ({ oncePer: field });
 
 const byField =
@@ -25,8 +27,10 @@ const byField =
   (action: StoreAction): string =>
     String(payloadOf(action)[field]);
 
+/** Every action starts a run of its own, guarded so that a fault ends that run alone. */
 export const bindEvery = (type: string, worker: Worker) => takeEvery(type, guarded(worker));
 
+/** A newer action cancels the older run, guarded so that a fault ends that run alone. */
 export const bindLatest = (type: string, worker: Worker) => takeLatest(type, guarded(worker));
 
 // One run per key of the actions of a type, runs of other keys going on side by side. An action
@@ -57,13 +61,16 @@ export const bindLatestPer = (type: string, keyOf: (action: StoreAction) => stri
     yield call(runPerKey, type, keyOf, worker, 'cancel');
   });
 
-// The first action of a key wins while its run goes on: a second press on the same button before
-// the first one's answer (a follow star, an article's save) sends nothing.
+/**
+ * The first action of a key wins while its run goes on: a second press on the same button before
+ * the first one's answer (a follow star, an article's save) sends nothing.
+ */
 export const bindOncePer = (type: string, keyOf: (action: StoreAction) => string, worker: Worker) =>
   fork(function* oncePerKey(): SagaIterator {
     yield call(runPerKey, type, keyOf, worker, 'drop');
   });
 
+/** The watcher a request row's binding names. */
 export const bindWorker = (type: string, binding: Binding, worker: Worker) => {
   if (binding === 'latest') return bindLatest(type, worker);
   if (binding === 'every') return bindEvery(type, worker);

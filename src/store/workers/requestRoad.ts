@@ -147,8 +147,10 @@ const statusOf = (error: unknown): number | undefined =>
 
 // ---- logins ----
 
-// Sends a grant, stores its tokens (awaited), then puts the success action; any failure of the
-// grant or of the storage puts the fail action with the error. Gives true on success.
+/**
+ * Sends a grant, stores its tokens (awaited), then puts the success action; any failure of the
+ * grant or of the storage puts the fail action with the error. Gives true on success.
+ */
 export function* loginWithGrant(
   grant: object,
   successType: string,
@@ -171,6 +173,7 @@ export function* loginWithGrant(
   return true;
 }
 
+/** Signs in with the installation's id; gives true on success. */
 export function* loginWithUniqueId(uniqueId: string): SagaIterator<boolean> {
   return (yield call(loginWithGrant, uniqueIdGrant(uniqueId), actions.LOGIN_SUCCESS, actions.LOGIN_FAIL)) as boolean;
 }
@@ -329,7 +332,7 @@ export function* performRequest(
 
 const noTokenRecord = (): TokenRefreshFailRecord => ({ statusCode: 401, type: 'TOKEN_REFRESH_FAIL' });
 
-// The request road. Returns after the continuation it chose has run.
+/** The request road. Returns after the continuation it chose has run. */
 export function* fetchListener(descriptor: RequestDescriptor): SagaIterator {
   const seen: TokenSight = yield call(sight);
   if (!seen.token) {

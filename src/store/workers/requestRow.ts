@@ -53,11 +53,12 @@ export const runOf = (row: RequestRow, action: StoreAction): RequestRun => {
   return run;
 };
 
+/** The worker that sends a row's request for each action it is bound to. */
 export const requestWorker = (row: RequestRow): Worker =>
   function* requestRun(action: StoreAction): SagaIterator {
     yield call(runRequest, action, runOf(row, action));
   };
 
-// The binder: one watcher for each row, bound as the row says.
+/** The binder: one watcher for each row, bound as the row says. */
 export const bindRequests = (rows: readonly RequestRow[]) =>
   rows.map((row) => bindWorker(row.type, row.binding ?? 'latest', requestWorker(row)));

@@ -286,7 +286,7 @@ export const requestTable: readonly RequestRow[] = [
   },
 ];
 
-// The row of a request type, for a worker beside the table that runs it directly.
+/** The row of a request type, for a worker beside the table that runs it directly. */
 export const rowOf = (type: string): RequestRow => {
   const row = requestTable.find((candidate) => candidate.type === type);
   if (!row) throw new Error(`No request row for ${type}`);

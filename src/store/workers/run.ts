@@ -34,8 +34,10 @@ import type { RequestDescriptor, RequestError } from './requestRoad';
 
 export type Worker = (action: StoreAction) => SagaIterator;
 
-// A fault that escapes one run is recorded and ends that run only; the watchers of every group
-// (this one's included) keep serving their actions.
+/**
+ * A fault that escapes one run is recorded and ends that run only; the watchers of every group
+ * (this one's included) keep serving their actions.
+ */
 export const guarded = (worker: Worker): Worker =>
   function* guardedRun(action: StoreAction): SagaIterator {
     try {
@@ -113,6 +115,7 @@ const asActions = (followUp: FollowUp): readonly StoreAction[] => {
   return Array.isArray(followUp) ? followUp : [followUp as StoreAction];
 };
 
+/** Sends one request down the road, then puts its success and the row's follow-ups, or its failure. */
 export function* runRequest(action: StoreAction, run: RequestRun): SagaIterator {
   const extra = carried(action, run.carry);
 

@@ -112,8 +112,10 @@ function LeagueLeadersTabBody({ seasonId, callbacks }: TabBodyProps) {
 // Owners pass new callbacks on every draw of theirs; only another season redraws from outside.
 const TabBody = memo(LeagueLeadersTabBody, (prev, next) => prev.seasonId === next.seasonId);
 
-// A cricket season's three best players in each batting, bowling and fielding category, each
-// category with a View all link. It renders plain views: its owner scrolls it.
+/**
+ * A cricket season's three best players in each batting, bowling and fielding category, each
+ * category with a View all link. It renders plain views: its owner scrolls it.
+ */
 export function LeagueLeadersTab({ seasonId, onViewAllPress, onPlayerPress }: LeagueLeadersTabProps) {
   const callbacks = useRef<OwnerCallbacks>({ onViewAllPress, onPlayerPress });
   useLayoutEffect(() => {

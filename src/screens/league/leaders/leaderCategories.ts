@@ -21,7 +21,7 @@ export interface LeaderSection {
   float: boolean;
 }
 
-// A section for each known category that has leaders; other categories are ignored.
+/** A section for each known category that has leaders; other categories are ignored. */
 export const leaderSections = (leaders: LeadersByType, text: (key: string) => string): LeaderSection[] =>
   LEADER_CATEGORIES.flatMap(({ type, float }) => {
     const data = Object.prototype.hasOwnProperty.call(leaders, type) ? leaders[type] : undefined;
@@ -40,7 +40,7 @@ export const formatTotal = (total: unknown, float: boolean): string | null => {
   return rounded.toFixed(decimals);
 };
 
-// The row of one leader: the player, the team beneath, the total on the right.
+/** The row of one leader: the player, the team beneath, the total on the right. */
 export const leaderRowProps = (leader: JoinedLeader, float: boolean): PlayerRowProps<EntityId> => ({
   id: leader.player?.id ?? leader.player_id ?? undefined,
   playerA: leader.player?.name ?? '',

@@ -59,7 +59,6 @@ const rowLayouts = (sections: readonly LeagueMatchSection[]) => {
   return layouts;
 };
 
-// The matches of a season, upcoming or played, in sections by day and phase.
 function LeagueMatchesTabView({
   seasonId,
   onMatchPress,
@@ -253,6 +252,7 @@ function LeagueMatchesTabView({
   );
 }
 
+/** The matches of a season, upcoming or played, in sections by day and phase. */
 export const LeagueMatchesTab = memo(LeagueMatchesTabView);
 
 const styles = StyleSheet.create({

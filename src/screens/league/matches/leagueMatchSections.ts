@@ -55,15 +55,17 @@ export const compareMatches =
     return (a.round_number ?? 0) - (b.round_number ?? 0);
   };
 
-// The pill a season opens on: Previous once it has ended.
+/** The pill a season opens on: Previous once it has ended. */
 export const initialChoice = (season: Maybe<{ end_date?: Maybe<string> }>, now = Date.now()): MatchesChoice => {
   const end = season?.end_date ? dayjs(season.end_date).valueOf() : Number.NaN;
   return !Number.isNaN(end) && end < now ? PREVIOUS : NEXT;
 };
 
+/** Whether the season is over, so the tab opens on its played matches. */
 export const hasEnded = (season: Maybe<{ end_date?: Maybe<string> }>, now = Date.now()): boolean =>
   initialChoice(season, now) === PREVIOUS;
 
+/** The season's matches of the chosen pill in sections by day, in the order the pill runs. */
 export const buildLeagueMatchSections = (
   matches: readonly SectionMatch[],
   choice: MatchesChoice,

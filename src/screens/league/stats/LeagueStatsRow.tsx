@@ -17,8 +17,7 @@ export interface LeagueStatsRowProps {
   onTeamPress: (team: StatTeam) => void;
 }
 
-// One entry of a ranking: a player with the team beneath, or a team with its crest; the value on
-// the right.
+/** One entry of a ranking: a player with the team beneath, or a team with its crest; the value on the right. */
 export function LeagueStatsRow({ entry, type, ranking, onPlayerPress, onTeamPress }: LeagueStatsRowProps) {
   const _onPlayerPress = useCallback(
     (id: EntityId | undefined) => {

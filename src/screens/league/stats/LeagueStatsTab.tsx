@@ -164,8 +164,10 @@ function LeagueStatsTabBody({ seasonId, callbacks }: TabBodyProps) {
 // The league screen passes new callbacks on every draw of its own; only another season redraws.
 const TabBody = memo(LeagueStatsTabBody, (prev, next) => prev.seasonId === next.seasonId);
 
-// A soccer season's top five players or teams in goals, assists and cards, with a View all link
-// per ranking. It renders plain views: the league screen scrolls it.
+/**
+ * A soccer season's top five players or teams in goals, assists and cards, with a View all link
+ * per ranking. It renders plain views: the league screen scrolls it.
+ */
 export function LeagueStatsTab({ seasonId, onViewAllPress, onTeamPress, onPlayerPress }: LeagueStatsTabProps) {
   const callbacks = useRef<OwnerCallbacks>({ onViewAllPress, onTeamPress, onPlayerPress });
   useLayoutEffect(() => {

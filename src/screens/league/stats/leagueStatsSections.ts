@@ -47,9 +47,11 @@ const listOf = (statistics: SeasonPlayerStatistics, key: keyof SeasonPlayerStati
   return Array.isArray(list) ? list : [];
 };
 
-// The four player rankings of a season; a second yellow counts as a red card. A ranking lists only
-// the players who have some of it (the tab draws one nobody has as nothing); none at all when nothing
-// is stored or every ranking is empty. Entries without a player cannot be drawn or opened.
+/**
+ * The four player rankings of a season; a second yellow counts as a red card. A ranking lists only
+ * the players who have some of it (the tab draws one nobody has as nothing); none at all when nothing
+ * is stored or every ranking is empty. Entries without a player cannot be drawn or opened.
+ */
 export const playerSections = (
   statistics: Maybe<SeasonPlayerStatistics>,
   title: (key: string) => string,
@@ -77,7 +79,7 @@ export const playerSections = (
   return sections.some((section) => section.data.length > 0) ? sections : [];
 };
 
-// The four team rankings of a season, one entry per team row; none without rows.
+/** The four team rankings of a season, one entry per team row; none without rows. */
 export const teamSections = (
   rows: Maybe<readonly SeasonTeamStatistic[]>,
   title: (key: string) => string,
@@ -95,6 +97,7 @@ export const teamSections = (
   }));
 };
 
+/** What the view-all screen of a statistics section lists. */
 export const viewAllItem = (section: LeagueStatsSection): LeagueViewAllItem => ({
   title: section.title.name,
   type: section.title.type,
@@ -106,8 +109,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const hasId = (value: unknown): boolean =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 
-// The route's `item` as the list to show; entries that cannot be drawn are left out, and anything
-// that is not a list shows an empty one.
+/**
+ * The route's `item` as the list to show; entries that cannot be drawn are left out, and anything
+ * that is not a list shows an empty one.
+ */
 export const viewAllItemOf = (item: unknown): LeagueViewAllItem => {
   const given = isRecord(item) ? item : {};
   const type: LeagueStatsType = given.type === 'team' ? 'team' : 'player';

@@ -156,9 +156,11 @@ const TabBody = memo(
   (prev, next) => prev.tournamentId === next.tournamentId && prev.seasonId === next.seasonId,
 );
 
-// The competition's teams (for tennis its players and pairs) alphabetically, each opening the team
-// screen: from the season's standings when the table tab has stored them, else from the
-// tournament's own list. It renders plain views: the league screen scrolls it.
+/**
+ * The competition's teams (for tennis its players and pairs) alphabetically, each opening the team
+ * screen: from the season's standings when the table tab has stored them, else from the
+ * tournament's own list. It renders plain views: the league screen scrolls it.
+ */
 export function LeagueTeamsTab({ onTeamPress, tournamentId, seasonId }: LeagueTeamsTabProps) {
   const callbacks = useRef<OwnerCallbacks>({ onTeamPress });
   useLayoutEffect(() => {

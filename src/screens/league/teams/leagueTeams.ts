@@ -28,8 +28,10 @@ export const standingsTeams = (standings: Maybe<SeasonStandings>, locale: Maybe<
 
 export type TeamsSource = { kind: 'none' } | { kind: 'tournament' } | { kind: 'standings'; teams: StandingTeam[] };
 
-// Where the list comes from: nothing before the season is known, the standings when the table
-// tab has stored them, else the tournament's own list, which has to be asked for.
+/**
+ * Where the list comes from: nothing before the season is known, the standings when the table
+ * tab has stored them, else the tournament's own list, which has to be asked for.
+ */
 export const chooseSource = (
   season: Maybe<SeasonRecord>,
   standings: Maybe<SeasonStandings>,
@@ -47,8 +49,10 @@ export interface TeamRowLook {
 
 const PLAYER_PHOTO_SIZE = 24;
 
-// Tennis teams are drawn by their players: a pair by both initialled names, a single player by
-// the name and photo. Everything else by its name and crest.
+/**
+ * Tennis teams are drawn by their players: a pair by both initialled names, a single player by
+ * the name and photo. Everything else by its name and crest.
+ */
 export const teamRowLook = (team: LeagueTeam): TeamRowLook => {
   const player1 = 'player_1' in team ? (team as TeamWithPlayers).player_1 : null;
   if (team.sport_id === config.SPORT.TENNIS && player1) {

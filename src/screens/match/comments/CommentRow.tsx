@@ -25,7 +25,7 @@ export interface CommentRowProps {
   photo?: string | null;
 }
 
-// "5 minutes ago", in the date library's current language.
+/** "5 minutes ago", in the date library's current language. */
 export const timeSince = (date: string | null | undefined): string => {
   const ms = parseUtcTime(date);
   return ms === null ? '' : dayjs(ms).fromNow();
@@ -59,8 +59,10 @@ function CommentRowView({ user, comment, date, showLine = true, photo }: Comment
   );
 }
 
-// One comment: the author's avatar and name, how long ago it was posted, and two lines of it.
-// The author comes as a new copy on every store change, so inputs are compared by value.
+/**
+ * One comment: the author's avatar and name, how long ago it was posted, and two lines of it.
+ * The author comes as a new copy on every store change, so inputs are compared by value.
+ */
 export const CommentRow = React.memo(CommentRowView, sameValue);
 
 const styles = StyleSheet.create({

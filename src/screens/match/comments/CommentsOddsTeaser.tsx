@@ -12,7 +12,6 @@ export interface CommentsOddsTeaserProps {
   onViewAllPress: () => void;
 }
 
-// One bookmaker's prices of one market above the comments, with a way to every market.
 function CommentsOddsTeaserView({ markets, principalBook, onViewAllPress }: CommentsOddsTeaserProps) {
   const teaser = oddsTeaserOf(markets, principalBook);
   const Row = teaser ? oddsRowFor(teaser.market) : undefined;
@@ -37,6 +36,7 @@ function CommentsOddsTeaserView({ markets, principalBook, onViewAllPress }: Comm
   );
 }
 
+/** One bookmaker's prices of one market above the comments, with a way to every market. */
 export const CommentsOddsTeaser = memo(CommentsOddsTeaserView);
 
 const styles = StyleSheet.create({

@@ -23,8 +23,10 @@ export interface MatchCommentInputProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The field and send button under the comments of a match. The text stays in the field until
-// its post has gone through.
+/**
+ * The field and send button under the comments of a match. The text stays in the field until
+ * its post has gone through.
+ */
 export function MatchCommentInput({
   sendComment,
   isSending = false,

@@ -79,7 +79,7 @@ export const tournamentRoundText = (match: JoinedMatch, locale: string): string 
   return phase ? `${name} (${phase})` : `${name} `;
 };
 
-// The comments of one match, newest first, a page at a time, with a field to add one.
+/** The comments of one match, newest first, a page at a time, with a field to add one. */
 export function MatchCommentsScreen({ navigation, route }: ScreenProps<'MatchCommentsScreen'>) {
   const dispatch = useDispatch();
   const matchId = route.params.matchId ?? null;

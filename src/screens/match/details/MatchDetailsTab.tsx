@@ -293,8 +293,10 @@ function MatchDetailsTabView({
   );
 }
 
-// The store side redraws only on a change of value (the stable selector); from the screen, only a
-// new match, a timeline that differs by value or a new handler does.
+/**
+ * The store side redraws only on a change of value (the stable selector); from the screen, only a
+ * new match, a timeline that differs by value or a new handler does.
+ */
 export const MatchDetailsTab = memo(
   MatchDetailsTabView,
   (prev, next) =>

@@ -16,12 +16,13 @@ const numberOr0 = (value: unknown): number => {
 
 // ---- vote ----
 
-// The details request appends the counts; a match known only from a list has none.
+/** The details request appends the counts; a match known only from a list has none. */
 export const hasVoteCounts = (match: JoinedMatch): boolean =>
   [match.home_predictions_count, match.draw_predictions_count, match.away_predictions_count].some(
     (count) => isNumber(count) && count !== 0,
   ) || match.home_predictions_count === 0;
 
+/** The vote's counts show once the user has voted or the match is no longer to come. */
 export const showsVoteResults = (match: JoinedMatch): boolean =>
   isSet(match.my_prediction) || match.status !== 'not_started';
 
@@ -47,6 +48,10 @@ export interface InningLine {
   live: boolean;
 }
 
+/**
+ * One line per innings of the cricket score: the batting side with its run rate, and its score (the live one
+ * while it bats).
+ */
 export const inningLinesOf = (match: JoinedMatch, innings: readonly JoinedInning[]): InningLine[] =>
   innings.map((inning, index) => {
     const prefix = innings.length > 2 ? `${Math.ceil(numberOr0(inning.number) / 2)}º ` : '';
@@ -106,7 +111,7 @@ const resultText = (match: JoinedMatch, locale: string | undefined): string => {
   return text;
 };
 
-// The line under the innings: what the chasing side needs, or how the match ended.
+/** The line under the innings: what the chasing side needs, or how the match ended. */
 export const cricketResultOf = (
   match: JoinedMatch,
   innings: readonly JoinedInning[],

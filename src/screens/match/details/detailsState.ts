@@ -28,6 +28,7 @@ export interface DetailsState {
 
 const idOf = (matchId: unknown) => (typeof matchId === 'string' || typeof matchId === 'number' ? matchId : null);
 
+/** Everything the details tab draws, read in one go; `detailsStateInputs` says when to read it again. */
 export const selectDetailsState = (state: RootState, matchId: unknown): DetailsState => {
   const match = getMatchDetails(state, matchId);
   const timeline = getKeyedLoad(state, 'matchTimelines', idOf(matchId));
@@ -47,8 +48,10 @@ export const selectDetailsState = (state: RootState, matchId: unknown): DetailsS
   };
 };
 
-// Everything the tab redraws for. Language, sport and server options are left out on purpose:
-// they are read afresh whenever something here changes, but alone they do not redraw the tab.
+/**
+ * Everything the tab redraws for. Language, sport and server options are left out on purpose:
+ * they are read afresh whenever something here changes, but alone they do not redraw the tab.
+ */
 export const detailsStateInputs = (state: RootState, matchId: unknown): readonly unknown[] => {
   const { entities } = state;
   return [

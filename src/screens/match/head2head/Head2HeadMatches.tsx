@@ -111,7 +111,7 @@ function Head2HeadMatchesView({ matches, onPress }: Head2HeadMatchesProps) {
   );
 }
 
-// The earlier meetings of the two sides, newest first as the reply gives them.
+/** The earlier meetings of the two sides, newest first as the reply gives them. */
 export const Head2HeadMatches = memo(
   Head2HeadMatchesView,
   (prev, next) => prev.onPress === next.onPress && sameValue(prev.matches, next.matches),

@@ -103,7 +103,7 @@ function MatchHead2HeadTabView({
   );
 }
 
-// The head-to-head tab: the tournament, the sides' earlier meetings and their form.
+/** The head-to-head tab: the tournament, the sides' earlier meetings and their form. */
 export const MatchHead2HeadTab = memo(MatchHead2HeadTabView);
 
 const styles = StyleSheet.create({

@@ -103,7 +103,7 @@ function TeamFormView({ homeTeam, awayTeam, homeForm, awayForm, onPress }: TeamF
   );
 }
 
-// The latest results of both sides as bars of result pills.
+/** The latest results of both sides as bars of result pills. */
 export const TeamForm = memo(
   TeamFormView,
   (prev, next) =>

@@ -4,7 +4,7 @@ import { colors } from '../../../theme';
 import type { TeamLabel } from './teamLabel';
 import { CachedPicture as CachedImage } from '../../../widgets';
 
-// A side's picture; a national team's flag is drawn as a ringed circle.
+/** A side's picture; a national team's flag is drawn as a ringed circle. */
 export const TeamIcon = ({ label, size, testID }: { label: TeamLabel; size: number; testID?: string }) => {
   if (label.icon === null) return null;
   return (

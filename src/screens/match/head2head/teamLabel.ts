@@ -15,6 +15,10 @@ export interface TeamLabel {
 // Pictures are asked for at the form rows' size; meeting rows draw them smaller.
 const ICON_SIZE = 24;
 
+/**
+ * A side's name and picture: a tennis player by name and photo, a doubles pair by both short names without a
+ * picture.
+ */
 export const teamLabel = (team: TeamWithPlayers | null | undefined): TeamLabel => {
   if (!team) return { name: '', icon: null, national: false };
   const national = team.is_national === true;

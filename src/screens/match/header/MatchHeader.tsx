@@ -396,8 +396,10 @@ const sameProps = (before: MatchHeaderProps, after: MatchHeaderProps): boolean =
   before.onFavoritePress === after.onFavoritePress &&
   sameValue(before.match, after.match);
 
-// The dark top of the match screen: page header bar, the two sides and the score or kick-off
-// between them; it collapses with the screen's scroll value.
+/**
+ * The dark top of the match screen: page header bar, the two sides and the score or kick-off
+ * between them; it collapses with the screen's scroll value.
+ */
 export const MatchHeader = memo(MatchHeaderView, sameProps);
 
 const nameStyle = textStyle(13, 'white', 'medium');

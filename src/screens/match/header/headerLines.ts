@@ -87,7 +87,7 @@ export interface LineInput {
   now?: number;
 }
 
-// The title of the page header bar: the state of the match, else its day.
+/** The title of the page header bar: the state of the match, else its day. */
 export const headerTitle = ({ match, sport, locale, text, now = Date.now() }: LineInput): string => {
   const { SPORT } = config;
   if (isFinished(match.status)) return text(named(FINISHED, match.match_status) ?? 'time_ft_full');
@@ -136,6 +136,10 @@ const score = (large: string, small = '', fades = false, largeSize = LARGE): Cen
   fades,
 });
 
+/**
+ * The centre of the teams row: the live score as the sport counts it, the kick-off with the time until it, or the final
+ * score.
+ */
 export const headerCentre = ({ match, sport, locale, text, now = Date.now() }: LineInput): Centre => {
   const { SPORT } = config;
   if (match.status === 'live') {
@@ -179,7 +183,7 @@ export const headerCentre = ({ match, sport, locale, text, now = Date.now() }: L
 
 type Side = JoinedMatch['home_team'];
 
-// The name under a side's picture; `small` for the two names of a doubles pair.
+/** The name under a side's picture; `small` for the two names of a doubles pair. */
 export const sideName = (match: JoinedMatch, team: Side, sport: Maybe<SportId>): { name: string; small: boolean } => {
   const { SPORT } = config;
   if (sport === SPORT.CRICKET) return { name: shown(team.abbreviation), small: false };

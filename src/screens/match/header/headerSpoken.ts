@@ -14,14 +14,16 @@ const RUNNING_CLOCK = /^\d+:\d{2}$/;
 export const spokenTeams = (match: JoinedMatch, sport: SportId | null | undefined): string =>
   `${sideName(match, match.home_team, sport).name} – ${sideName(match, match.away_team, sport).name}`;
 
-// The screen's heading: the two teams, then what the centre between them shows.
+/** The screen's heading: the two teams, then what the centre between them shows. */
 export const spokenHeading = (match: JoinedMatch, sport: SportId | null | undefined, centre: Centre): string =>
   centre.kind === 'kickoff'
     ? spoken(spokenTeams(match, sport), centre.time, centre.until)
     : spoken(spokenTeams(match, sport), centre.large, centre.small);
 
-// What is announced when it changes: the score and the state of the match, not its clock nor the time
-// left until kick-off.
+/**
+ * What is announced when it changes: the score and the state of the match, not its clock nor the time
+ * left until kick-off.
+ */
 export const scoreAnnouncement = (
   match: JoinedMatch,
   sport: SportId | null | undefined,

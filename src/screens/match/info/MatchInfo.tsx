@@ -186,7 +186,7 @@ function MatchInfoView(props: MatchInfoProps) {
   );
 }
 
-// The facts of a match: start, venue, competition type, officials, toss, coaches and crowd.
+/** The facts of a match: start, venue, competition type, officials, toss, coaches and crowd. */
 export const MatchInfo = React.memo(MatchInfoView);
 
 const styles = StyleSheet.create({

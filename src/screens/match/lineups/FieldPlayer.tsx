@@ -100,7 +100,7 @@ function FieldPlayerView({
   );
 }
 
-// One player's marker on the pitch: photo, short name and the marks of his match.
+/** One player's marker on the pitch: photo, short name and the marks of his match. */
 export const FieldPlayer = memo(FieldPlayerView);
 
 const styles = StyleSheet.create({

@@ -99,7 +99,7 @@ const sameField = (prev: FormationFieldProps, next: FormationFieldProps): boolea
   sameValue(prev.yellowCards, next.yellowCards) &&
   sameValue(prev.redCards, next.redCards);
 
-// The pitch of one line-up: one row of markers per formation line, the goalkeeper at the bottom.
+/** The pitch of one line-up: one row of markers per formation line, the goalkeeper at the bottom. */
 export const FormationField = memo(FormationFieldView, sameField);
 
 const styles = StyleSheet.create({

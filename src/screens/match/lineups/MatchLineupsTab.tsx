@@ -251,8 +251,10 @@ const sameTabProps = (prev: MatchLineupsTabProps, next: MatchLineupsTabProps): b
   sameValue(matchShown(prev.match), matchShown(next.match)) &&
   sameValue(prev.timeline, next.timeline);
 
-// The line-ups tab of the match centre: both sides' line-ups on a pitch or as lists, the
-// substitutions made so far and the bench, with each player's goals and cards from the timeline.
+/**
+ * The line-ups tab of the match centre: both sides' line-ups on a pitch or as lists, the
+ * substitutions made so far and the bench, with each player's goals and cards from the timeline.
+ */
 export const MatchLineupsTab = memo(MatchLineupsTabView, sameTabProps);
 
 export default MatchLineupsTab;

@@ -111,7 +111,7 @@ export const prepareLineup = (lineup: JoinedLineup, locale: string | null | unde
   bench: [...lineup.lineup_substitutes].sort(byTypeAndName(locale)),
 });
 
-// A line-up not of the home team is the away team's.
+/** A line-up not of the home team is the away team's. */
 export const prepareLineups = (
   current: PreparedLineups,
   lineups: readonly JoinedLineup[],
@@ -130,7 +130,7 @@ export const prepareLineups = (
 const idOf = (person: Maybe<{ id?: Maybe<EntityId> }>): string | null =>
   person && person.id !== null && person.id !== undefined ? String(person.id) : null;
 
-// Goals, cards and substitutions of the players, counted again over the whole timeline.
+/** Goals, cards and substitutions of the players, counted again over the whole timeline. */
 export const countEvents = (timeline: TimelineMap, homeTeamId: Maybe<EntityId>): LineupEvents => {
   const goals: Record<string, number> = {};
   const yellowCards: Record<string, true> = {};
@@ -187,9 +187,11 @@ export const lineSizes = (formation: string): number[] =>
     .map((part) => Number(part.trim()))
     .filter((size) => Number.isInteger(size) && size > 0);
 
-// The pitch rows from the top: the last line first, down to the first line, then the goalkeeper
-// alone. Players are taken in order; a short list leaves the lower rows short or empty, and players
-// beyond the formation are not placed.
+/**
+ * The pitch rows from the top: the last line first, down to the first line, then the goalkeeper
+ * alone. Players are taken in order; a short list leaves the lower rows short or empty, and players
+ * beyond the formation are not placed.
+ */
 export const formationRows = <P>(formation: string, players: readonly P[]): P[][] => {
   if (players.length === 0) return [];
   const sizes = [...lineSizes(formation).reverse(), 1];

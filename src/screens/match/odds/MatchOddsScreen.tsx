@@ -125,7 +125,7 @@ const OddsTitle = ({ home, away }: { home: TeamWithPlayers; away: TeamWithPlayer
   );
 };
 
-// Every bookmaker's prices of one match, one market at a time.
+/** Every bookmaker's prices of one match, one market at a time. */
 export function MatchOddsScreen({ navigation, route }: ScreenProps<'MatchOddsScreen'>) {
   const matchId = route.params?.matchId ?? null;
   const store = useStore<RootState>();

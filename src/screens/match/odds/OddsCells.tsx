@@ -14,8 +14,10 @@ export const CELL_GAP = 8;
 // The highlight of a best price: the primary colour at about 20 % opacity.
 export const HIGHLIGHT = `${colors.primary}33`;
 
-// The bookmaker's logo, named after the bookmaker: nothing else on its line says whose prices they are.
-// Without an icon a packaged logo stands in, or nothing when `bare`.
+/**
+ * The bookmaker's logo, named after the bookmaker: nothing else on its line says whose prices they are.
+ * Without an icon a packaged logo stands in, or nothing when `bare`.
+ */
 export const BookLogo = ({
   icon,
   name,
@@ -41,7 +43,7 @@ export const BookLogo = ({
   return <Image testID="odds-logo-placeholder" source={images.logo} resizeMode="contain" style={styles.logo} />;
 };
 
-// A 80-wide place in a caption line, over the logos of the lines below.
+/** A 80-wide place in a caption line, over the logos of the lines below. */
 export const LogoPlace = ({ children }: { children?: ReactNode }) => <View style={styles.logoPlace}>{children}</View>;
 
 interface PriceCellProps {
@@ -58,6 +60,7 @@ interface PriceCellProps {
 // Taller to the finger than the drawn cell.
 const cellArea = hitArea(MIN_TARGET, CELL_HEIGHT);
 
+/** One price, marked when it is the best of its side, and a button where it opens the bookmaker's betting slip. */
 export const PriceCell = ({ price, best, onPress, caption, spokenAs = [], testID }: PriceCellProps) => {
   const text = useLocaleText();
   const highlighted = isBestPrice(price, best);
@@ -83,7 +86,7 @@ export const PriceCell = ({ price, best, onPress, caption, spokenAs = [], testID
   );
 };
 
-// A cell-wide text without a border: a total line's line value, or a caption over a price.
+/** A cell-wide text without a border: a total line's line value, or a caption over a price. */
 export const TextCell = ({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) => (
   <View testID={testID} style={[styles.textCell, style]}>
     <Text numberOfLines={2} style={styles.smallCaption}>
@@ -104,8 +107,10 @@ export interface BookNamed {
   bookName?: string | null;
 }
 
-// One line of a captioned line row: the captions over the prices, a logo place at the left of
-// the captions; nothing but the logo when no side is drawn.
+/**
+ * One line of a captioned line row: the captions over the prices, a logo place at the left of
+ * the captions; nothing but the logo when no side is drawn.
+ */
 export const CaptionedLine = ({
   index,
   icon,
@@ -145,11 +150,12 @@ export const CaptionedLine = ({
   </View>
 );
 
+/** A line of cells of an odds row. */
 export const OddsLineView = ({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) => (
   <View style={[styles.line, style]}>{children}</View>
 );
 
-// A total line's line value: shaped like a price cell, without a visible border.
+/** A total line's line value: shaped like a price cell, without a visible border. */
 export const ValueCell = ({ text, testID }: { text: string; testID?: string }) => (
   <View testID={testID} style={[styles.cell, styles.centred, styles.valueCell]}>
     <Text style={styles.caption}>{text}</Text>

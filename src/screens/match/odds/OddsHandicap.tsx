@@ -14,8 +14,6 @@ const HANDICAP_TYPE_ID = 5;
 
 const selectLocale = (state: RootState) => state.app.locale;
 
-// One bookmaker's handicap lines: the home handicap, then home, draw and away, each side only
-// when it has a price.
 function OddsHandicapView({ book, marketIcon, odds, onPress, maxHome, maxDraw, maxAway, testID }: OddsRowProps) {
   const locale = useSelector(selectLocale);
   const sides = [
@@ -48,4 +46,5 @@ function OddsHandicapView({ book, marketIcon, odds, onPress, maxHome, maxDraw, m
   );
 }
 
+/** One bookmaker's handicap lines: the home handicap, then home, draw and away, each side only when it has a price. */
 export const OddsHandicap = memo(OddsHandicapView, sameValue);

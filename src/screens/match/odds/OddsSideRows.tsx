@@ -51,12 +51,12 @@ function OddsSideRow({ kind, oddsTypeId, book, marketIcon, odds, onPress, maxHom
   );
 }
 
-// One bookmaker's spread lines: home and away with their spreads.
+/** One bookmaker's spread lines: home and away with their spreads. */
 export const OddsSpread = memo(function OddsSpread(props: OddsRowProps) {
   return <OddsSideRow {...props} kind="spread" oddsTypeId={4} />;
 }, sameValue);
 
-// One bookmaker's Asian handicap lines: home and away with their handicaps.
+/** One bookmaker's Asian handicap lines: home and away with their handicaps. */
 export const OddsAsian = memo(function OddsAsian(props: OddsRowProps) {
   return <OddsSideRow {...props} kind="asian_handicap" oddsTypeId={5} />;
 }, sameValue);

@@ -8,8 +8,6 @@ import type { OddsRowProps } from './oddsTypes';
 
 const TOTAL_TYPE_ID = 3;
 
-// One bookmaker's total lines (line value, over, under) in ascending total; with `headerOnly`
-// only the caption line above the over and under columns.
 function OddsTotalView({ book, marketIcon, odds, onPress, maxOver, maxUnder, headerOnly, testID }: OddsRowProps) {
   if (headerOnly) {
     return (
@@ -53,4 +51,8 @@ function OddsTotalView({ book, marketIcon, odds, onPress, maxOver, maxUnder, hea
   );
 }
 
+/**
+ * One bookmaker's total lines (line value, over, under) in ascending total; with `headerOnly`
+ * only the caption line above the over and under columns.
+ */
 export const OddsTotal = memo(OddsTotalView, sameValue);

@@ -73,12 +73,12 @@ function OddsWayRow({
   );
 }
 
-// One bookmaker's 2 Way prices: home "1" and away "2".
+/** One bookmaker's 2 Way prices: home "1" and away "2". */
 export const OddsTwoWay = memo(function OddsTwoWay(props: OddsRowProps) {
   return <OddsWayRow {...props} groups={TWO_WAY} oddsTypeId={1} />;
 }, sameValue);
 
-// One bookmaker's 3 Way prices: home "1", draw "X" and away "2".
+/** One bookmaker's 3 Way prices: home "1", draw "X" and away "2". */
 export const OddsThreeWay = memo(function OddsThreeWay(props: OddsRowProps) {
   return <OddsWayRow {...props} groups={THREE_WAY} oddsTypeId={2} bareLogo />;
 }, sameValue);

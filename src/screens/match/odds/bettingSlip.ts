@@ -27,7 +27,7 @@ export const bettingSlipLink = (outcome: OddsItem, book: Bookmaker, oddsTypeId: 
   return link;
 };
 
-// Opens the slip in the browser or the bookmaker's app; a refusal is only logged.
+/** Opens the slip in the browser or the bookmaker's app; a refusal is only logged. */
 export const openBettingSlip = (outcome: OddsItem, book: Bookmaker, oddsTypeId: number): void => {
   openAddress(bettingSlipLink(outcome, book, oddsTypeId));
 };

@@ -25,9 +25,10 @@ const MARKET_KINDS: ReadonlyMap<string, MarketKindEntry> = new Map([
 const entryOf = (marketName: unknown): MarketKindEntry | undefined =>
   typeof marketName === 'string' ? MARKET_KINDS.get(marketName) : undefined;
 
+/** Whether a market is one the app draws. */
 export const isDrawnMarket = (marketName: unknown): boolean => entryOf(marketName) !== undefined;
 
 export const oddsTypeIdOf = (marketName: unknown): number | undefined => entryOf(marketName)?.oddsTypeId;
 
-// The row widget of a market kind; undefined for a market the app does not draw.
+/** The row widget of a market kind; undefined for a market the app does not draw. */
 export const oddsRowFor = (marketName: unknown): ComponentType<OddsRowProps> | undefined => entryOf(marketName)?.row;

@@ -16,7 +16,7 @@ const MARKET_SIDES: Readonly<Record<string, readonly OddsSide[]>> = {
 export const marketSides = (marketName: unknown): readonly OddsSide[] | undefined =>
   typeof marketName === 'string' && hasOwn.call(MARKET_SIDES, marketName) ? MARKET_SIDES[marketName] : undefined;
 
-// Prices come as numbers or texts; an empty or unreadable one counts as no price.
+/** Prices come as numbers or texts; an empty or unreadable one counts as no price. */
 export const priceOf = (value: unknown): number => {
   let price = 0;
   if (typeof value === 'number') price = value;
@@ -26,14 +26,16 @@ export const priceOf = (value: unknown): number => {
 
 export const formatPrice = (price: number): string => price.toFixed(2);
 
-// A missing price (0) is never the best one, even when no bookmaker has a price on that side.
+/** A missing price (0) is never the best one, even when no bookmaker has a price on that side. */
 export const isBestPrice = (price: number, best: number | undefined): boolean =>
   best !== undefined && price !== 0 && price === best;
 
 export type BestPrices = Record<string, Partial<Record<OddsSide, number>>>;
 
-// The highest price of each side of each market kind, over every bookmaker and every line; -1
-// where none is offered.
+/**
+ * The highest price of each side of each market kind, over every bookmaker and every line; -1
+ * where none is offered.
+ */
 export const bestPrices = (markets: readonly MatchMarket[]): BestPrices => {
   const best: BestPrices = {};
   for (const kind of Object.keys(MARKET_SIDES)) {
@@ -55,7 +57,7 @@ export const bestPrices = (markets: readonly MatchMarket[]): BestPrices => {
   return best;
 };
 
-// The row inputs for one market kind.
+/** The row inputs for one market kind. */
 export const bestPriceProps = (best: BestPrices, marketName: unknown): BestPriceProps => {
   const kind = typeof marketName === 'string' && hasOwn.call(best, marketName) ? best[marketName] : undefined;
   if (!kind) return {};
@@ -90,10 +92,12 @@ const emptyLine = (rule: LineRule): MutableLine => {
 
 const isComplete = (line: MutableLine, rule: LineRule): boolean => rule.sides.every((side) => line[side] !== 0);
 
-// The lines of one bookmaker's offer. Outcomes come in the back-end's order, a line's prices one
-// after the other; a line closes once every side has a price, and a side already priced drops
-// further outcomes of that side. The last line is kept even when incomplete, so an offer without
-// outcomes gives one empty line. Total lines come sorted by their total.
+/**
+ * The lines of one bookmaker's offer. Outcomes come in the back-end's order, a line's prices one
+ * after the other; a line closes once every side has a price, and a side already priced drops
+ * further outcomes of that side. The last line is kept even when incomplete, so an offer without
+ * outcomes gives one empty line. Total lines come sorted by their total.
+ */
 export const oddsLines = (outcomes: readonly MarketOutcome[] | null | undefined, kind: LineKind): OddsLine[] => {
   const rule = LINE_RULES[kind];
   const lines: MutableLine[] = [];
@@ -122,4 +126,5 @@ const BEST_KEY: Readonly<Record<OddsSide, keyof BestPriceProps>> = {
   under: 'maxUnder',
 };
 
+/** The best price of one side of the market kind, over every bookmaker and line. */
 export const bestOf = (best: BestPriceProps, side: OddsSide): number | undefined => best[BEST_KEY[side]];

@@ -6,8 +6,10 @@ export interface OddsTeaser {
   entry: MarketBook;
 }
 
-// The first market of a kind the teaser can draw, with the principal bookmaker's entry (else the
-// first, the books standing in bookmaker order). A market without a bookmaker gives no teaser.
+/**
+ * The first market of a kind the teaser can draw, with the principal bookmaker's entry (else the
+ * first, the books standing in bookmaker order). A market without a bookmaker gives no teaser.
+ */
 export const oddsTeaserOf = (markets: readonly MatchMarket[], principalBook: unknown): OddsTeaser | null => {
   const market = markets.find((candidate) => isDrawnMarket(candidate.name));
   if (!market || typeof market.name !== 'string') return null;

@@ -76,7 +76,6 @@ export const labelLayout = (label: string, width: number): LabelLayout => {
   return { lines: 2, fontSize, lineHeight: (fontSize * LABEL_LINE) / LABEL_SIZE };
 };
 
-// Who wins: a vote of home, draw or away, then how everyone voted.
 function MatchPredictionsView({
   homeTeam,
   awayTeam,
@@ -169,6 +168,7 @@ function MatchPredictionsView({
   );
 }
 
+/** Who wins: a vote of home, draw or away, then how everyone voted. */
 export const MatchPredictions = memo(MatchPredictionsView, sameValue);
 
 const styles = StyleSheet.create({

@@ -236,7 +236,7 @@ function MatchScorecardTabView({ matchId }: MatchScorecardTabProps) {
   );
 }
 
-// The cricket scorecard of the stats tab; what the store holds is all it shows.
+/** The cricket scorecard of the stats tab; what the store holds is all it shows. */
 export const MatchScorecardTab = memo(MatchScorecardTabView);
 
 const styles = StyleSheet.create({

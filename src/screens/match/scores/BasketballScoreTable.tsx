@@ -48,5 +48,5 @@ function BasketballScoreTableView({ match, locale }: BasketballScoreTableProps) 
   );
 }
 
-// Points per quarter, overtime and total of a basketball match.
+/** Points per quarter, overtime and total of a basketball match. */
 export const BasketballScoreTable = React.memo(BasketballScoreTableView, sameMatch);

@@ -50,19 +50,20 @@ export const useTableLocale = (locale: Maybe<string>): Maybe<string> => {
 export const hasPeriodScores = (match: Maybe<JoinedMatch>): match is JoinedMatch =>
   !!match && Array.isArray(match.period_scores) && match.period_scores.length > 0;
 
+/** A score cell's text; a score not yet known shows as a dash. */
 export const scoreText = (value: unknown): string =>
   value === null || value === undefined || value === '' ? NO_SCORE : String(value);
 
-// A total not yet known stays blank.
+/** A total not yet known stays blank. */
 export const totalText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-// "1st_set" -> 1, "4th_quarter" -> 4 for the given suffix; null for any other phase.
+/** "1st_set" -> 1, "4th_quarter" -> 4 for the given suffix; null for any other phase. */
 export const periodInPlay = (matchStatus: Maybe<string>, suffix: string): number | null => {
   const found = matchStatus ? /^([1-5])(?:st|nd|rd|th)_(\w+)$/.exec(matchStatus) : null;
   return found && found[2] === suffix ? Number(found[1]) : null;
 };
 
-// Tables redraw only when the match changes in content.
+/** Tables redraw only when the match changes in content. */
 export const sameMatch = (prev: ScoreTableProps, next: ScoreTableProps): boolean =>
   sameValue(prev.match, next.match) && prev.locale === next.locale;
 
@@ -96,7 +97,7 @@ function Line({ line, side }: { line: ScoreLine; side: 'home' | 'away' }) {
   );
 }
 
-// Title, labels, the home line, a gap and the away line; the cells stand at the right edge.
+/** Title, labels, the home line, a gap and the away line; the cells stand at the right edge. */
 export function ScoreTableFrame({
   match,
   testID,
@@ -132,7 +133,7 @@ export function ScoreTableFrame({
 
 export type ScoreField = 'home_score' | 'away_score';
 
-// The regular periods of a match by their number.
+/** The regular periods of a match by their number. */
 export const regularPeriods = (match: JoinedMatch): Map<number, PeriodScore> => {
   const byNumber = new Map<number, PeriodScore>();
   for (const period of match.period_scores ?? []) {
@@ -141,7 +142,7 @@ export const regularPeriods = (match: JoinedMatch): Map<number, PeriodScore> => 
   return byNumber;
 };
 
-// The team sports' table: each side by its team's name under the title `score`.
+/** The team sports' table: each side by its team's name under the title `score`. */
 export function TeamScoreTable({
   match,
   locale,
@@ -172,6 +173,7 @@ export function TeamScoreTable({
   );
 }
 
+/** A side's name on one line, with a smaller text after it (a tennis player's ranking). */
 export function SideName({ children, extra }: { children: string; extra?: string | null }) {
   return (
     <Text numberOfLines={1} style={styles.nameText}>

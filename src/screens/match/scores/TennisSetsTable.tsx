@@ -104,7 +104,7 @@ function TennisSetsTableView({ match }: TennisSetsTableProps) {
   );
 }
 
-// Games per set, the game in play and the server of a tennis match.
+/** Games per set, the game in play and the server of a tennis match. */
 export const TennisSetsTable = React.memo(TennisSetsTableView, sameMatch);
 
 const styles = StyleSheet.create({

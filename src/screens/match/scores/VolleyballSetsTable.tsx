@@ -26,5 +26,5 @@ function VolleyballSetsTableView({ match, locale }: VolleyballSetsTableProps) {
   );
 }
 
-// Points per set of a volleyball match.
+/** Points per set of a volleyball match. */
 export const VolleyballSetsTable = React.memo(VolleyballSetsTableView, sameMatch);

@@ -110,7 +110,7 @@ const sameTabProps = (prev: MatchStatsTabProps, next: MatchStatsTabProps): boole
   prev.match?.home_team_id === next.match?.home_team_id &&
   prev.match?.away_team_id === next.match?.away_team_id;
 
-// The statistics tab of the match centre: each statistic of both sides over bars in their colours.
+/** The statistics tab of the match centre: each statistic of both sides over bars in their colours. */
 export const MatchStatsTab = memo(MatchStatsTabView, sameTabProps);
 
 export default MatchStatsTab;

@@ -89,7 +89,7 @@ function StatisticBarView({
   );
 }
 
-// One statistic of both sides: the values and the name over two bars that split the width by share.
+/** One statistic of both sides: the values and the name over two bars that split the width by share. */
 export const StatisticBar = memo(StatisticBarView);
 
 const styles = StyleSheet.create({

@@ -33,7 +33,7 @@ const ROWS_BY_SPORT: Readonly<Record<string, StatisticRow[]>> = {
   [config.SPORT.BASKET]: rowsOf(BASKETBALL_STATISTIC_KEYS),
 };
 
-// The statistics compared in a sport, in the order they are shown; none for the other sports.
+/** The statistics compared in a sport, in the order they are shown; none for the other sports. */
 export const statisticRowsOf = (sport: Maybe<string>): StatisticRow[] => (sport ? (ROWS_BY_SPORT[sport] ?? []) : []);
 
 // 0 or missing counts as no value.
@@ -47,7 +47,7 @@ export interface ShownStatistic extends StatisticRow {
   away: number | null;
 }
 
-// The rows that have a value on either side.
+/** The rows that have a value on either side. */
 export const shownStatistics = (
   rows: readonly StatisticRow[],
   statistics: MatchStatisticsByTeam,
@@ -65,8 +65,10 @@ const hex = (base: Maybe<string>): string | null => (base ? `#${base}` : null);
 
 const WHITE = '#ffffff';
 
-// Each side in the base colour of its own home jersey, else of its line-up's jersey, else black
-// (home) or white (away); white is drawn grey so that it shows on the white page.
+/**
+ * Each side in the base colour of its own home jersey, else of its line-up's jersey, else black
+ * (home) or white (away); white is drawn grey so that it shows on the white page.
+ */
 export const teamColors = (
   homeTeamId: Maybe<EntityId>,
   lineups: readonly JoinedLineup[],

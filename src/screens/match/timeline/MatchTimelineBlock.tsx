@@ -21,8 +21,10 @@ export interface MatchTimelineBlockProps {
   testID: string;
 }
 
-// A soccer match's timeline, newest first under the bar of the period in play. While there is no
-// event yet it shows a spinner if one may still come, or the failure of its load.
+/**
+ * A soccer match's timeline, newest first under the bar of the period in play. While there is no
+ * event yet it shows a spinner if one may still come, or the failure of its load.
+ */
 export function MatchTimelineBlock({
   timeline,
   match,

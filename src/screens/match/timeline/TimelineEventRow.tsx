@@ -364,7 +364,7 @@ function TimelineEventRowView({
   );
 }
 
-// Lists redraw their rows on every timeline change; a row redraws only when what it shows does.
+/** Lists redraw their rows on every timeline change; a row redraws only when what it shows does. */
 export const TimelineEventRow = React.memo(
   TimelineEventRowView,
   (prev, next) =>

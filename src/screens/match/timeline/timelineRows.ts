@@ -40,6 +40,7 @@ export const present = <T>(value: T | null | undefined): value is T => value !==
 
 // Ids arrive as numbers or texts depending on the reply; compare them as texts.
 
+/** The key of an event's period, its type and number, the same whether they arrived as numbers or texts. */
 export const periodKey = (event: { period_type?: unknown; period?: unknown }): string =>
   `${String(event.period_type ?? null)}_${String(event.period ?? null)}`;
 
@@ -59,7 +60,7 @@ export const periodBarOf = (matchStatus: Maybe<string>): PeriodBarRecord | null 
     ? { ...(PERIOD_OF_PHASE[matchStatus] as PeriodBarRecord) }
     : null;
 
-// A number, or a numeric text such as "2"; anything else is none.
+/** A number, or a numeric text such as "2"; anything else is none. */
 export const wholeNumber = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value === 'string' && value.trim() !== '') {
@@ -81,7 +82,7 @@ const timeValue = (time: unknown): number | null => {
 
 const typeRank = (type: unknown): number => (type === 'penalties' ? 2 : type === 'overtime' ? 1 : 0);
 
-// Newest first. Negative when a goes before b; 0 keeps the map's order.
+/** Newest first. Negative when a goes before b; 0 keeps the map's order. */
 export const compareEvents = (a: TimelineEvent, b: TimelineEvent): number => {
   const firstWhen = (test: (event: TimelineEvent) => boolean): number => {
     const inA = test(a);
@@ -158,8 +159,10 @@ const withShootOutGoals = (
   };
 };
 
-// The rows of a soccer timeline, newest first under the bar of the period in play, with the
-// shoot-out kicks carrying the shoot-out score just after each kick.
+/**
+ * The rows of a soccer timeline, newest first under the bar of the period in play, with the
+ * shoot-out kicks carrying the shoot-out score just after each kick.
+ */
 export const timelineRows = (
   timeline: Readonly<Record<string, TimelineEvent>> | null | undefined,
   match: TimelineMatch | null | undefined,

@@ -61,7 +61,7 @@ export const landscapePageBox = (width: number, height: number) => {
 const selectLocale = (state: RootState) => state.app.locale ?? 'en';
 const selectSport = (state: RootState) => state.app.sport;
 
-// The live match tracker page of one match, with the match's timeline, scores and facts below it.
+/** The live match tracker page of one match, with the match's timeline, scores and facts below it. */
 export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScreen'>) {
   const matchId = route.params.matchId ?? null;
 

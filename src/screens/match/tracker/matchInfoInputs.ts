@@ -4,7 +4,7 @@ import type { MatchInfoProps } from '../info/MatchInfo';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-// The facts block of a match, filled from the joined match and its innings (for the toss).
+/** The facts block of a match, filled from the joined match and its innings (for the toss). */
 export const matchInfoInputs = (
   match: JoinedMatch,
   innings: readonly Pick<InningRecord, 'number' | 'batting_team_id'>[],

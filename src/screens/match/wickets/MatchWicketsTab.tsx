@@ -142,8 +142,10 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
   );
 }
 
-// Redraws only when the innings, the wickets or the loading flag change by value: the stable
-// selector keeps equal results.
+/**
+ * Redraws only when the innings, the wickets or the loading flag change by value: the stable
+ * selector keeps equal results.
+ */
 export const MatchWicketsTab = memo(MatchWicketsTabView);
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
 import type { JoinedInning } from '../../../store/selectors/inningsSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 
-// The pill of an inning: the batting side's name, or with more than two innings its round and
-// abbreviation ("1º IND"), since each side then bats twice.
+/**
+ * The pill of an inning: the batting side's name, or with more than two innings its round and
+ * abbreviation ("1º IND"), since each side then bats twice.
+ */
 export const inningPillText = (
   inning: Pick<JoinedInning, 'number' | 'batting_team_id'>,
   match: Pick<JoinedMatch, 'home_team_id' | 'home_team' | 'away_team'>,

@@ -26,7 +26,7 @@ const WHITE = '#ffffff';
 
 const present = <T,>(value: Maybe<T>): T | undefined => (value === null || value === undefined ? undefined : value);
 
-// Whole years since birth; none without a readable birth date.
+/** Whole years since birth; none without a readable birth date. */
 export const ageOf = (dateOfBirth: Maybe<string>): number | undefined => {
   if (!dateOfBirth) return undefined;
   const born = dayjs(dateOfBirth);
@@ -124,8 +124,10 @@ function PlayerDetailsTabView({ playerId, onTeamPress }: PlayerDetailsTabProps) 
   );
 }
 
-// The player's card, current clubs and career. Redraws only for a player that differs by content
-// (the selector keeps an equal result) or new host inputs.
+/**
+ * The player's card, current clubs and career. Redraws only for a player that differs by content
+ * (the selector keeps an equal result) or new host inputs.
+ */
 export const PlayerDetailsTab = memo(PlayerDetailsTabView);
 
 const styles = StyleSheet.create({

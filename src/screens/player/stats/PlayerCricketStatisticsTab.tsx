@@ -77,8 +77,10 @@ function PlayerCricketStatisticsTabView({ playerId }: PlayerCricketStatisticsTab
   return <StatisticSections testID="player-statistics-list" sections={view.sections} header={toggles} />;
 }
 
-// A cricket player's figures of one match type, chosen with the pills above them. Plain views:
-// the player screen scrolls it.
+/**
+ * A cricket player's figures of one match type, chosen with the pills above them. Plain views:
+ * the player screen scrolls it.
+ */
 export const PlayerCricketStatisticsTab = memo(PlayerCricketStatisticsTabView);
 
 const styles = StyleSheet.create({

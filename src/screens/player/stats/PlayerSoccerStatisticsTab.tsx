@@ -49,8 +49,10 @@ function PlayerSoccerStatisticsTabView({ playerId }: PlayerSoccerStatisticsTabPr
   );
 }
 
-// A soccer player's figures of one season, picked over the top of the tab. Plain views: the
-// player screen scrolls it.
+/**
+ * A soccer player's figures of one season, picked over the top of the tab. Plain views: the
+ * player screen scrolls it.
+ */
 export const PlayerSoccerStatisticsTab = memo(PlayerSoccerStatisticsTabView);
 
 const styles = StyleSheet.create({

@@ -25,7 +25,7 @@ const rowKeys = (rows: readonly StatisticRow[]): string[] => {
   });
 };
 
-// Label and figure rows under their section titles; a section without rows is left out.
+/** Label and figure rows under their section titles; a section without rows is left out. */
 export function StatisticSections({ sections, header, testID }: StatisticSectionsProps) {
   return (
     <View testID={testID} style={styles.list}>
@@ -66,7 +66,7 @@ export interface StatisticsPlaceholderProps {
   onRetry?: () => void;
 }
 
-// Stands in for the figures while they load, when their load failed, and when there are none.
+/** Stands in for the figures while they load, when their load failed, and when there are none. */
 export function StatisticsPlaceholder({ loading, locale, failed, onRetry }: StatisticsPlaceholderProps) {
   return (
     <View testID="statistics-placeholder" style={styles.placeholderArea}>

@@ -118,13 +118,13 @@ export type PlayerSeason = NonNullable<PlayerSeasonStatistic['season']> & Pick<D
 const seasonRecords = (list: readonly PlayerStatistic[]): PlayerSeasonStatistic[] =>
   list.filter(isRecord) as PlayerSeasonStatistic[];
 
-// Every record's season (one per record, so two clubs in a season list it twice), latest name first.
+/** Every record's season (one per record, so two clubs in a season list it twice), latest name first. */
 export const soccerSeasons = (list: Maybe<readonly PlayerStatistic[]>): PlayerSeason[] =>
   seasonRecords(list ?? [])
     .flatMap((record) => (isRecord(record.season) ? [record.season as PlayerSeason] : []))
     .sort((a, b) => (b.name ?? '').localeCompare(a.name ?? ''));
 
-// The figures of the chosen season, record after record in reply order.
+/** The figures of the chosen season, record after record in reply order. */
 export const soccerSections = (
   list: Maybe<readonly PlayerStatistic[]>,
   season: PlayerSeason | undefined,
@@ -153,7 +153,7 @@ export interface CricketView {
   sections: StatisticSection[];
 }
 
-// The view of the chosen type (the first when none is chosen), or null when no record has it.
+/** The view of the chosen type (the first when none is chosen), or null when no record has it. */
 export const cricketView = (
   list: Maybe<readonly PlayerStatistic[]>,
   chosen: string | undefined,

@@ -9,7 +9,7 @@ import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
 import type { LoadState } from '../../../store/selectors/loadSelectors';
 import { sameValue } from '../../../utils';
 
-// The player's statistics load as a tab shows it, and the way to ask for it again.
+/** The player's statistics load as a tab shows it, and the way to ask for it again. */
 export const usePlayerStatisticsLoad = (playerId: EntityId, sport: SportId): LoadState & { retry: () => void } => {
   const dispatch = useDispatch();
   const load = useSelector((state: RootState) => getKeyedLoad(state, 'playerStatistics', playerId), sameValue);

@@ -5,11 +5,11 @@ import { colors, images, textStyle } from '../../../theme';
 import { iso3to2 } from '../../../utils';
 import { Text } from '../../../widgets/Text';
 
-// The flag of a three-letter country code; the globe for one the table does not know.
+/** The flag of a three-letter country code; the globe for one the table does not know. */
 export const flagOf = (code: string) =>
   images.countries[iso3to2(code.toUpperCase()).toLowerCase()] ?? images.countries.un;
 
-// A grey title on the left and its black value on the right, with the country's flag after it.
+/** A grey title on the left and its black value on the right, with the country's flag after it. */
 export function InfoRow({
   testID,
   title,

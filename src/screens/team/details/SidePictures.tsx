@@ -4,7 +4,7 @@ import { colors } from '../../../theme';
 import type { SidePicture } from './teamSide';
 import { CachedPicture as CachedImage } from '../../../widgets';
 
-// The pictures of one side in a row, 10 apart; national teams fill a ringed circle.
+/** The pictures of one side in a row, 10 apart; national teams fill a ringed circle. */
 export function SidePictures({ pictures, size, testID }: { pictures: SidePicture[]; size: number; testID: string }) {
   return (
     <View style={styles.row}>

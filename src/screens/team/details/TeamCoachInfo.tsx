@@ -37,5 +37,5 @@ function TeamCoachInfoView({ coach, country, onPress }: TeamCoachInfoProps) {
   );
 }
 
-// The team's coach and country.
+/** The team's coach and country. */
 export const TeamCoachInfo = memo(TeamCoachInfoView);

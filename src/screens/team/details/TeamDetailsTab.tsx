@@ -172,7 +172,7 @@ function TeamDetailsTabView({ teamId, onTeamPress, onMatchPress, onPlayerPress }
   );
 }
 
-// The team's first tab: its players (tennis), next match, recent form, coach and venue.
+/** The team's first tab: its players (tennis), next match, recent form, coach and venue. */
 export const TeamDetailsTab = memo(TeamDetailsTabView);
 
 const styles = StyleSheet.create({

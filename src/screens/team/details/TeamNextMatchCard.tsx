@@ -111,7 +111,7 @@ function TeamNextMatchCardView({
   );
 }
 
-// The team's coming match: competition, both sides and the kick-off time.
+/** The team's coming match: competition, both sides and the kick-off time. */
 export const TeamNextMatchCard = memo(
   TeamNextMatchCardView,
   (prev, next) =>

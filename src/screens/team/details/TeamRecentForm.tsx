@@ -126,7 +126,7 @@ function TeamRecentFormView({ teamId, data, onMatchPress }: TeamRecentFormProps)
   );
 }
 
-// The team's latest results side by side: opponent, score, result badge and where it was played.
+/** The team's latest results side by side: opponent, score, result badge and where it was played. */
 export const TeamRecentForm = memo(
   TeamRecentFormView,
   (prev, next) =>

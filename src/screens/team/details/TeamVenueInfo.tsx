@@ -29,5 +29,5 @@ function TeamVenueInfoView({ stadium, capacity, city }: TeamVenueInfoProps) {
   );
 }
 
-// The team's ground: name, capacity and city.
+/** The team's ground: name, capacity and city. */
 export const TeamVenueInfo = memo(TeamVenueInfoView);

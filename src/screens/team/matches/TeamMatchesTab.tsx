@@ -135,7 +135,7 @@ function TeamMatchesTabView({ teamId, onMatchPress, onListJump }: TeamMatchesTab
   );
 }
 
-// The team's coming or played matches, by day and competition.
+/** The team's coming or played matches, by day and competition. */
 export const TeamMatchesTab = memo(TeamMatchesTabView);
 
 const styles = StyleSheet.create({

@@ -57,6 +57,7 @@ const localDay = (match: SectionMatch): string | null => {
 // Same kick-off: the lower round first, in either list.
 const byRound = (a: SectionMatch, b: SectionMatch): number => (a.round_number ?? 0) - (b.round_number ?? 0);
 
+/** The team's matches of the chosen pill in sections, in the order the pill runs. */
 export const buildTeamMatchSections = (
   matches: readonly SectionMatch[],
   choice: MatchesChoice,
@@ -82,11 +83,11 @@ export const buildTeamMatchSections = (
   return options.android ? sections.slice(0, ANDROID_SECTION_LIMIT) : sections;
 };
 
-// "Today", or the day as "DD MMM" in the language.
+/** "Today", or the day as "DD MMM" in the language. */
 export const sectionDayText = (date: string, locale: Maybe<string>, today: string): string =>
   date === dayjs().format(DAY) ? today : dayjs(date).locale(dateLocaleFor(locale)).format('DD MMM');
 
-// One year back and one ahead, each moved to the end of its week in the language's calendar.
+/** One year back and one ahead, each moved to the end of its week in the language's calendar. */
 export const matchesWindow = (locale: Maybe<string>, now = dayjs()) => {
   const local = now.locale(dateLocaleFor(locale));
   return {

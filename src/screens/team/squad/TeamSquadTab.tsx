@@ -97,7 +97,7 @@ function TeamSquadTabView({ teamId, onPlayerPress }: TeamSquadTabProps) {
   );
 }
 
-// The team's players by role, the manager first, each role under a header with its size.
+/** The team's players by role, the manager first, each role under a header with its size. */
 export const TeamSquadTab = memo(TeamSquadTabView);
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ const RANKED_ROLES: Readonly<Record<string, readonly string[]>> = {
   [SPORT.CRICKET]: ['batsman', 'all_rounder', 'wicket_keeper'],
 };
 
+/** A squad grouped by role: the manager first, then the roles in the order of the sport. */
 export const squadSections = (
   players: readonly PlayerRecord[],
   sport: Maybe<SportId>,

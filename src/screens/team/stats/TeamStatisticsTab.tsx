@@ -187,8 +187,10 @@ const TabBody = memo(
   (prev, next) => prev.teamId === next.teamId && sameValue(prev.tournaments, next.tournaments),
 );
 
-// The team's top five players of a season in goals, assists and cards, with a season picker and a
-// View all link per statistic. It renders plain views: its owner scrolls it.
+/**
+ * The team's top five players of a season in goals, assists and cards, with a season picker and a
+ * View all link per statistic. It renders plain views: its owner scrolls it.
+ */
 export function TeamStatisticsTab({
   onPlayerPress,
   onViewAllPress,

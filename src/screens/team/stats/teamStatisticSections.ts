@@ -40,8 +40,7 @@ export interface TeamStatisticSection extends TeamViewAllItem {
 const countryOf = (category: TeamStatisticsTournament['category']): CountryRef | null =>
   typeof category === 'object' && category !== null ? category : null;
 
-// One entry per tournament, by its stored current season or else by the tournament itself,
-// latest names first.
+/** One entry per tournament, by its stored current season or else by the tournament itself, latest names first. */
 export const teamSeasonList = (tournaments: Maybe<readonly TeamStatisticsTournament[]>): TeamSeasonEntry[] =>
   (tournaments ?? [])
     .map((tournament) => {
@@ -62,9 +61,11 @@ const STATISTICS: readonly { key: string; title: string; value: (row: TeamPlayer
   { key: 'red', title: 'stats_red_cards', value: (row) => (row.red_cards ?? 0) + (row.yellow_red_cards ?? 0) },
 ];
 
-// The four rankings of a season's rows, highest first (equal values keep the reply order). A ranking
-// lists only the players who have some of it, and a ranking nobody has is left out; rows without a
-// player cannot be drawn or opened and are left out too. No rows, no sections.
+/**
+ * The four rankings of a season's rows, highest first (equal values keep the reply order). A ranking
+ * lists only the players who have some of it, and a ranking nobody has is left out; rows without a
+ * player cannot be drawn or opened and are left out too. No rows, no sections.
+ */
 export const teamStatisticSections = (
   rows: Maybe<readonly TeamPlayerStatistic[]>,
   title: (key: string) => string,
@@ -85,7 +86,7 @@ const isEntry = (entry: unknown): entry is TeamStatisticEntry => {
   return typeof player === 'object' && player !== null;
 };
 
-// The route's `item` as the list to show; anything else shows an empty list.
+/** The route's `item` as the list to show; anything else shows an empty list. */
 export const viewAllItemOf = (item: unknown): TeamViewAllItem => {
   const given = (typeof item === 'object' && item !== null ? item : {}) as { title?: unknown; data?: unknown };
   return {
@@ -94,7 +95,7 @@ export const viewAllItemOf = (item: unknown): TeamViewAllItem => {
   };
 };
 
-// The row of one entry: photo, name, position in the current language and the value.
+/** The row of one entry: photo, name, position in the current language and the value. */
 export const entryRowProps = (entry: TeamStatisticEntry, locale: Maybe<string>): PlayerRowProps => ({
   id: entry.player.id,
   playerA: entry.player.name ?? '',
