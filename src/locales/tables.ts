@@ -13,7 +13,7 @@ export const loadedTable = (locale: AppLocale): LanguageTable | undefined => tab
 
 export const fetchTable = (locale: AppLocale): Promise<LanguageTable> => Promise.resolve(tables[locale]);
 
-// No table ever arrives later here.
+/** No table ever arrives later here. */
 export const subscribeTables =
   (_listener: () => void): (() => void) =>
   () =>

@@ -12,8 +12,10 @@ const listeners = new Set<() => void>();
 
 export const loadedTable = (locale: AppLocale): LanguageTable | undefined => loaded[locale];
 
-// Asks for a table once at a time; a failed fetch is forgotten (as the bundle loader forgets it),
-// so the next call asks again.
+/**
+ * Asks for a table once at a time; a failed fetch is forgotten (as the bundle loader forgets it),
+ * so the next call asks again.
+ */
 export const fetchTable = (locale: AppLocale): Promise<LanguageTable> => {
   const table = loaded[locale];
   if (table) return Promise.resolve(table);

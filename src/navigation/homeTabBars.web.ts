@@ -22,7 +22,7 @@ const fetchHome = (): Promise<Home> => {
   return pending;
 };
 
-// Fetched ahead as the splash's pause starts; a failed fetch is met when the home is drawn.
+/** Fetched ahead as the splash's pause starts; a failed fetch is met when the home is drawn. */
 export const fetchHomeAhead = (): void => {
   fetchHome().catch(() => undefined);
 };
@@ -35,3 +35,4 @@ export const fromHome = <N extends keyof Home>(name: N): ComponentType<HomeProps
 
 export const HomeTabBar = fromHome('HomeTabBar');
 export const HomeWithoutNewsTabBar = fromHome('HomeWithoutNewsTabBar');
+export const HomeSheets = fromHome('HomeSheets');
