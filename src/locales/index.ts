@@ -13,6 +13,7 @@ export {
   tableIn,
   textFor,
   textIn,
+  translations,
 } from './translations';
 export type { AppLocale, LocaleState } from './translations';
 export {

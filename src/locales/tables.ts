@@ -6,12 +6,15 @@ import type { LanguageTable } from './languageTable';
 import { pt } from './pt';
 import type { AppLocale } from './translations';
 
-// The phones carry every language's table in their bundle (tables.web.ts fetches them on demand).
-const tables: Readonly<Record<AppLocale, LanguageTable>> = { en, br, es, it, pt };
+/**
+ * Each language's table by its code, as far as it is at hand: the phones carry all five in their
+ * bundle (the web fetches them on demand: tables.web.ts).
+ */
+export const translations: Readonly<Partial<Record<AppLocale, LanguageTable>>> = { en, br, es, it, pt };
 
-export const loadedTable = (locale: AppLocale): LanguageTable | undefined => tables[locale];
+export const loadedTable = (locale: AppLocale): LanguageTable | undefined => translations[locale];
 
-export const fetchTable = (locale: AppLocale): Promise<LanguageTable> => Promise.resolve(tables[locale]);
+export const fetchTable = (locale: AppLocale): Promise<LanguageTable> => Promise.resolve(translations[locale] ?? en);
 
 /** No table ever arrives later here. */
 export const subscribeTables =

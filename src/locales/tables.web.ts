@@ -7,6 +7,9 @@ import type { AppLocale } from './translations';
 // bundle of its own, fetched the first time the app needs it (the splash asks for the chosen one
 // as it starts, beside the sign-in, and opens no screen with text before it is in).
 const loaded: Partial<Record<AppLocale, LanguageTable>> = { en };
+
+/** Each language's table by its code, as far as it has arrived. */
+export const translations: Readonly<Partial<Record<AppLocale, LanguageTable>>> = loaded;
 const pending = new Map<AppLocale, Promise<LanguageTable>>();
 const listeners = new Set<() => void>();
 

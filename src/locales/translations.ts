@@ -2,6 +2,8 @@ import { en } from './en';
 import type { LanguageTable } from './languageTable';
 import { fetchTable, loadedTable, subscribeTables } from './tables';
 
+export { translations } from './tables';
+
 // The languages the application accepts; a device language outside them starts in English.
 export const appLocales = ['en', 'br', 'es', 'it', 'pt'] as const;
 export type AppLocale = (typeof appLocales)[number];
