@@ -29,6 +29,8 @@ const appProject = (platform) => ({
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
+  // immer in the place the web build gives it (metro.config.js): a suite that reaches immer fails.
+  moduleNameMapper: { '^immer$': '<rootDir>/src/store/immerLeftOut.ts' },
 });
 
 module.exports = {

@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { foldSharedBundle } = require('./scripts/webBundles');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 
@@ -25,5 +27,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The app's reducers are its own: nothing calls Redux Toolkit's immer-based builders, so the web
+// build takes a module that throws in immer's place (see src/store/immerLeftOut.ts). The phones keep
+// immer, whose size costs them nothing at start.
+const IMMER_LEFT_OUT = path.join(__dirname, 'src', 'store', 'immerLeftOut.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_LEFT_OUT };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web the modules the home's bundle shares with the other screens' come with the home's,
+// fetched during the splash's pause, rather than in a bundle the page loads before its entry
+// (scripts/webBundles.js). The echo client is fetched by the first live connection, which only the
+// home and the screens opened from it make.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  return foldSharedBundle(output, graph, {
+    home: /[/\\]src[/\\]navigation[/\\]homeScreens\.web\.ts$/,
+    after: [/[/\\]src[/\\]navigation[/\\]webScreens\.ts$/, /[/\\]src[/\\]live[/\\]echoClient\.ts$/],
+  });
+}, expoSerializer);
 
 module.exports = config;

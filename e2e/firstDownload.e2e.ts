@@ -1,5 +1,10 @@
 import type { Page, Request, Route } from '@playwright/test';
 
+import { br } from '../src/locales/br';
+import { en } from '../src/locales/en';
+import { es } from '../src/locales/es';
+import { it as italian } from '../src/locales/it';
+import { pt } from '../src/locales/pt';
 import { appUrl, expect, matchRow, reachHome, test } from './fixtures';
 
 // The home's first request goes out during the splash, and the screens off the path to the first
@@ -14,6 +19,17 @@ interface DevMatch {
 const SCREENS_BUNDLE = /\/_expo\/static\/js\/web\/webScreens-[0-9a-f]+\.js$/;
 const isScreensBundle = (url: string | URL) => SCREENS_BUNDLE.test(String(url));
 const isDaySeasons = (url: string) => new URL(url).pathname.startsWith('/api/daily_seasons');
+// the bundle of one language's texts (all but English's come apart from the first download)
+const TEXTS_BUNDLE = /\/_expo\/static\/js\/web\/(br|es|it|pt)-[0-9a-f]+\.js$/;
+const isSpanishTexts = (url: string | URL) => TEXTS_BUNDLE.exec(String(url))?.[1] === 'es';
+const textsFetched = (app: Page) => {
+  const languages: string[] = [];
+  app.on('request', (request: Request) => {
+    const language = TEXTS_BUNDLE.exec(request.url())?.[1];
+    if (language) languages.push(language);
+  });
+  return languages;
+};
 
 // When the splash, the home and its list were first shown, on the page's own clock. The home is
 // drawn out of sight during the pause: only shown counts, and showing it changes a style, which the
@@ -115,6 +131,22 @@ test.describe('start-up and the first download', () => {
     expect(scripts.filter(isScreensBundle)).toHaveLength(1);
   });
 
+  test('a returning user’s home comes with its own bundle, fetched during the pause; a failed fetch offers to try again', async ({
+    app,
+  }) => {
+    await reachHome(app);
+    const homeBundle = (url: string | URL) => /\/_expo\/static\/js\/web\/homeScreens-[0-9a-f]+\.js$/.test(String(url));
+    await app.route(homeBundle, (route) => route.abort('connectionrefused'));
+    await app.reload();
+    await expect(app.getByTestId('screen-load-failed')).toBeVisible();
+    await expect(app.getByText('Error loading data')).toBeVisible();
+
+    await app.unroute(homeBundle);
+    await app.getByText('Try again', { exact: true }).click();
+    await expect(app.locator('[data-testid^="category-sr:"]').first()).toBeVisible();
+    await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
+  });
+
   test('the news tab fetches the screens bundle when pressed; a failed fetch offers to try again', async ({ app }) => {
     const scripts = scriptsOf(app);
     await reachHome(app);
@@ -130,6 +162,113 @@ test.describe('start-up and the first download', () => {
     await expect(app.getByTestId('news-screen')).toBeVisible();
     await expect(app.getByTestId('news-screen').getByTestId('news-headline-card')).toBeVisible();
   });
+});
+
+test.describe('the texts of the chosen language', () => {
+  test('an English first visit fetches no other language’s texts', async ({ app }) => {
+    const languages = textsFetched(app);
+    await app.goto(appUrl('/'));
+    await expect(app.getByText('Privacy Policy', { exact: true }).first()).toBeVisible();
+    await app.waitForTimeout(500);
+    expect(languages).toEqual([]);
+  });
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('a first visit fetches the Spanish texts beside the sign-in and draws the intro, then the home, in Spanish', async ({
+      app,
+    }) => {
+      const languages = textsFetched(app);
+      await app.goto(appUrl('/'));
+      const intro = app.getByTestId('intro-privacy');
+      await expect(intro.getByRole('heading', { name: es.intro_privacy_title })).toBeVisible();
+      await expect(intro.getByRole('button', { name: es.intro_privacy_accept })).toBeVisible();
+      await expect(intro.getByText('Privacy Policy', { exact: true })).toHaveCount(0);
+      expect(languages).toEqual(['es']);
+      // asked for before the sign-in was answered, so that nothing waits for it
+      const timing = await app.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const texts = entries.find((entry) => /\/es-[0-9a-f]+\.js$/.test(entry.name));
+        const token = entries.find((entry) => new URL(entry.name).pathname.startsWith('/oauth/token'));
+        return { textsStart: texts?.startTime, tokenEnd: token?.responseEnd };
+      });
+      expect(timing.textsStart!).toBeLessThan(timing.tokenEnd!);
+
+      await app.getByText(es.intro_privacy_accept, { exact: true }).click();
+      await app.getByText(es.button_go, { exact: true }).click();
+      await expect(app.getByRole('tab', { name: new RegExp(es.menu_news) })).toBeVisible();
+
+      // a later visit fetches them again as it starts, and opens the home in Spanish
+      await app.reload();
+      await expect(app.getByTestId('matches-screen')).toBeVisible();
+      await expect(app.getByRole('tab', { name: new RegExp(es.menu_news) })).toBeVisible();
+      expect(languages).toEqual(['es', 'es']);
+    });
+
+    test('texts that cannot be fetched keep the splash with Try again, which opens the intro in Spanish once they come', async ({
+      app,
+    }) => {
+      await app.route(isSpanishTexts, (route) => route.abort('connectionrefused'));
+      await app.goto(appUrl('/'));
+      await expect(app.getByTestId('splash-retry')).toBeVisible();
+      await expect(app.getByText('Error loading data')).toBeVisible();
+      await expect(app.getByTestId('intro-privacy')).toHaveCount(0);
+
+      await app.unroute(isSpanishTexts);
+      await app.getByText('Try again', { exact: true }).click();
+      await expect(
+        app.getByTestId('intro-privacy').getByRole('heading', { name: es.intro_privacy_title }),
+      ).toBeVisible();
+    });
+  });
+});
+
+test('the first download carries the English texts only, the other languages in bundles of their own, no immer and not the home', async ({
+  request,
+}) => {
+  const text = async (path: string) => {
+    const response = await request.get(path);
+    expect(response.ok(), path).toBeTruthy();
+    return response.text();
+  };
+  const page = await text('/');
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]!);
+  expect(scripts).toHaveLength(1);
+  const entry = await text(scripts[0]!);
+  const tables = { en, br, es, it: italian, pt };
+  // the texts (as the minified bundle spells them: plain ASCII) found in one table only
+  const ownTexts = (language: keyof typeof tables) =>
+    Object.values(tables[language]).filter(
+      (value): value is string =>
+        typeof value === 'string' &&
+        value.length >= 12 &&
+        /^[ -~]+$/.test(value) &&
+        Object.entries(tables).every(([other, table]) => other === language || !Object.values(table).includes(value)),
+    );
+  expect(ownTexts('en').filter((value) => !entry.includes(value))).toEqual([]);
+  for (const language of ['br', 'es', 'it', 'pt'] as const) {
+    const own = ownTexts(language);
+    expect(own.length, language).toBeGreaterThan(10);
+    expect(own.filter((value) => entry.includes(value))).toEqual([]);
+    const bundleName = new RegExp(`/_expo/static/js/web/${language}-[0-9a-f]+\\.js`);
+    const bundlePath = bundleName.exec(entry)?.[0];
+    expect(bundlePath, `${language} bundle named by the entry`).toBeDefined();
+    const bundle = await text(bundlePath!);
+    expect(own.filter((value) => !bundle.includes(value))).toEqual([]);
+  }
+  // Redux Toolkit's immer is left out: its stand-in is there, none of immer's own code
+  expect(entry).toContain('the web build leaves immer out');
+  expect(entry).not.toContain('[Immer]');
+  // the daily list and what it shares with the other screens (a match's row) come with the home's
+  // bundle, which the entry names, and no bundle the page loads before the entry holds them
+  expect(entry).not.toMatch(/__common-|__expo-metro-runtime-/);
+  const homePath = /\/_expo\/static\/js\/web\/homeScreens-[0-9a-f]+\.js/.exec(entry)?.[0];
+  expect(homePath, 'home bundle named by the entry').toBeDefined();
+  const home = await text(homePath!);
+  for (const testId of ['matches-screen', 'match-row-']) {
+    expect([testId, entry.includes(testId), home.includes(testId)]).toEqual([testId, false, true]);
+  }
 });
 
 test('the web export is served compressed (Brotli, which the browser takes), hashed bundles cached for a year', async ({

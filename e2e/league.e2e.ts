@@ -22,6 +22,14 @@ test('from a match to its league: the table, the season’s matches, statistics 
   await expect(league.getByTestId('league-header-title')).not.toBeEmpty();
   await expect(league.getByTestId(`standings-row-${match.home_team_id}`)).toBeVisible();
 
+  // the season picker's sheet opens over the league, and Cancel closes it
+  await league.getByTestId('league-header-center').click();
+  const cancel = app.getByText('Cancel', { exact: true });
+  await expect(cancel).toBeVisible();
+  await expect(app.getByText('Seasons', { exact: true })).toBeVisible();
+  await cancel.click();
+  await expect(cancel).toHaveCount(0);
+
   await league.getByTestId('league-tab-matches').click();
   await expect(league.getByTestId(`league-match-${match.id}`)).toBeVisible();
 

@@ -41,11 +41,11 @@ for (const { name, browser, table: t, soccer } of LANGUAGES) {
       await expect(today).toHaveAccessibleName(new RegExp(`\\b${new Date().getFullYear()}$`));
 
       const counts = new RegExp(`, \\d+ ${escaped(t.a11y_live_count)}, \\d+ ${escaped(t.a11y_match_count)}$`);
+      // late in the evening the match to come may be tomorrow's: its day is chosen first
+      const row = await matchRow(app, match);
       const country = app.getByTestId(`category-${match.category_id}`);
       await expect(country).toHaveAccessibleName(counts);
-      if ((await country.getAttribute('aria-expanded')) !== 'true') await country.click();
       await expect(country).toHaveAttribute('aria-expanded', 'true');
-      const row = app.getByTestId(`match-row-${match.id}`);
       await expect(
         row.getByRole('button', { name: new RegExp(`${escaped(t.a11y_kickoff)} \\d\\d:\\d\\d$`) }),
       ).toBeVisible();

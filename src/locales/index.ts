@@ -1,8 +1,4 @@
-export { br } from './br';
 export { en } from './en';
-export { es } from './es';
-export { it } from './it';
-export { pt } from './pt';
 export type { LanguageTable, LanguageTemplates, MessageKey, TemplateKey, TextKey, TextValue } from './languageTable';
 export {
   appLocales,
@@ -10,6 +6,9 @@ export {
   dateLocales,
   defaultLocale,
   isAppLocale,
+  languageTableLoaded,
+  loadLanguageTable,
+  onLanguageTableLoaded,
   tableFor,
   tableIn,
   textFor,

@@ -11,7 +11,7 @@ import {
   TENNIS_STATISTIC_KEYS,
 } from '../store/records';
 import { positionKey, squadSectionKey, statisticKey } from './keyFamilies';
-import { appLocales, translations } from './translations';
+import { appLocales, tableFor } from './translations';
 
 const SRC = join(__dirname, '..');
 const SCANNED = ['screens', 'widgets', 'navigation'];
@@ -86,7 +86,7 @@ const builtKeys = [
 
 const lacking = (keys: Iterable<string>) =>
   appLocales.flatMap((locale) => {
-    const table: Readonly<Record<string, unknown>> = translations[locale];
+    const table: Readonly<Record<string, unknown>> = tableFor(locale);
     return [...keys]
       .filter((key) => !Object.prototype.hasOwnProperty.call(table, key) || table[key] === '')
       .map((key) => `${locale}: ${key} (${[...(usedKeys.get(key) ?? ['built'])].join(', ')})`);

@@ -4,11 +4,11 @@ import {
   appLocales,
   dateLocaleFor,
   isAppLocale,
+  languageTableLoaded,
   tableFor,
   tableIn,
   textFor,
   textIn,
-  translations,
 } from './translations';
 
 const templateKeys = [
@@ -41,11 +41,11 @@ describe('language tables', () => {
   });
 
   it.each(others)('%s holds exactly the keys of en', (locale) => {
-    expect(Object.keys(translations[locale]).sort()).toEqual(enKeys);
+    expect(Object.keys(tableFor(locale)).sort()).toEqual(enKeys);
   });
 
   it.each(appLocales)('%s has a text for every plain key and a template for every template key', (locale) => {
-    for (const [key, entry] of entries(translations[locale])) {
+    for (const [key, entry] of entries(tableFor(locale))) {
       if (templateKeys.includes(key)) {
         expect(typeof entry).toBe('function');
       } else {
@@ -55,8 +55,9 @@ describe('language tables', () => {
     }
   });
 
-  it('index holds the five languages only', () => {
-    expect(Object.keys(translations).sort()).toEqual(['br', 'en', 'es', 'it', 'pt']);
+  it("the app has the five languages only, every table in the phones' bundle", () => {
+    expect([...appLocales].sort()).toEqual(['br', 'en', 'es', 'it', 'pt']);
+    for (const locale of appLocales) expect([locale, languageTableLoaded(locale)]).toEqual([locale, true]);
   });
 
   // Texts that must not drift when the tables are translated.

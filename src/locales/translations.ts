@@ -1,17 +1,14 @@
-import { br } from './br';
 import { en } from './en';
-import { es } from './es';
-import { it } from './it';
 import type { LanguageTable } from './languageTable';
-import { pt } from './pt';
+import { fetchTable, loadedTable, subscribeTables } from './tables';
+
+export { translations } from './tables';
 
 // The languages the application accepts; a device language outside them starts in English.
 export const appLocales = ['en', 'br', 'es', 'it', 'pt'] as const;
 export type AppLocale = (typeof appLocales)[number];
 
 export const defaultLocale: AppLocale = 'en';
-
-export const translations: Readonly<Record<AppLocale, LanguageTable>> = { en, br, es, it, pt };
 
 // `br` is our own code for Brazilian Portuguese; the date library knows it as "pt-br".
 export const dateLocales: Readonly<Record<AppLocale, string>> = {
@@ -25,9 +22,24 @@ export const dateLocales: Readonly<Record<AppLocale, string>> = {
 export const isAppLocale = (code: unknown): code is AppLocale =>
   typeof code === 'string' && (appLocales as readonly string[]).includes(code);
 
-/** Before the splash has chosen a language the saved locale is empty: English stands in. */
-export const tableFor = (locale: string | null | undefined): LanguageTable =>
-  translations[isAppLocale(locale) ? locale : defaultLocale];
+const known = (locale: string | null | undefined): AppLocale => (isAppLocale(locale) ? locale : defaultLocale);
+
+/**
+ * Before the splash has chosen a language the saved locale is empty: English stands in, as it does
+ * for a language whose table has not arrived yet (on the web; the phones carry every table).
+ */
+export const tableFor = (locale: string | null | undefined): LanguageTable => loadedTable(known(locale)) ?? en;
+
+/** Whether the language's own texts are at hand, so that a screen may be drawn in it. */
+export const languageTableLoaded = (locale: string | null | undefined): boolean =>
+  loadedTable(known(locale)) !== undefined;
+
+/** Settles once the language's texts are at hand (at once where they already are); fails when they could not be fetched. */
+export const loadLanguageTable = (locale: string | null | undefined): Promise<void> =>
+  fetchTable(known(locale)).then(() => undefined);
+
+/** Runs `listener` whenever a table arrives; gives the function that stops it. */
+export const onLanguageTableLoaded = subscribeTables;
 
 export const dateLocaleFor = (locale: string | null | undefined): string =>
   dateLocales[isAppLocale(locale) ? locale : defaultLocale];

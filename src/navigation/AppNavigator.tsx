@@ -3,17 +3,17 @@ import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import type { ComponentType } from 'react';
-import { enableScreens } from 'react-native-screens';
 
 import { afterFaces } from './afterFaces';
-import { HomeTabBar, HomeWithoutNewsTabBar } from './HomeTabs';
+import { HomeSheets, HomeTabBar, HomeWithoutNewsTabBar } from './homeTabBars';
+import { startNativeScreens } from './nativeScreens';
 import { DETAIL_ROUTES, NEWS_ONLY_ROUTES, ROUTE_IDS } from './routes';
 import type { HomeRoutes, IntroRoutes, LoginRoutes, MainRoutes, RootRoutes } from './routes';
 import { screenFor } from './screenRegistry';
 import { sheetLayout } from './sheetLayout';
 import { useWebPage } from './useWebPage';
 
-enableScreens(true);
+startNativeScreens();
 
 const noHeader = { headerShown: false } as const;
 
@@ -22,18 +22,22 @@ const HomeStack = createNativeStackNavigator<HomeRoutes>();
 const makeHome = (withNews: boolean) => {
   const first = withNews ? 'HomeScreen' : 'HomeWithoutNewsScreen';
   const Home = () => (
-    <HomeStack.Navigator initialRouteName={first} screenOptions={noHeader}>
-      <HomeStack.Screen name={first} component={withNews ? HomeTabBar : HomeWithoutNewsTabBar} />
-      {DETAIL_ROUTES.filter((route) => withNews || !NEWS_ONLY_ROUTES.has(route)).map((route) => (
-        <HomeStack.Screen
-          key={route}
-          name={route}
-          // each entry of the registry takes its own route's props; the list of routes forgets which
-          component={screenFor(route) as ComponentType<object>}
-          getId={ROUTE_IDS[route] && (({ params }) => ROUTE_IDS[route]?.(params as Readonly<Record<string, unknown>>))}
-        />
-      ))}
-    </HomeStack.Navigator>
+    <HomeSheets>
+      <HomeStack.Navigator initialRouteName={first} screenOptions={noHeader}>
+        <HomeStack.Screen name={first} component={withNews ? HomeTabBar : HomeWithoutNewsTabBar} />
+        {DETAIL_ROUTES.filter((route) => withNews || !NEWS_ONLY_ROUTES.has(route)).map((route) => (
+          <HomeStack.Screen
+            key={route}
+            name={route}
+            // each entry of the registry takes its own route's props; the list of routes forgets which
+            component={screenFor(route) as ComponentType<object>}
+            getId={
+              ROUTE_IDS[route] && (({ params }) => ROUTE_IDS[route]?.(params as Readonly<Record<string, unknown>>))
+            }
+          />
+        ))}
+      </HomeStack.Navigator>
+    </HomeSheets>
   );
   return Home;
 };
@@ -92,6 +96,7 @@ export const AppNavigator = ({ onNavigationStateChange }: Props) => {
       documentTitle={web.documentTitle}
       onReady={() => {
         previous.current = navigationRef.getRootState();
+        web.onReady();
       }}
       onStateChange={(next) => {
         onNavigationStateChange?.(previous.current, next);

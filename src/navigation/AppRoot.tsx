@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,11 +32,9 @@ export const AppRoot = () => {
       <GestureRoot>
         <SafeAreaProvider initialMetrics={startWindowMetrics()}>
           <Provider store={store}>
-            <ActionSheetProvider>
-              <FacesReady.Provider value={facesReady}>
-                <AppNavigator onNavigationStateChange={onNavigationStateChange} />
-              </FacesReady.Provider>
-            </ActionSheetProvider>
+            <FacesReady.Provider value={facesReady}>
+              <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+            </FacesReady.Provider>
           </Provider>
         </SafeAreaProvider>
       </GestureRoot>

@@ -14,9 +14,13 @@ const selectLocale = (state: RootState) => state.app.locale;
 /**
  * A screen whose code comes in a bundle of its own, fetched the first time the screen is drawn: a
  * loader stands in until it has arrived, and a failed fetch offers to try again (the bundle
- * loader forgets a failed fetch, so the next try asks anew).
+ * loader forgets a failed fetch, so the next try asks anew). `inHand` gives the screen when its
+ * bundle came in by another way (fetched ahead), so that it is drawn at once.
  */
-export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
+export const lazyScreen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  inHand: () => ComponentType<P> | null = () => null,
+): ComponentType<P> => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchScreen = (): Promise<ComponentType<P>> => {
@@ -31,6 +35,7 @@ export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P
   };
 
   const LazyScreen = (props: P) => {
+    loaded ??= inHand();
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const locale = useSelector(selectLocale);

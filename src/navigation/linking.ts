@@ -162,6 +162,9 @@ export interface Landing {
  * not keep.
  */
 export const landingAt = (path: string): Landing | null => {
+  // The page's own address is the daily list, never a landing: known without reading it (the
+  // reader's first comparison of names sets up the browser's collation data as the app starts).
+  if (path === '/') return null;
   let state: AnyState | undefined;
   try {
     state = getStateFromPath(path, linkingConfig);

@@ -1,15 +1,15 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { MatchesScreen } from '../screens/matches/MatchesScreen';
 import { IntroNotificationScreen } from '../screens/startup/IntroNotificationScreen';
 import { IntroPrivacyScreen } from '../screens/startup/IntroPrivacyScreen';
 import { SplashScreen } from '../screens/startup/SplashScreen';
+import { fromHome } from './homeTabBars.web';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps, ScreenRoute } from './routes';
 
-// On the web only the start-up screens and the daily list come with the first download; the other
-// screens come in a bundle of their own, fetched when one of them is first opened. The phones take
-// the whole registry (screenRegistry.ts).
+// On the web only the start-up screens come with the first download; the daily list comes with the
+// home's code, fetched as the splash starts, and the other screens in a bundle of their own,
+// fetched when one of them is first opened. The phones take the whole registry (screenRegistry.ts).
 type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
 
 const loadScreens = () => import('./webScreens');
@@ -20,11 +20,7 @@ const fromBundle = <R extends keyof Bundled>(name: R) =>
 
 const screens: { readonly [R in ScreenRoute]: ScreenComponent<R> } = {
   SplashScreen,
-  // Read when the home is first drawn: the web build runs a module when it is first used, so the
-  // daily list's code does not hold up the splash.
-  get MatchesScreen() {
-    return MatchesScreen;
-  },
+  MatchesScreen: fromHome('MatchesScreen'),
   MatchScreen: fromBundle('MatchScreen'),
   MatchOddsScreen: fromBundle('MatchOddsScreen'),
   MatchCommentsScreen: fromBundle('MatchCommentsScreen'),

@@ -45,5 +45,7 @@ export const useWebPage = (navigation: Container) => {
     [navigation, web],
   );
 
-  return { linking: web?.linking, initialState: web?.initialState, documentTitle, onStateChange };
+  const onReady = useCallback(() => web?.onReady(), [web]);
+
+  return { linking: web?.linking, initialState: web?.initialState, documentTitle, onReady, onStateChange };
 };

@@ -17,6 +17,9 @@ export const fontFaces: Readonly<Record<FontFamily, number>> = {
   MontserratBold: Montserrat_700Bold,
 };
 
+/** The phones load every face as the app starts (the web asks for the first screen's in the splash's pause). */
+export const askForFirstFaces = (): void => undefined;
+
 /** Whether the screens with text may be drawn: once every face has loaded, or failed to (leaving the platform font). */
 export const useFacesReady = (): boolean => {
   const [loaded, error] = useFonts(fontFaces);

@@ -95,14 +95,18 @@ describe('images', () => {
 });
 
 describe('web faces', () => {
-  it("are asked for as the app starts, the first screen's only, and hold nothing back", () => {
+  it("are asked for when the splash asks (once the user is known), the first screen's only, and hold nothing back", () => {
     const load = jest.fn((_font: string) => Promise.resolve([]));
     const saved = (global as { document?: unknown }).document;
     (global as { document?: unknown }).document = { fonts: { load } };
     try {
       let ready: boolean | undefined;
       jest.isolateModules(() => {
-        ready = (require('./fontFaces.web') as typeof import('./fontFaces.web')).useFacesReady();
+        const faces = require('./fontFaces.web') as typeof import('./fontFaces.web');
+        ready = faces.useFacesReady();
+        // nothing is asked for as the app starts, while the sign-in's requests are on the line
+        expect(load).not.toHaveBeenCalled();
+        faces.askForFirstFaces();
       });
       expect(ready).toBe(true);
       expect(load.mock.calls.map(([font]) => font)).toEqual([

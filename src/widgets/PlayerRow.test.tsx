@@ -5,7 +5,7 @@ import { Image as CachedImage } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { translations } from '../locales';
+import { tableFor } from '../locales';
 import { PlayerRow } from './PlayerRow';
 import type { PlayerRowProps } from './PlayerRow';
 
@@ -43,7 +43,7 @@ describe('PlayerRow', () => {
 
   it('writes the age word of the current language', () => {
     renderRow(row({ country: 'Portugal', birthday }), 'it');
-    expect(secondLine()).toBe(`Portugal (29 ${translations.it.player_years})`);
+    expect(secondLine()).toBe(`Portugal (29 ${tableFor('it').player_years})`);
   });
 
   it.each<[number | undefined, number, string | null]>([

@@ -5,7 +5,7 @@ import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../config';
-import { translations } from '../../locales';
+import { tableFor } from '../../locales';
 import { setDeviceLocaleForTests } from '../../platform/device';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
 import { rootReducer } from '../../store/reducers';
@@ -124,7 +124,7 @@ describe('PlayerInfoCard bands by sport', () => {
 
   it('writes the titles and words of the current language', () => {
     show({ age: 30, foot: 'both' }, SPORT.SOCCER, 'it');
-    const italian = translations.it;
+    const italian = tableFor('it');
     expect(band('top')?.[0]).toBe(`${italian.player_age}: 30 ${italian.player_years}`);
     expect(valueOf('player_foot')).toBe(italian.player_foot_both);
   });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { languageNameKey, textFor } from '../../locales';
+import { languageNameKey, languageTableLoaded, loadLanguageTable, textFor } from '../../locales';
 import type { AppLocale } from '../../locales';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -52,12 +52,18 @@ export function SettingsLanguagesScreen({ navigation }: ScreenProps<'SettingsLan
       {
         text: textFor(locale, 'settings_language_modal_ok'),
         onPress: () => {
-          dispatch(changeLocale(language.code));
-          const written = flushSavedState(store).catch((error: unknown) =>
-            console.error('Saving the language failed', error),
-          );
-          // The restart reloads the app, which opens in the new language at once.
-          void Promise.all([written, pause(EXIT_DELAY_MS)]).then(() => appManager.restartApp());
+          const choose = () => {
+            dispatch(changeLocale(language.code));
+            const written = flushSavedState(store).catch((error: unknown) =>
+              console.error('Saving the language failed', error),
+            );
+            // The restart reloads the app, which opens in the new language at once.
+            void Promise.all([written, pause(EXIT_DELAY_MS)]).then(() => appManager.restartApp());
+          };
+          // Its texts first (the web fetches them apart), so that this screen is never drawn in
+          // English meanwhile; should they fail, the restarted app asks for them again.
+          if (languageTableLoaded(language.code)) choose();
+          else loadLanguageTable(language.code).then(choose, choose);
         },
       },
     ]);

@@ -11,8 +11,54 @@ import { actions } from '../../store/actions/actionTypes';
 import { changeLocale, changeSport } from '../../store/actions/appActions';
 import { failWith, makeTestStore, ok, storeFreshTokens, TEST_TOKEN } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
+import * as homeTabBars from '../../navigation/homeTabBars';
+import * as fontFaces from '../../theme/fontFaces';
 import { chooseLanguage } from './chooseLanguage';
 import { SplashScreen } from './SplashScreen';
+
+// The language tables as the web has them once `held` is set: English at once, another language
+// only once the test lets its fetch through (or fails it), one fetch at a time per language, a
+// failed one forgotten. Otherwise every table is in, as on the phones.
+const mockWebTables = {
+  held: false,
+  arrived: new Set<string>(),
+  asked: [] as { locale: string; resolve: () => void; reject: (error: Error) => void }[],
+  pending: new Map<string, Promise<unknown>>(),
+  listeners: new Set<() => void>(),
+};
+
+jest.mock('../../locales/tables', () => {
+  const actual = jest.requireActual('../../locales/tables');
+  const inHand = (locale: string) => !mockWebTables.held || locale === 'en' || mockWebTables.arrived.has(locale);
+  const fetchHeld = (locale: string) =>
+    new Promise((resolve, reject) =>
+      mockWebTables.asked.push({
+        locale,
+        resolve: () => {
+          mockWebTables.pending.delete(locale);
+          mockWebTables.arrived.add(locale);
+          mockWebTables.listeners.forEach((listener) => listener());
+          resolve(actual.loadedTable(locale));
+        },
+        reject: (error) => {
+          mockWebTables.pending.delete(locale);
+          reject(error);
+        },
+      }),
+    );
+  return {
+    loadedTable: (locale: string) => (inHand(locale) ? actual.loadedTable(locale) : undefined),
+    fetchTable: (locale: string) => {
+      if (inHand(locale)) return actual.fetchTable(locale);
+      if (!mockWebTables.pending.has(locale)) mockWebTables.pending.set(locale, fetchHeld(locale));
+      return mockWebTables.pending.get(locale);
+    },
+    subscribeTables: (listener: () => void) => {
+      mockWebTables.listeners.add(listener);
+      return () => mockWebTables.listeners.delete(listener);
+    },
+  };
+});
 
 interface Backend {
   user?: Record<string, unknown>;
@@ -45,8 +91,10 @@ const launch = async (
   setup: Backend,
   before?: (h: StoreHarness) => void,
   saved?: Iterable<readonly [string, string]>,
+  // answers in place of the back-end; a request it gives no answer is held
+  responder?: (request: RecordedRequest) => StubReply | undefined,
 ) => {
-  harness = await makeTestStore({ responder: (request) => backend(setup)(request), saved });
+  harness = await makeTestStore({ responder: responder ?? ((request) => backend(setup)(request)), saved });
   before?.(harness);
   const navigation = { dispatch: jest.fn(), preload: jest.fn() };
   render(
@@ -77,6 +125,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  Object.assign(mockWebTables, { held: false, arrived: new Set(), asked: [], pending: new Map() });
   harness?.close();
   harness = null;
   setDeviceLocaleForTests(null);
@@ -120,6 +169,60 @@ describe('language choice', () => {
     await untilInAct(h, () => h.getState().options.data !== null, 'options');
     expect(h.typesSince(from)).not.toContain(actions.CHANGE_LOCALE);
     expect(h.getState().app.locale).toBe('es');
+  });
+});
+
+describe("a language whose texts come apart from the first download (the web's)", () => {
+  beforeEach(() => {
+    mockWebTables.held = true;
+    setDeviceLocaleForTests({ languageCode: 'it', regionCode: 'IT' });
+  });
+
+  // The fetches of the texts asked for so far.
+  const askedFor = () => mockWebTables.asked.map((one) => one.locale);
+  const letIn = (which = 0) => act(() => mockWebTables.asked[which]!.resolve());
+
+  it('asks for them as it starts, beside the sign-in, and opens the intro only once they are in', async () => {
+    const { h, navigation } = await launch({ user: { should_open_intro: true } });
+    await untilInAct(h, () => askedFor().length > 0, 'the texts asked for');
+    expect(askedFor()).toEqual(['it']);
+    // the sign-in does not wait for them
+    await untilInAct(h, () => h.getState().me.user !== undefined, 'user');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await letIn();
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['IntroScreen']);
+    expect(askedFor()).toEqual(['it']);
+  });
+
+  it('draws the home out of sight only once they are in', async () => {
+    const { h, navigation } = await launch({});
+    await untilInAct(h, () => h.getState().options.data !== null && !h.getState().matches.isLoading, 'day ahead');
+    await h.settle();
+    expect(navigation.preload).not.toHaveBeenCalled();
+    await letIn();
+    await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
+    expect(navigation.preload.mock.calls).toEqual([['HomeScreen']]);
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['HomeScreen']);
+  });
+
+  it('offers to try again when they cannot be fetched, in English, and opens once they come', async () => {
+    const { h, navigation } = await launch({ user: { should_open_intro: true } });
+    await untilInAct(h, () => h.getState().me.user !== undefined, 'user');
+    // the pause is over and the intro waits for them
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(askedFor()).toEqual(['it']);
+    act(() => mockWebTables.asked[0]!.reject(new Error('offline')));
+    await screen.findByTestId('splash-retry');
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(askedFor()).toEqual(['it', 'it']);
+    expect(screen.queryByTestId('splash-retry')).toBeNull();
+    await letIn(1);
+    await waitForOpen(navigation);
+    expect(opened(navigation)).toEqual(['IntroScreen']);
   });
 });
 
@@ -187,11 +290,15 @@ describe('start-up road', () => {
       },
     );
 
-    it('is not drawn for the intro', async () => {
-      const { navigation } = await launch({ user: { should_open_intro: true } });
+    it('is not drawn for the intro, which is drawn out of sight in its place once the pause has started', async () => {
+      const { h, navigation } = await launch({ user: { should_open_intro: true } });
+      await untilInAct(h, () => navigation.preload.mock.calls.length > 0, 'preload');
+      expect(navigation.preload.mock.calls).toEqual([['IntroScreen']]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
       await waitForOpen(navigation);
       expect(opened(navigation)).toEqual(['IntroScreen']);
-      expect(navigation.preload).not.toHaveBeenCalled();
+      expect(navigation.dispatch.mock.calls[0][0].type).toBe('REPLACE');
+      expect(navigation.preload).toHaveBeenCalledTimes(1);
     });
 
     it('gives way to the other home when the options change during the pause: nothing stays mounted behind', async () => {
@@ -208,6 +315,21 @@ describe('start-up road', () => {
       expect(opened(navigation)).toEqual(['HomeWithoutNewsScreen']);
       expect(navigation.dispatch.mock.calls[0][0].type).toBe('RESET');
     });
+  });
+
+  it("asks for the home's code and the first screen's faces once the user is known, not beside the sign-in", async () => {
+    const home = jest.spyOn(homeTabBars, 'fetchHomeAhead');
+    const faces = jest.spyOn(fontFaces, 'askForFirstFaces');
+    const answers = backend({});
+    const { h } = await launch({}, undefined, undefined, (request) =>
+      request.url.startsWith('api/me') ? undefined : answers(request),
+    );
+    await untilInAct(h, () => h.held.some((request) => request.url.startsWith('api/me')), 'the user asked for');
+    await h.settle();
+    expect([home.mock.calls.length, faces.mock.calls.length]).toEqual([0, 0]);
+    await act(() => h.reply('api/me', answers(h.held[0]!)));
+    await untilInAct(h, () => home.mock.calls.length > 0, "the home's code asked for");
+    expect([home.mock.calls.length, faces.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('opens the intro about a second after the user is known, once', async () => {

@@ -1,10 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settings } from '../../config/settings';
-import { tableFor } from '../../locales';
+import { languageTableLoaded, loadLanguageTable, onLanguageTableLoaded, tableFor } from '../../locales';
+import { fetchHomeAhead } from '../../navigation/homeTabBars';
 import type { ScreenProps } from '../../navigation/routes';
 import { deviceLocale, platformFacts } from '../../platform/device';
 import { analytics, firebaseAuth, messaging } from '../../platform/firebase';
@@ -18,6 +19,7 @@ import { loadUserMe, updateMe } from '../../store/actions/meActions';
 import { loadOptions } from '../../store/actions/optionsActions';
 import { getMe } from '../../store/selectors/me';
 import { colors, images, textStyle } from '../../theme';
+import { askForFirstFaces } from '../../theme/fontFaces';
 import { iso2to3, sameValue } from '../../utils';
 import { StateButton } from '../../widgets/StateButton';
 import { Text } from '../../widgets/Text';
@@ -52,12 +54,23 @@ type HomeRoute = typeof actions.OPEN_HOME_PAGE | typeof actions.OPEN_HOME_WITHOU
 const homeFor = (options: NonNullable<Inputs['options']>): HomeRoute =>
   options.show_news ? actions.OPEN_HOME_PAGE : actions.OPEN_HOME_WITHOUT_NEWS_PAGE;
 
+// The language's texts come in beside the sign-in (on the web each language but English comes
+// apart from the first download); a failed fetch is met when a screen with text is to open.
+const fetchTexts = (locale: string | undefined): void => {
+  loadLanguageTable(locale).catch(() => undefined);
+};
+
 /** The start-up: signs the installation in, sets the language and country, then opens the intro or the home. */
 export const SplashScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const fields = useSelector(selectInputs, sameValue);
   const user = useSelector(getMe, sameValue);
   const inputs: Inputs = { ...fields, user };
+  // drawn again when the language's texts arrive
+  const textsIn = useSyncExternalStore(onLanguageTableLoaded, () => languageTableLoaded(fields.locale));
+  const [textsFailed, setTextsFailed] = useState(false);
+  // the pause before the next screen has started
+  const [pausing, setPausing] = useState(false);
 
   // Timers and late answers read the inputs as they are when they fire.
   const latest = useRef(inputs);
@@ -69,35 +82,67 @@ export const SplashScreen = ({ navigation }: Props) => {
     language: undefined as string | undefined,
     opened: false,
     mounted: true,
-    // the home drawn out of sight during the pause, so that it shows at once when the pause ends
-    preloaded: null as HomeRoute | null,
+    // the screen drawn out of sight during the pause, so that it shows at once when the pause ends
+    preloaded: null as HomeRoute | typeof actions.OPEN_INTRO_PAGE | null,
     // the day's list was asked for ahead of the home
     dayAheadAsked: false,
+    // what the pause fetches ahead was asked for
+    pauseAhead: false,
     // a Firebase user that came before the saved state was read
     waitingUser: null as { uid?: string } | null,
     // settles once the keychain holds only this installation's tokens
     tokensChecked: null as Promise<void> | null,
+    // what waits for the language's texts, whose fetch failed
+    afterTexts: null as (() => void) | null,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
 
+  // Runs `then` once the language's texts are in: no screen with text opens before them. A failed
+  // fetch offers to try again.
+  const afterTexts = useCallback((then: () => void) => {
+    const locale = latest.current.locale;
+    if (languageTableLoaded(locale)) {
+      then();
+      return;
+    }
+    loadLanguageTable(locale).then(
+      () => {
+        if (run.current.mounted) then();
+      },
+      () => {
+        if (!run.current.mounted) return;
+        run.current.afterTexts = then;
+        setTextsFailed(true);
+      },
+    );
+  }, []);
+
   const openOnce = useCallback(
-    (route: HomeRoute | typeof actions.OPEN_INTRO_PAGE) => {
-      const state = run.current;
-      if (state.opened || !state.mounted) return;
-      state.opened = true;
-      if (state.preloaded !== null && state.preloaded !== route) {
-        // The options changed during the pause: the other home must not stay mounted behind this one.
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
-        return;
-      }
-      navigation.dispatch(StackActions.replace(route));
-    },
-    [navigation],
+    (route: HomeRoute | typeof actions.OPEN_INTRO_PAGE) =>
+      afterTexts(() => {
+        const state = run.current;
+        if (state.opened || !state.mounted) return;
+        state.opened = true;
+        if (state.preloaded !== null && state.preloaded !== route) {
+          // The options changed during the pause: the other home must not stay mounted behind this one.
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+          return;
+        }
+        navigation.dispatch(StackActions.replace(route));
+      }),
+    [afterTexts, navigation],
   );
 
   const _openPage = useCallback(() => {
     const current = latest.current.user;
     if (!current) return;
+    // The home's code and the first screen's faces (apart from the first download on the web) come
+    // in during the pause, not beside the sign-in, whose requests they would hold up.
+    if (!run.current.pauseAhead) {
+      run.current.pauseAhead = true;
+      fetchHomeAhead();
+      askForFirstFaces();
+    }
     analytics.setUserId(String(current.id));
     const timer = setTimeout(() => {
       if (current.should_open_intro) {
@@ -112,6 +157,7 @@ export const SplashScreen = ({ navigation }: Props) => {
       messaging.requestPermission().then(openHome, openHome);
     }, OPEN_DELAY_MS);
     run.current.timers.push(timer);
+    setPausing(true);
   }, [openOnce]);
 
   const _getFcmToken = useCallback(() => {
@@ -169,8 +215,12 @@ export const SplashScreen = ({ navigation }: Props) => {
     setUpDateLocales();
     const device = deviceLocale();
     // Without a device locale neither the language nor the country is set in this run.
-    if (!device.reported) return;
+    if (!device.reported) {
+      fetchTexts(latest.current.locale);
+      return;
+    }
     const { language, changed } = chooseLanguage(latest.current.locale, device);
+    fetchTexts(language);
     applyDateLocale(language);
     run.current.language = language;
     if (changed) dispatch(changeLocale(language));
@@ -234,14 +284,32 @@ export const SplashScreen = ({ navigation }: Props) => {
       state.dayAheadAsked = true;
       return;
     }
-    if (!state.dayAheadAsked || homeRoute === null || state.preloaded !== null || state.opened) return;
+    if (!state.dayAheadAsked || homeRoute === null || !textsIn || state.preloaded !== null || state.opened) return;
     state.preloaded = homeRoute;
     navigation.preload?.(homeRoute);
-  }, [fields.dayListLoading, homeRoute, navigation]);
+  }, [fields.dayListLoading, homeRoute, textsIn, navigation]);
+
+  // The intro, where the pause ends on it, is drawn out of sight once the pause has started (and
+  // the language's texts are in), so that its end only shows it; drawn earlier, it would hold up
+  // the steps before the pause.
+  const introAhead = user?.should_open_intro === true;
+  useEffect(() => {
+    const state = run.current;
+    if (!pausing || !introAhead || !textsIn || state.preloaded !== null || state.opened) return;
+    state.preloaded = actions.OPEN_INTRO_PAGE;
+    navigation.preload?.(actions.OPEN_INTRO_PAGE);
+  }, [pausing, introAhead, textsIn, navigation]);
 
   // Try again: repeat the step that failed. A later launch has its token and its saved user, so
   // that step may be the user or the options without any login in this run.
   const _onRetry = useCallback(() => {
+    const waiting = run.current.afterTexts;
+    if (waiting) {
+      run.current.afterTexts = null;
+      setTextsFailed(false);
+      afterTexts(waiting);
+      return;
+    }
     const step = latest.current.failedStep;
     if (step === 'options') {
       dispatch(loadOptions());
@@ -262,7 +330,7 @@ export const SplashScreen = ({ navigation }: Props) => {
         (token) => dispatch(token ? loadUserMe() : loginUser(firebaseUser.uid)),
         () => dispatch(loginUser(firebaseUser.uid)),
       );
-  }, [dispatch, tokensChecked]);
+  }, [afterTexts, dispatch, tokensChecked]);
 
   const translucent = platformFacts().os === 'android' && platformFacts().androidApiLevel >= 23;
   const texts = tableFor(inputs.locale);
@@ -275,7 +343,7 @@ export const SplashScreen = ({ navigation }: Props) => {
       />
       <Image source={images.splashBackground} style={styles.background} resizeMode="cover" />
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-      {inputs.failedStep ? (
+      {inputs.failedStep || textsFailed ? (
         <View style={styles.failure} testID="splash-retry">
           <Text style={styles.failureText}>{texts.error_loading}</Text>
           <StateButton text={texts.button_try_again} onPress={_onRetry} />

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { translations } from '../../locales';
+import { textFor } from '../../locales';
 import { normalizeReply } from '../schemas';
 import type { NormalizedReply, ReplySchema } from '../schemas';
 import { ErrorRecord } from './errorRecord';
@@ -18,11 +18,7 @@ type MessageKey =
   | 'api_500_error_message'
   | 'api_error_message';
 
-const messageText = (key: MessageKey, language: string): string => {
-  const tables = translations as unknown as Record<string, Record<string, unknown> | undefined>;
-  const entry = tables[language]?.[key] ?? tables.en?.[key];
-  return typeof entry === 'string' ? entry : '';
-};
+const messageText = (key: MessageKey, language: string): string => textFor(language, key);
 
 const NO_JSON = Symbol('no json');
 

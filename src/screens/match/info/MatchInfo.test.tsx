@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { providerUrls } from '../../../config';
-import { translations } from '../../../locales';
+import { tableFor } from '../../../locales';
 import { changeLocale } from '../../../store/actions/appActions';
 import { rootReducer } from '../../../store/reducers';
 import { images } from '../../../theme';
@@ -150,8 +150,8 @@ describe('MatchInfo', () => {
 
   it('writes titles and keyed values in the store language', () => {
     show({ type: 'odi', tossDecision: 'bat', tossWonBy: 'India' }, 'es');
-    expect(screen.getByText(translations.es.match_info)).toBeOnTheScreen();
-    expect(valueOf('toss-decision').getByText(translations.es.toss_decision_bat)).toBeOnTheScreen();
-    expect(valueOf('type').getByText(translations.es.match_type_odi)).toBeOnTheScreen();
+    expect(screen.getByText(tableFor('es').match_info)).toBeOnTheScreen();
+    expect(valueOf('toss-decision').getByText(tableFor('es').toss_decision_bat)).toBeOnTheScreen();
+    expect(valueOf('type').getByText(tableFor('es').match_type_odi)).toBeOnTheScreen();
   });
 });

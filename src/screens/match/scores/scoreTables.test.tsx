@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { translations } from '../../../locales';
+import { tableFor } from '../../../locales';
 import { colors, images } from '../../../theme';
 import { BasketballScoreTable } from './BasketballScoreTable';
 import { AWAY, HOME, joinedMatch, periods, renderWithStore } from './scoreTablesTestData';
@@ -213,7 +213,7 @@ describe('period score tables', () => {
 
     it('titles the table in the store language', () => {
       basket({ period_scores: periods([1, 2]) }, 'pt');
-      expect(screen.getByText(translations.pt.score)).toBeOnTheScreen();
+      expect(screen.getByText(tableFor('pt').score)).toBeOnTheScreen();
     });
   });
 

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { translations } from '../../../locales';
+import { tableFor } from '../../../locales';
 import { changeLocale } from '../../../store/actions/appActions';
 import { rootReducer } from '../../../store/reducers';
 import type { TimelineEvent } from '../../../store/records';
@@ -347,7 +347,7 @@ describe('TimelineEventRow', () => {
 
     it('names the period in the store language', () => {
       show({ data: { period_type: 'regular_period', period: 2 }, eventType: 'break_start' }, 'it');
-      expect(screen.getByText(`${translations.it.second_half} (0-0)`)).toBeOnTheScreen();
+      expect(screen.getByText(`${tableFor('it').second_half} (0-0)`)).toBeOnTheScreen();
     });
   });
 

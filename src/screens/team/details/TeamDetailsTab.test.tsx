@@ -5,7 +5,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../config';
-import { translations } from '../../../locales';
+import { tableFor } from '../../../locales';
 import { setDeviceLocaleForTests } from '../../../platform/device';
 import { changeLocale } from '../../../store/actions/appActions';
 import { loadTeam, loadTeamNextMatch, loadTeamRecentForm } from '../../../store/actions/teamActions';
@@ -387,7 +387,7 @@ describe('TeamDetailsTab recent form', () => {
     await start();
     act(() => harness.dispatch(changeLocale('it')));
     await arrive({ recent: [match('sr:match:1', club(RIVAL), club(T))] });
-    expect(entryTexts(entries()[0]!).label).toBe(translations.it.away);
+    expect(entryTexts(entries()[0]!).label).toBe(tableFor('it').away);
   });
 
   it('shows a tennis single player four matches, each named by the opponent in short', async () => {

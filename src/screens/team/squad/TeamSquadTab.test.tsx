@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../config';
-import { translations } from '../../../locales';
+import { tableFor } from '../../../locales';
 import { changeLocale } from '../../../store/actions/appActions';
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../../test/storeHarness';
 import type { StoreHarness, StubReply } from '../../../test/storeHarness';
@@ -198,7 +198,7 @@ describe('TeamSquadTab sections', () => {
   it('leaves the title empty for a role without a text, and writes titles in the current language', async () => {
     await start(SPORT.SOCCER, 'it');
     await squad([player('libero', 'Franco Baresi'), player('goalkeeper', 'Dino Zoff')]);
-    expect(sections()).toEqual([[translations.it.squad_goalkeepers, '1'], ['1']]);
+    expect(sections()).toEqual([[tableFor('it').squad_goalkeepers, '1'], ['1']]);
   });
 });
 
