@@ -77,11 +77,12 @@ test.describe("the day's counts", () => {
   });
 
   test('the total equals the rows a country opens to, a postponed match left out of both', async ({ app, dev }) => {
-    // The smallest country of the day with two matches or more, one of which is put off before the app opens.
+    // The smallest country of the day with two listed matches or more, one of which is put off before
+    // the app opens (a match the world has put off already is no row of it either).
     const byCategory = await todayByCategory(dev);
     const canPutOff = (m: DevMatch) => m.status !== 'live' && m.status !== 'postponed';
     const [categoryId, matches] = [...byCategory]
-      .filter(([, list]) => list.length >= 2 && list.some(canPutOff))
+      .filter(([, list]) => list.filter((m) => m.status !== 'postponed').length >= 2 && list.some(canPutOff))
       .sort((a, b) => a[1].length - b[1].length)[0]!;
     const postponed = matches.find((m) => m.status === 'not_started') ?? matches.find(canPutOff)!;
     changed.push({ id: postponed.id, status: postponed.status });

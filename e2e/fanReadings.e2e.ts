@@ -158,7 +158,9 @@ test.describe('what a fan reads in the match centre', () => {
   });
 
   test('a tennis match shows its serve shares as shares', async ({ app, dev }) => {
-    const match = await aMatch(dev, 'status=live&sport_id=sr:sport:5');
+    // the live match that started first, which has points played (one just begun has none to count)
+    const { data } = await dev.get<{ data: DevMatch[] }>('/__dev/matches?status=live&sport_id=sr:sport:5&limit=100');
+    const match = [...data].sort((a, b) => Date.parse(a.scheduled) - Date.parse(b.scheduled))[0]!;
     await reachHome(app);
     await switchSport(app, 'sr:sport:5');
     const row = await matchRow(app, match);
@@ -193,7 +195,15 @@ test.describe('what a fan reads on the team, player and article pages', () => {
     await team.getByTestId('team-tab-stats').click();
     const page = team.getByTestId('team-tab-page-stats');
     const sections = page.locator('[data-testid^="team-statistics-section-"]');
-    await expect(sections.first()).toBeVisible();
+    const nothing = page.getByText('Stats are not available.');
+    // The first of the team's competitions with figures: a cup it has not played in yet has none.
+    await expect(sections.first().or(nothing)).toBeVisible();
+    for (let entry = 1; await nothing.isVisible(); entry += 1) {
+      await page.getByTestId('section-drop-down-row').click();
+      await page.getByTestId(`section-drop-down-entry-${entry}`).click();
+      await expect(page.getByTestId('empty-list-loading')).toHaveCount(0);
+      await expect(sections.first().or(nothing)).toBeVisible();
+    }
     for (const section of await sections.all()) {
       for (const value of await valuesOf(section.getByTestId('player-row'))) expect(value).toBeGreaterThan(0);
     }

@@ -171,7 +171,8 @@ describe('query semantics', () => {
 
     it('searches teams and competitions by name within the sport, ignoring case and accents', async () => {
       const team = server.world.teams.get(match.home_team_id)!;
-      const word = team.name.split(' ').find((w) => w.length > 4)!;
+      // its longest word: some names have none over four letters
+      const word = team.name.split(' ').reduce((longest, w) => (w.length > longest.length ? w : longest));
       // A common word fills many pages: read them all, so the team is found wherever it ranks.
       const found: any[] = [];
       for (let page = 1, last = 1; page <= last; page += 1) {

@@ -965,7 +965,8 @@ describe('searchWorkers, searchCountriesWorkers, searchCountryWorkers, favourite
     },
     {
       name: "one country's teams",
-      action: () => country.loadTeams(true, found.match.category_id),
+      // the home team's own country: a match of an international competition is in a category of its own
+      action: () => country.loadTeams(true, h.server.world.teams.get(found.homeTeamId)!.category_id),
       success: actions.SEARCH_COUNTRY.TEAMS_LOAD_LIST_SUCCESS,
       fail: actions.SEARCH_COUNTRY.TEAMS_LOAD_LIST_FAIL,
       check: (s: RootState) => {
@@ -1144,9 +1145,11 @@ describe('every sport', () => {
           groups.length,
         'every category',
       );
-      const counts = groups.map((g) => [g.category.id, g.category.matches_count, g.category.live_matches_count]);
-      // the rows a category opens to: a postponed match is left out of them and of the counts
-      const rows = groups.map((g) => {
+      // the counts as the list shows them once every category is open (the day's reply counts a
+      // postponed match, which the list leaves out), and the rows each category opens to
+      const opened = getSeasonsList(state());
+      const counts = opened.map((g) => [g.category.id, g.category.matches_count, g.category.live_matches_count]);
+      const rows = opened.map((g) => {
         const matches = getDailyMatchList(state(), g.category.id).filter((m) => isListedStatus(m.status));
         return [g.category.id, matches.length, matches.filter((m) => m.status === 'live').length];
       });
