@@ -29,3 +29,21 @@ test('an e-mail session the back-end ends signs the user out, says so, and sends
   await expect(button).toHaveText('Sign in to comment');
   expect(writes.filter((url) => url.includes('/comments'))).toEqual([]);
 });
+
+test('an e-mail session the back-end ended while the page was closed: the next launch signs out and says so', async ({
+  app,
+  dev,
+}) => {
+  const match = await aMatch(dev, 'status=not_started&sport_id=sr:sport:1');
+  await openMatch(app, match);
+  const { email, button } = await signInFromMatch(app, dev);
+
+  await dev.post('/__dev/tokens/revoke', { email });
+  await app.reload();
+  const notice = app.getByRole('alertdialog');
+  await expect(notice).toContainText('Session ended');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  // the reload comes back to the match, signed out
+  await expect(button).toHaveText('Sign in to comment');
+});

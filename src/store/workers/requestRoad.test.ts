@@ -457,6 +457,53 @@ describe('an account whose session the back-end ends', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  // A relaunch: the saved user is back, its record not loaded again yet, when the back-end refuses
+  // the stored tokens.
+  const relaunched = async (saved: { id: number }, back: object) => {
+    await storeFreshTokens();
+    await firebaseAuth.signInAnonymously();
+    harness = await makeTestStore({
+      saved: [
+        [
+          'persist:root',
+          JSON.stringify({
+            me: JSON.stringify({ user: saved.id }),
+            _persist: JSON.stringify({ version: 1, rehydrated: true }),
+          }),
+        ],
+      ],
+      responder: (r) => {
+        if (r.url === 'oauth/token') {
+          const { grant_type: grant } = r.body as { grant_type: string };
+          return grant === 'refresh_token' ? failWith(401, { error: 'invalid_grant' }) : ok(GRANT);
+        }
+        if (r.headers.Authorization !== 'Bearer fresh-token') return failWith(401);
+        return /^api\/(me|users)/.test(r.url) ? ok({ data: back }) : ok({ data: {} });
+      },
+    });
+    await SecureStore.setItemAsync('access_token', 'account-token');
+    await harness.until(() => harness.getState().me.user === saved.id, 'the saved user');
+  };
+
+  it.each([
+    { name: "an account's", saved: ACCOUNT, signedOut: 1, told: 1 },
+    { name: "the installation's own", saved: INSTALLATION, signedOut: 1, told: 0 },
+  ])(
+    'after a relaunch, $name ended session is told as the running app tells it',
+    async ({ saved, signedOut, told }) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await relaunched(saved, INSTALLATION);
+      harness.dispatch(loadUserMe());
+      await outcome(actions.LOAD_USER_ME_SUCCESS, actions.LOAD_USER_ME_FAIL);
+      await harness.until(() => harness.getState().me.user === INSTALLATION.id, "the installation's user");
+      await harness.settle();
+      expect(getMe(harness.getState())).toMatchObject({ id: INSTALLATION.id, email: null });
+      expect(typesOf(actions.LOGOUT)).toHaveLength(signedOut);
+      expect(alert).toHaveBeenCalledTimes(told);
+      if (told) expect(alert.mock.calls[0]![0]).toBe('Session ended');
+    },
+  );
+
   it("the installation's own user renewed the same way signs nobody out, and its write goes again", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await refusingStore(INSTALLATION);

@@ -11,6 +11,7 @@ import { endSession, loginUser } from '../actions/loginActions';
 import { ErrorRecord, post, submit, unusableReplyError } from '../api';
 import type { ApiResult, HttpMethod } from '../api';
 import type { RootState } from '../reducers';
+import { tableGet } from '../reducers/entities';
 import type { EntityId, SportId } from '../records';
 import type { ReplySchema } from '../schemas';
 
@@ -60,13 +61,24 @@ export const getSportId = (state: RootState): SportId | undefined => state.app.s
 
 // The tokens are an account's, not only the installation's: an e-mail or Facebook login of this
 // run, or a current user with an e-mail address.
-export const isAccountSession = (state: RootState): boolean => {
+const isAccountSession = (state: RootState): boolean => {
   if (state.auth.isLoggedInWithEmail || state.auth.isLoggedInWithFacebook) return true;
   const id = state.me.user;
   if (id === undefined || id === null) return false;
-  const users = state.entities.users as Record<string, { email?: unknown } | undefined> | undefined;
-  const email = users?.[String(id)]?.email;
+  const email = tableGet(state.entities.users, id)?.email;
   return typeof email === 'string' && email !== '';
+};
+
+/**
+ * Whether tokens that cannot be renewed may be an account's: so where this run knows it, and after
+ * a relaunch (the saved user's record not loaded again yet) whenever a user was saved. Signed out
+ * for nothing, an installation finds its own user again and is told nothing (authWorkers.signedOut).
+ */
+export const mayBeAccountSession = (state: RootState): boolean => {
+  if (isAccountSession(state)) return true;
+  const id = state.me.user;
+  if (id === undefined || id === null) return false;
+  return tableGet(state.entities.users, id) === undefined;
 };
 
 // ---- token grants ----
@@ -206,7 +218,7 @@ function* renewalRun(seenToken: string | null): SagaIterator {
   const user = failure.statusCode === 0 ? null : installationUser();
   if (user) {
     // The session cannot be renewed: an account is signed out before the installation signs in.
-    if ((yield select(isAccountSession)) as boolean) yield put(endSession((yield select(getUserId)) as EntityId));
+    if ((yield select(mayBeAccountSession)) as boolean) yield put(endSession((yield select(getUserId)) as EntityId));
     yield put(loginUser(user.uid));
   }
   yield put({ type: actions.TOKEN_REFRESH_FAIL, payload: failure });
