@@ -99,4 +99,20 @@ test.describe('the keyboard', () => {
     // nothing was chosen: the language stays
     await expect(app.getByRole('heading', { level: 1, name: 'Language' })).toBeVisible();
   });
+  test('Space chooses a tab as Enter does, in the home’s tab bar and in the match centre’s', async ({ app, dev }) => {
+    const match = await aMatch(dev, 'status=not_started&sport_id=sr:sport:1&round_type=group');
+    const screen = await openMatch(app, match);
+    const lineups = screen.getByRole('tab', { name: 'Lineups' });
+    await lineups.focus();
+    await app.keyboard.press('Space');
+    await expect(lineups).toHaveAttribute('aria-selected', 'true');
+    await expect(lineups).toBeFocused();
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    const more = app.getByRole('tab', { name: /More/ });
+    await more.focus();
+    await app.keyboard.press('Space');
+    await expect(more).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByRole('heading', { level: 1, name: 'More' })).toBeVisible();
+  });
 });

@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
@@ -6,8 +8,12 @@ import type { TabName, TabRoutes, TabStackRoutes } from './routes';
 import type { RootState } from '../store';
 import { screenFor } from './screenRegistry';
 import { TabBarIcon, tabTitle } from './TabBarIcon';
+import { spaceChoosesTabs } from '../widgets/accessibility';
 
 const stackOptions = { headerShown: false } as const;
+
+// The bar's own tab, which Space chooses on the web too.
+const TabButton = (props: BottomTabBarButtonProps) => <PlatformPressable {...props} {...spaceChoosesTabs} />;
 
 const MatchesStack = createNativeStackNavigator<TabStackRoutes>();
 const FavouritesStack = createNativeStackNavigator<TabStackRoutes>();
@@ -71,6 +77,7 @@ const makeTabBar = (tabs: readonly TabName[]) => {
           // the tab's title in the current language, as its icon writes it
           tabBarAccessibilityLabel: tabTitle(route.name, locale),
           tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon focused={focused} routeName={route.name} />,
+          tabBarButton: TabButton,
         })}
       >
         {tabs.map((tab) => (

@@ -51,20 +51,38 @@ export const currentMarker = (current: boolean, kind: CurrentKind = 'true'): Pic
 
 interface KeyEvent {
   key: string;
+  target?: unknown;
   preventDefault(): void;
 }
+
+const isSpace = (key: string): boolean => key === ' ' || key === 'Spacebar';
 
 /** The web activates a control by Space only when it is a button: tabs and switches take it here. */
 export const spaceActivates = (onPress: () => void): Pick<ViewProps, never> =>
   isWeb
     ? ({
         onKeyDown: (event: KeyEvent) => {
-          if (event.key !== ' ' && event.key !== 'Spacebar') return;
+          if (!isSpace(event.key)) return;
           event.preventDefault();
           onPress();
         },
       } as Pick<ViewProps, never>)
     : {};
+
+/**
+ * The tabs of a library's tab bar take Enter only on the web: on a tab, or on the bar around its
+ * tabs, Space then chooses the focused tab as Enter does (by its own click).
+ */
+export const spaceChoosesTabs: Pick<ViewProps, never> = isWeb
+  ? ({
+      onKeyDown: (event: KeyEvent) => {
+        const tab = event.target as { getAttribute?: (name: string) => string | null; click?: () => void } | null;
+        if (!isSpace(event.key) || tab?.getAttribute?.('role') !== 'tab') return;
+        event.preventDefault();
+        tab.click?.();
+      },
+    } as Pick<ViewProps, never>)
+  : {};
 
 // A text out of sight but read: a live message. Drawn transparent rather than faded or moved away, so
 // that no screen reader takes it for hidden.

@@ -5,6 +5,7 @@ import { TabBar } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { colors, textStyle } from '../../theme';
+import { spaceChoosesTabs } from '../../widgets/accessibility';
 import { Text } from '../../widgets/Text';
 
 export const TAB_BAR_HEIGHT = 54;
@@ -72,7 +73,7 @@ export function IconTabBar<T extends Tab>({
   );
 
   return (
-    <Animated.View style={[styles.box, { transform: [{ translateY }] }]}>
+    <Animated.View style={[styles.box, { transform: [{ translateY }] }]} {...spaceChoosesTabs}>
       <TabBar
         {...props}
         scrollEnabled
