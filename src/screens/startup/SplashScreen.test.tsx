@@ -254,19 +254,16 @@ describe('start-up road', () => {
     expect(h.requests.find((r) => r.url.startsWith('api/devices'))?.body).toMatchObject({ token: 'device-push-token' });
   });
 
-  it.each([
-    ['a development build registers the shared development token', true, ['local-push-token']],
-    ['any other build registers none rather than one every installation shares', false, []],
-  ])('without a push service, %s', async (_case, dev, tokens) => {
-    jest.replaceProperty(settings, 'DEV', dev);
-    const { h, navigation } = await launch({});
-    await waitForOpen(navigation);
-    expect(opened(navigation)).toEqual(['HomeScreen']);
-    const sent = h.requests
-      .filter((r) => r.url.startsWith('api/devices'))
-      .map((r) => (r.body as { token: string }).token);
-    expect([...new Set(sent)]).toEqual(tokens);
-  });
+  it.each([true, false])(
+    'without a push service registers no device, whatever the development flag (%s)',
+    async (dev) => {
+      jest.replaceProperty(settings, 'DEV', dev);
+      const { h, navigation } = await launch({});
+      await waitForOpen(navigation);
+      expect(opened(navigation)).toEqual(['HomeScreen']);
+      expect(h.requests.filter((r) => r.url.startsWith('api/devices'))).toEqual([]);
+    },
+  );
 
   describe('the home drawn out of sight during the pause', () => {
     it.each([

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { settings } from '../../config/settings';
 import { languageTableLoaded, loadLanguageTable, onLanguageTableLoaded, tableFor } from '../../locales';
 import { fetchHomeAhead } from '../../navigation/homeTabBars';
 import type { ScreenProps } from '../../navigation/routes';
@@ -29,9 +28,6 @@ import { applyDateLocale, setUpDateLocales } from './dateLocales';
 type Props = Pick<ScreenProps<'SplashScreen'>, 'navigation'>;
 
 const OPEN_DELAY_MS = 1000;
-// Without a push service a development build registers this one for the local back-end; every installation
-// would share it, so no other build registers it.
-const DEVELOPMENT_PUSH_TOKEN = 'local-push-token';
 const TOKEN_KEY = TOKEN_KEYS.ACCESS;
 
 const selectInputs = (state: RootState) => ({
@@ -164,9 +160,8 @@ export const SplashScreen = ({ navigation }: Props) => {
     const language = run.current.language;
     if (language) dispatch(updateMe({ locale: language }));
     messaging.getToken().then(
-      (given) => {
+      (token) => {
         if (!run.current.mounted) return;
-        const token = given ?? (settings.DEV ? DEVELOPMENT_PUSH_TOKEN : null);
         if (token) dispatch(addDevice(token));
         _openPage();
       },
