@@ -1,12 +1,20 @@
+import type { Page } from '@playwright/test';
+
 import { aMatch, expect, openMatch, signInFromMatch, test } from './fixtures';
+import type { DevServer } from './fixtures';
+
+// On a match to come, signed in with a new e-mail account.
+const signedInOnMatch = async (app: Page, dev: DevServer) => {
+  const match = await aMatch(dev, 'status=not_started&sport_id=sr:sport:1');
+  await openMatch(app, match);
+  return signInFromMatch(app, dev);
+};
 
 test('an e-mail session the back-end ends signs the user out, says so, and sends nothing as the account', async ({
   app,
   dev,
 }) => {
-  const match = await aMatch(dev, 'status=not_started&sport_id=sr:sport:1');
-  await openMatch(app, match);
-  const { email, button } = await signInFromMatch(app, dev);
+  const { email, button } = await signedInOnMatch(app, dev);
   const writes: string[] = [];
   app.on('request', (request) => {
     if (request.method() !== 'GET' && request.url().includes('/api/')) writes.push(request.url());
@@ -34,9 +42,7 @@ test('an e-mail session the back-end ended while the page was closed: the next l
   app,
   dev,
 }) => {
-  const match = await aMatch(dev, 'status=not_started&sport_id=sr:sport:1');
-  await openMatch(app, match);
-  const { email, button } = await signInFromMatch(app, dev);
+  const { email, button } = await signedInOnMatch(app, dev);
 
   await dev.post('/__dev/tokens/revoke', { email });
   await app.reload();

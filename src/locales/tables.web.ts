@@ -1,5 +1,7 @@
 import { en } from './en';
 import type { LanguageTable } from './languageTable';
+import { fetchOnce } from '../utils/fetchOnce';
+import type { FetchOnce } from '../utils/fetchOnce';
 import { tableBundles } from './tableBundles.web';
 import type { AppLocale } from './translations';
 
@@ -10,35 +12,30 @@ const loaded: Partial<Record<AppLocale, LanguageTable>> = { en };
 
 /** Each language's table by its code, as far as it has arrived. */
 export const translations: Readonly<Partial<Record<AppLocale, LanguageTable>>> = loaded;
-const pending = new Map<AppLocale, Promise<LanguageTable>>();
 const listeners = new Set<() => void>();
 
 export const loadedTable = (locale: AppLocale): LanguageTable | undefined => loaded[locale];
 
-/**
- * Asks for a table once at a time; a failed fetch is forgotten (as the bundle loader forgets it),
- * so the next call asks again.
- */
-export const fetchTable = (locale: AppLocale): Promise<LanguageTable> => {
-  const table = loaded[locale];
-  if (table) return Promise.resolve(table);
-  let fetching = pending.get(locale);
-  if (!fetching) {
-    fetching = tableBundles[locale as Exclude<AppLocale, 'en'>]().then(
-      (arrived) => {
-        pending.delete(locale);
+const fetches = new Map<AppLocale, FetchOnce<LanguageTable>>();
+const fetchOf = (locale: Exclude<AppLocale, 'en'>): FetchOnce<LanguageTable> => {
+  let one = fetches.get(locale);
+  if (!one) {
+    one = fetchOnce(() =>
+      tableBundles[locale]().then((arrived) => {
         loaded[locale] = arrived;
         listeners.forEach((listener) => listener());
         return arrived;
-      },
-      (error: unknown) => {
-        pending.delete(locale);
-        throw error;
-      },
+      }),
     );
-    pending.set(locale, fetching);
+    fetches.set(locale, one);
   }
-  return fetching;
+  return one;
+};
+
+/** Asks for a table once at a time; a failed fetch is forgotten, so the next call asks again. */
+export const fetchTable = (locale: AppLocale): Promise<LanguageTable> => {
+  const table = loaded[locale];
+  return table ? Promise.resolve(table) : fetchOf(locale as Exclude<AppLocale, 'en'>).fetch();
 };
 
 export const subscribeTables = (listener: () => void): (() => void) => {

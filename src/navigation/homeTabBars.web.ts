@@ -1,5 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
+import { fetchOnce } from '../utils/fetchOnce';
 import { lazyScreen } from './lazyScreen';
 
 type Home = typeof import('./homeScreens.web');
@@ -8,29 +9,17 @@ type HomeProps<N extends keyof Home> = ComponentProps<Home[N]> & object;
 // On the web the home's code comes apart from the first download, which then holds what the splash
 // and the intro draw: it is fetched as the splash starts, and drawn at once whenever it is in (a
 // loader stands in until then, and a failed fetch offers to try again).
-let loaded: Home | null = null;
-let pending: Promise<Home> | null = null;
-
-const fetchHome = (): Promise<Home> => {
-  pending ??= import('./homeScreens.web').then(
-    (home) => (loaded = home),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-};
+const home = fetchOnce(() => import('./homeScreens.web'));
 
 /** Fetched ahead as the splash's pause starts; a failed fetch is met when the home is drawn. */
 export const fetchHomeAhead = (): void => {
-  fetchHome().catch(() => undefined);
+  home.fetch().catch(() => undefined);
 };
 
 export const fromHome = <N extends keyof Home>(name: N): ComponentType<HomeProps<N>> =>
   lazyScreen<HomeProps<N>>(
-    () => fetchHome().then((home) => home[name] as ComponentType<HomeProps<N>>),
-    () => (loaded ? (loaded[name] as ComponentType<HomeProps<N>>) : null),
+    () => home.fetch().then((loaded) => loaded[name] as ComponentType<HomeProps<N>>),
+    () => (home.inHand()?.[name] as ComponentType<HomeProps<N>> | undefined) ?? null,
   );
 
 export const HomeTabBar = fromHome('HomeTabBar');

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { textFor } from '../locales';
+import { fetchOnce } from '../utils/fetchOnce';
 import type { RootState } from '../store';
 import { colors, textStyle } from '../theme';
 import { StateButton } from '../widgets/StateButton';
@@ -21,28 +22,18 @@ export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   inHand: () => ComponentType<P> | null = () => null,
 ): ComponentType<P> => {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const screen = fetchOnce(load);
+  const loadedScreen = () => screen.inHand() ?? inHand();
 
   const LazyScreen = (props: P) => {
-    loaded ??= inHand();
+    const loaded = loadedScreen();
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const locale = useSelector(selectLocale);
     useEffect(() => {
-      if (loaded || failed) return undefined;
+      if (loadedScreen() || failed) return undefined;
       let current = true;
-      fetchScreen().then(
+      screen.fetch().then(
         () => current && setArrived(true),
         () => current && setFailed(true),
       );

@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { platformFacts } from '../../platform/device';
 import { colors, textStyle } from '../../theme';
-import { spoken } from '../../widgets/accessibility';
 import { timeSince } from '../match/comments/CommentRow';
 import { Text } from '../../widgets/Text';
 import { NewsCover } from './NewsCover';
 import type { NewsItemProps } from './newsItemProps';
 import { HEADLINE_QUERY, newsPictureUrl } from './newsPictures';
-import { NewsSaveButton } from './NewsSaveButton';
+import { NewsItemFrame } from './NewsItemFrame';
 
 const COVER_HEIGHT = 220;
 const SIDE = 16;
@@ -21,33 +20,30 @@ function NewsHeadlineCardView({ id, title, date, image, saved, lineVisible, onPr
   const width = platformFacts().windowWidth - 2 * SIDE;
   const time = timeSince(date);
   return (
-    <View>
-      <TouchableOpacity
-        testID="news-headline-card"
-        accessibilityRole={onPress ? 'button' : undefined}
-        aria-label={onPress ? spoken(title, time) : undefined}
-        activeOpacity={0.8}
-        disabled={!onPress}
-        onPress={() => onPress?.(id)}
-        style={styles.card}
-      >
-        <View style={[styles.cover, { width }]}>
-          {cover ? <NewsCover testID="news-cover" uri={cover} style={styles.coverImage} /> : null}
-        </View>
-        <Text numberOfLines={3} style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.time}>{time}</Text>
-        {lineVisible ? <View testID="news-line" style={styles.line} /> : null}
-      </TouchableOpacity>
-      <NewsSaveButton
-        saved={!!saved}
-        onPress={onSavePress ? (isSaved) => onSavePress(id, isSaved) : undefined}
-        offTint="white"
-        style={styles.save}
-        frameStyle={[styles.saveFrame, saved ? styles.saveOn : styles.saveOff]}
-      />
-    </View>
+    <NewsItemFrame
+      id={id}
+      title={title}
+      time={time}
+      saved={saved}
+      onPress={onPress}
+      onSavePress={onSavePress}
+      testID="news-headline-card"
+      style={styles.card}
+      save={{
+        offTint: 'white',
+        style: styles.save,
+        frameStyle: [styles.saveFrame, saved ? styles.saveOn : styles.saveOff],
+      }}
+    >
+      <View style={[styles.cover, { width }]}>
+        {cover ? <NewsCover testID="news-cover" uri={cover} style={styles.coverImage} /> : null}
+      </View>
+      <Text numberOfLines={3} style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.time}>{time}</Text>
+      {lineVisible ? <View testID="news-line" style={styles.line} /> : null}
+    </NewsItemFrame>
   );
 }
 

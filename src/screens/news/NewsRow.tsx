@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, textStyle } from '../../theme';
-import { spoken } from '../../widgets/accessibility';
 import { timeSince } from '../match/comments/CommentRow';
 import { Text } from '../../widgets/Text';
 import { NewsCover } from './NewsCover';
 import type { NewsItemProps } from './newsItemProps';
 import { newsPictureUrl, ROW_QUERY } from './newsPictures';
-import { NewsSaveButton } from './NewsSaveButton';
+import { NewsItemFrame } from './NewsItemFrame';
 
 const COLUMN_HEIGHT = 88;
 const PADDING = 12;
@@ -23,38 +22,32 @@ function NewsRowView({ id, title, date, image, saved, lineVisible, onPress, onSa
   const thumbnail = newsPictureUrl(image, ROW_QUERY);
   const time = timeSince(date);
   return (
-    <View>
-      <TouchableOpacity
-        testID="news-row"
-        accessibilityRole={onPress ? 'button' : undefined}
-        aria-label={onPress ? spoken(title, time) : undefined}
-        activeOpacity={0.8}
-        disabled={!onPress}
-        onPress={() => onPress?.(id)}
-        style={styles.row}
-      >
-        <View style={styles.content}>
-          <View style={styles.column}>
-            <Text numberOfLines={3} style={styles.title}>
-              {title}
-            </Text>
-            <View style={styles.bottom}>
-              <Text style={styles.time}>{time}</Text>
-            </View>
-          </View>
-          <View style={styles.thumbnail}>
-            {thumbnail ? <NewsCover testID="news-cover" uri={thumbnail} style={styles.thumbnailImage} /> : null}
+    <NewsItemFrame
+      id={id}
+      title={title}
+      time={time}
+      saved={saved}
+      onPress={onPress}
+      onSavePress={onSavePress}
+      testID="news-row"
+      style={styles.row}
+      save={{ offTint: colors.grey, style: styles.save }}
+    >
+      <View style={styles.content}>
+        <View style={styles.column}>
+          <Text numberOfLines={3} style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.bottom}>
+            <Text style={styles.time}>{time}</Text>
           </View>
         </View>
-        {lineVisible ? <View testID="news-line" style={styles.line} /> : <View style={styles.noLine} />}
-      </TouchableOpacity>
-      <NewsSaveButton
-        saved={!!saved}
-        onPress={onSavePress ? (isSaved) => onSavePress(id, isSaved) : undefined}
-        offTint={colors.grey}
-        style={styles.save}
-      />
-    </View>
+        <View style={styles.thumbnail}>
+          {thumbnail ? <NewsCover testID="news-cover" uri={thumbnail} style={styles.thumbnailImage} /> : null}
+        </View>
+      </View>
+      {lineVisible ? <View testID="news-line" style={styles.line} /> : <View style={styles.noLine} />}
+    </NewsItemFrame>
   );
 }
 
