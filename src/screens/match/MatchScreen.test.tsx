@@ -104,6 +104,31 @@ describe('MatchScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('MatchScreen');
   });
 
+  it('a match that failed to load is asked for once more when the connection comes back, and opens', async () => {
+    let down = true;
+    const working = matchResponder();
+    harness = await makeTestStore({
+      sport: SOCCER,
+      responder: (request) => (down ? { status: 500, body: {} } : working(request)),
+    });
+    renderMatchScreen(harness.store);
+    await settle();
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    down = false;
+    const before = harness.requests.length;
+    await act(async () => {
+      server.drop();
+      await harness.settle();
+      server.restore();
+      await harness.settle();
+    });
+    // the reconnection's reload and the failure view both hear of the return
+    expect(matchParts(before).filter((part) => part === 'details')).toHaveLength(1);
+    expect(screen.getByTestId('match-screen')).toBeTruthy();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
   it('the back arrow leaves a match that failed to load', async () => {
     harness = await makeTestStore({ sport: SOCCER, responder: () => ({ status: 500, body: {} }) });
     const { navigation } = renderMatchScreen(harness.store);

@@ -24,6 +24,7 @@ import { useStableSelector } from '../../store/hooks/useStableSelector';
 import type { Bookmaker, EntityId } from '../../store/records';
 import { getMatchDetails, getMatchDetailsInputs } from '../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
+import { loadOfFlags } from '../../store/selectors/loadSelectors';
 import { getMe, getMeInputs } from '../../store/selectors/me';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
 import { BannerAd, EmptyList, LoadFailure, PageHeader } from '../../widgets';
@@ -130,6 +131,11 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
     setAsked(true);
     dispatch(loadMatchDetails(matchId));
   }, [dispatch, matchId]);
+  // The failure view also retries when the connection comes back, a moment after the reconnection's
+  // reload: the match is asked for once.
+  const retryDetails = useCallback(() => {
+    if (loadOfFlags(store.getState().matchDetails).failed) loadDetails();
+  }, [loadDetails, store]);
 
   // Once the opening transition is over: the stored timeline, then the markets and the match.
   useEffect(() => {
@@ -265,7 +271,7 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
       <View testID="match-screen-placeholder" style={styles.screen}>
         <PageHeader onBackPress={_onBackPress} />
         {failed ? (
-          <LoadFailure onRetry={loadDetails} />
+          <LoadFailure onRetry={retryDetails} />
         ) : (
           <EmptyList visible loading={isLoading} style={styles.placeholder} loadingStyle={styles.placeholder} />
         )}
@@ -278,7 +284,7 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
   return (
     <View testID="match-screen" style={styles.screen}>
       {/* A failed reload says so above the copy still shown, which may be out of date. */}
-      {failed && <LoadFailure inline atTop onRetry={loadDetails} />}
+      {failed && <LoadFailure inline atTop onRetry={retryDetails} />}
       {/* The header lies over the tabs, and comes first in reading and Tab order. */}
       <View style={styles.body}>
         <View pointerEvents="box-none" style={styles.header}>

@@ -411,15 +411,18 @@ describe('MatchesScreen counts', () => {
   const counts = () => screen.getByTestId(`category-counts-${SPAIN}`);
   const rows = () => screen.queryAllByTestId(/^match-row-m:/).map((node) => String(node.props.testID));
 
-  beforeEach(() => {
+  beforeEach(async () => {
     fixDate(NOON);
+    // tokens that are fresh at the fixed noon, whatever the day the suite runs on
+    await storeFreshTokens();
     world.day = dailyReply([
       { id: SPAIN, name: 'Spain', seasons: [{ ...LIGA, live: 1, total: 4 }] },
       { id: 'c:italy', name: 'Italy', seasons: [{ season: 's:it', tournament: 't:it', tournamentName: 'Serie A' }] },
     ]);
   });
-  afterEach(() => {
+  afterEach(async () => {
     jest.useRealTimers();
+    await storeFreshTokens();
   });
 
   it("moves a closed country's live count as its matches go live and end", async () => {
@@ -655,6 +658,8 @@ describe('MatchesScreen empty view', () => {
       await harness.settle();
     });
     expect(listed()).toEqual(['label-others', 'category-c:a', 'category-c:b', 'category-c:c']);
+    // the list's reload and the failure view both hear of the return: the day is asked for once more
+    expect(dailyRequests(harness.requests)).toHaveLength(2);
   });
 
   it('"Try again" after a failed day asks for the same day again and shows its list', async () => {

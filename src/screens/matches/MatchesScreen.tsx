@@ -20,6 +20,7 @@ import type { EntityId } from '../../store/records';
 import { getSeasonsList, getSeasonsListInputs } from '../../store/selectors/dailyListSelectors';
 import type { DailyCategory } from '../../store/selectors/dailyListSelectors';
 import type { JoinedMatch } from '../../store/selectors/matchSelectors';
+import { loadOfFlags } from '../../store/selectors/loadSelectors';
 import { getMe } from '../../store/selectors/me';
 import { images } from '../../theme';
 import { EmptyList, LoadFailure, SectionHeaderRow } from '../../widgets';
@@ -130,6 +131,11 @@ export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
   // The broadcast connection: pushed matches go into the store, and the day is loaded again when
   // the connection comes back after a loss.
   useMatchListLive(reload);
+  // The failure view also retries when the connection comes back, a moment after the reload above:
+  // the day is asked for once.
+  const retryDay = useCallback(() => {
+    if (loadOfFlags(store.getState().matches).failed) reload();
+  }, [reload, store]);
 
   // Opened notifications, while running and the one that launched the application, each handled
   // once this screen is shown (the home may be drawn ahead during the splash's pause).
@@ -361,7 +367,7 @@ export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
       <WeekStrip selectedDate={date} onDateChanged={onStripDate} />
       <View style={styles.body}>
         {sections.length === 0 && errorMessage && !isLoading ? (
-          <LoadFailure onRetry={reload} placeholder={images.matchesPlaceholder} style={styles.empty} />
+          <LoadFailure onRetry={retryDay} placeholder={images.matchesPlaceholder} style={styles.empty} />
         ) : sections.length === 0 ? (
           <EmptyList
             visible

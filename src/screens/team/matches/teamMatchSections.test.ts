@@ -130,8 +130,9 @@ describe('buildTeamMatchSections', () => {
 describe('sectionDayText', () => {
   it('is the text for today on the current local day, else the day and short month in the language', () => {
     expect(sectionDayText(dayjs().format('YYYY-MM-DD'), 'en', 'Today')).toBe('Today');
-    expect(sectionDayText('2027-03-05', 'en', 'Today')).toBe('05 Mar');
-    expect(sectionDayText('2027-01-05', 'es', 'Hoy')).toBe('05 ene');
+    // days of a year gone, never today
+    expect(sectionDayText('1999-03-05', 'en', 'Today')).toBe('05 Mar');
+    expect(sectionDayText('1999-01-05', 'es', 'Hoy')).toBe('05 ene');
   });
 });
 
