@@ -31,6 +31,7 @@ import { BannerAd, EmptyList, LoadFailure, PageHeader } from '../../widgets';
 import { openMatchBell } from '../shared/matchBell';
 import { ScrollingTabView } from '../shared/ScrollingTabView';
 import { useLazyTabs } from '../shared/useLazyTabs';
+import { useRetryWhileFailed } from '../shared/useRetryWhileFailed';
 import { StandingsTable } from '../standings/StandingsTable';
 import { MatchDetailsTab } from './details/MatchDetailsTab';
 import { HEADER_COLLAPSE, MatchHeader } from './header/MatchHeader';
@@ -49,6 +50,7 @@ const { SOCCER, CRICKET, TENNIS, BASKET } = config.SPORT;
 const WHITE = 'white';
 
 const selectDetailsLoading = (state: RootState) => state.matchDetails.isLoading;
+const detailsFailed = (state: RootState) => loadOfFlags(state.matchDetails).failed;
 const selectDetailsError = (state: RootState) => state.matchDetails.errorMessage;
 
 /**
@@ -131,11 +133,7 @@ export function MatchScreen({ navigation, route }: ScreenProps<'MatchScreen'>) {
     setAsked(true);
     dispatch(loadMatchDetails(matchId));
   }, [dispatch, matchId]);
-  // The failure view also retries when the connection comes back, a moment after the reconnection's
-  // reload: the match is asked for once.
-  const retryDetails = useCallback(() => {
-    if (loadOfFlags(store.getState().matchDetails).failed) loadDetails();
-  }, [loadDetails, store]);
+  const retryDetails = useRetryWhileFailed(loadDetails, detailsFailed);
 
   // Once the opening transition is over: the stored timeline, then the markets and the match.
   useEffect(() => {

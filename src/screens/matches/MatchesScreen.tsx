@@ -44,6 +44,7 @@ import { notificationEffect } from './openedNotification';
 import { TournamentHeaderRow } from './TournamentHeaderRow';
 import { useCategoryBodies } from './useCategoryBodies';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
+import { useRetryWhileFailed } from '../shared/useRetryWhileFailed';
 import { WeekStrip } from './WeekStrip';
 
 // How long the calendar takes to slide away before it is paged back, and a pressed section waits
@@ -54,6 +55,7 @@ const selectLocale = (state: RootState) => state.app.locale;
 const selectSport = (state: RootState) => state.app.sport;
 const selectIsLoading = (state: RootState) => state.matches.isLoading;
 const selectErrorMessage = (state: RootState) => state.matches.errorMessage;
+const dayFailed = (state: RootState) => loadOfFlags(state.matches).failed;
 
 const keyOf = (row: ListRowItem) => row.key;
 
@@ -131,11 +133,7 @@ export function MatchesScreen({ navigation }: ScreenProps<'MatchesScreen'>) {
   // The broadcast connection: pushed matches go into the store, and the day is loaded again when
   // the connection comes back after a loss.
   useMatchListLive(reload);
-  // The failure view also retries when the connection comes back, a moment after the reload above:
-  // the day is asked for once.
-  const retryDay = useCallback(() => {
-    if (loadOfFlags(store.getState().matches).failed) reload();
-  }, [reload, store]);
+  const retryDay = useRetryWhileFailed(reload, dayFailed);
 
   // Opened notifications, while running and the one that launched the application, each handled
   // once this screen is shown (the home may be drawn ahead during the splash's pause).

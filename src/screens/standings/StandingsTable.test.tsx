@@ -184,6 +184,26 @@ describe('StandingsTable loading', () => {
     expect(rows()).toEqual(['t1', 't2', 't3']);
   });
 
+  it('a failed table is asked for once more when the connection comes back, and shows its rows', async () => {
+    replies.s1 = failWith(500);
+    await start();
+    await renderTable({ seasonId: 's1' });
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    replies.s1 = leagueReply();
+    const before = standingsRequests().length;
+    await act(async () => {
+      server.drop();
+      await harness.settle();
+      server.restore();
+      await harness.settle();
+    });
+    await settle();
+    // the reconnection's reload and the failure view both hear of the return
+    expect(standingsRequests()).toHaveLength(before + 1);
+    expect(rows()).toEqual(['t1', 't2', 't3']);
+  });
+
   it("two seasons loading side by side each show their own state: one's answer or failure is not the other's", async () => {
     await start();
     const both = render(

@@ -28,6 +28,7 @@ import {
 } from '../../widgets';
 import type { DropDownEntry } from '../../widgets';
 import { useLayoutTransition } from '../shared/useLayoutTransition';
+import { useRetryWhileFailed } from '../shared/useRetryWhileFailed';
 import { Text } from '../../widgets/Text';
 import { RANK_WIDTH, StandingsRow } from './StandingsRow';
 import { badgeColor, buildStandings, glossaryAbbreviations, NO_COLOR, standingsColumns } from './standingsSections';
@@ -134,6 +135,10 @@ function StandingsTableBody({
     if (hasId(seasonId)) dispatch(loadSeasonStandings(seasonId));
   }, [seasonId, dispatch]);
   useEffect(_loadStandings, [_loadStandings]);
+  const retryStandings = useRetryWhileFailed(
+    _loadStandings,
+    (state) => getKeyedLoad(state, 'seasonStandings', seasonId).failed,
+  );
 
   useStandingsLive(hasId(seasonId) ? seasonId : null);
 
@@ -197,7 +202,7 @@ function StandingsTableBody({
     <View testID="standings-empty" style={styles.empty}>
       <LoadPlaceholder
         failed={failed}
-        onRetry={_loadStandings}
+        onRetry={retryStandings}
         loading={isLoading}
         loadingStyle={withSectionDropDown ? styles.loadingShifted : undefined}
         placeholder={images.tablePlaceholder}
