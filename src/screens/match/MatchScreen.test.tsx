@@ -11,6 +11,7 @@ import type { StoreHarness } from '../../test/storeHarness';
 import { AWAY_ID, HOME_ID, MATCH_ID, matchReply, matchResponder, renderMatchScreen } from './matchTestData';
 import type { MatchSpec } from './matchTestData';
 import { sheetChoosing } from '../../test/actionSheet';
+import { loseConnectionAndBack } from '../../test/connectionLoss';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/actionSheet').actionSheetLibrary());
 
@@ -117,15 +118,45 @@ describe('MatchScreen', () => {
 
     down = false;
     const before = harness.requests.length;
-    await act(async () => {
-      server.drop();
-      await harness.settle();
-      server.restore();
-      await harness.settle();
-    });
+    await loseConnectionAndBack(server, harness);
     // the reconnection's reload and the failure view both hear of the return
     expect(matchParts(before).filter((part) => part === 'details')).toHaveLength(1);
     expect(screen.getByTestId('match-screen')).toBeTruthy();
+    expect(screen.queryByText('Error loading data')).toBeNull();
+  });
+
+  const LIVE: MatchSpec = { status: 'live', fields: { match_status: '2nd_half', current_period: 2 } };
+  it.each([
+    ['timeline', SOCCER, 'details', 'timelines', LIVE],
+    ['odds teaser', SOCCER, 'details', 'markets', { status: 'not_started' } as MatchSpec],
+    ['statistics tab', SOCCER, 'stats', 'statistics', {}],
+    ['scorecard', CRICKET, 'stats', 'innings', {}],
+    ['wickets tab', CRICKET, 'wickets', 'wickets', {}],
+  ])('a failed %s is asked for once more when the connection comes back', async (_name, sport, tab, part, given) => {
+    let down = true;
+    const working = matchResponder(given);
+    harness = await makeTestStore({
+      sport,
+      responder: (request) => {
+        // the odds teaser shows with the back-end's odds switch on
+        if (request.url.startsWith('api/options')) return { status: 200, body: { data: { show_odds: true } } };
+        const failing = down && request.url.startsWith(`api/matches/${MATCH_ID}/${part}`);
+        return failing ? { status: 500, body: {} } : working(request);
+      },
+    });
+    harness.dispatch({ type: actions.OPTIONS.LOAD });
+    storeMatch(given);
+    renderMatchScreen(harness.store);
+    await settle();
+    fireEvent.press(screen.getByTestId(`match-tab-${tab}`));
+    await settle();
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+
+    down = false;
+    const before = harness.requests.length;
+    await loseConnectionAndBack(server, harness);
+    await settle();
+    expect(matchParts(before).filter((sent) => sent === part)).toHaveLength(1);
     expect(screen.queryByText('Error loading data')).toBeNull();
   });
 
@@ -261,12 +292,7 @@ describe('MatchScreen', () => {
     // The first connection reloads nothing.
     expect(harness.requests.length).toBe(before);
 
-    await act(async () => {
-      server.drop();
-      await harness.settle();
-      server.restore();
-      await harness.settle();
-    });
+    await loseConnectionAndBack(server, harness);
     expect(matchParts(before)).toEqual(parts);
   });
 

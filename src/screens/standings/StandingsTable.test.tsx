@@ -6,6 +6,7 @@ import { config } from '../../config';
 import { installFakeBroadcastServer } from '../../live/fakeBroadcastServer';
 import { changeLocale } from '../../store/actions/appActions';
 import type { StandingEntry, StandingsGroup } from '../../store/records';
+import { loseConnectionAndBack } from '../../test/connectionLoss';
 import { failWith, makeTestStore, ok, storeFreshTokens } from '../../test/storeHarness';
 import type { RecordedRequest, StoreHarness, StubReply } from '../../test/storeHarness';
 import { colors } from '../../theme';
@@ -192,12 +193,7 @@ describe('StandingsTable loading', () => {
 
     replies.s1 = leagueReply();
     const before = standingsRequests().length;
-    await act(async () => {
-      server.drop();
-      await harness.settle();
-      server.restore();
-      await harness.settle();
-    });
+    await loseConnectionAndBack(server, harness);
     await settle();
     // the reconnection's reload and the failure view both hear of the return
     expect(standingsRequests()).toHaveLength(before + 1);

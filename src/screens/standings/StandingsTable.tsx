@@ -10,7 +10,7 @@ import type { RootState } from '../../store';
 import { loadSeasonStandings } from '../../store/actions/seasonsActions';
 import type { EntityId, Maybe, StandingEntry, StandingTeam } from '../../store/records';
 import { currentSport } from '../../store/selectors/joins';
-import { getKeyedLoad } from '../../store/selectors/loadSelectors';
+import { getKeyedLoad, keyedFailed } from '../../store/selectors/loadSelectors';
 import { getSeasonStandings } from '../../store/selectors/standingsSelectors';
 import { colors, images, textStyle } from '../../theme';
 import { hasId, runAfterTransition, sameValue } from '../../utils';
@@ -135,10 +135,7 @@ function StandingsTableBody({
     if (hasId(seasonId)) dispatch(loadSeasonStandings(seasonId));
   }, [seasonId, dispatch]);
   useEffect(_loadStandings, [_loadStandings]);
-  const retryStandings = useRetryWhileFailed(
-    _loadStandings,
-    (state) => getKeyedLoad(state, 'seasonStandings', seasonId).failed,
-  );
+  const retryStandings = useRetryWhileFailed(_loadStandings, keyedFailed('seasonStandings', seasonId));
 
   useStandingsLive(hasId(seasonId) ? seasonId : null);
 

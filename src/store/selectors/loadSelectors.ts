@@ -21,6 +21,12 @@ export const getKeyedLoad = (state: RootState, slice: KeyedSliceName, id: Maybe<
   return { isLoading, failed: !isLoading && Boolean(errorById[key]) };
 };
 
+/** Reads whether the load of one resource of a keyed slice stands failed. */
+export const keyedFailed =
+  (slice: KeyedSliceName, id: Maybe<EntityId>) =>
+  (state: RootState): boolean =>
+    getKeyedLoad(state, slice, id).failed;
+
 // The load of a slice that holds one thing at a time.
 export const loadOfFlags = ({ isLoading, errorMessage }: LoadFlagsState): LoadState => ({
   isLoading,

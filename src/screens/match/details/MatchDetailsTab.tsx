@@ -12,11 +12,13 @@ import type { Prediction } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { CategoryRecord, EntityId, Maybe } from '../../../store/records';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
+import { keyedFailed } from '../../../store/selectors/loadSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { getImageUrl, getTournamentPhaseName, iso3to2, sameValue } from '../../../utils';
 import { AnimationAssets, LoadFailure, SectionHeaderRow } from '../../../widgets';
 import type { Picture } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { useRetryWhileFailed } from '../../shared/useRetryWhileFailed';
 import { CommentRow } from '../comments/CommentRow';
 import { MatchInfo } from '../info/MatchInfo';
 import { OddsTotal, oddsRowFor, oddsStyles, oddsTeaserOf } from '../odds';
@@ -104,12 +106,18 @@ function MatchDetailsTabView({
     [dispatch, matchKey],
   );
 
-  const _reloadTimeline = useCallback(() => {
-    if (matchKey !== undefined) dispatch(loadMatchTimelines(matchKey));
-  }, [dispatch, matchKey]);
-  const _reloadMarkets = useCallback(() => {
-    if (matchKey !== undefined) dispatch(loadMatchMarkets(matchKey));
-  }, [dispatch, matchKey]);
+  const _reloadTimeline = useRetryWhileFailed(
+    () => {
+      if (matchKey !== undefined) dispatch(loadMatchTimelines(matchKey));
+    },
+    keyedFailed('matchTimelines', matchKey),
+  );
+  const _reloadMarkets = useRetryWhileFailed(
+    () => {
+      if (matchKey !== undefined) dispatch(loadMatchMarkets(matchKey));
+    },
+    keyedFailed('matchMarkets', matchKey),
+  );
 
   const _renderLoading = () =>
     isLoading ? (

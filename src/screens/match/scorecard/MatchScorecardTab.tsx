@@ -9,7 +9,7 @@ import { loadMatchInnings } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { PlayerRecord } from '../../../store/records';
 import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
-import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getKeyedLoad, keyedFailed } from '../../../store/selectors/loadSelectors';
 import type {
   JoinedBattingPlayer,
   JoinedBowlingPlayer,
@@ -22,6 +22,7 @@ import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl, sameValue } from '../../../utils';
 import { LoadPlaceholder, SectionHeaderRow, StateButton, CachedPicture as CachedImage } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { useRetryWhileFailed } from '../../shared/useRetryWhileFailed';
 import { Text } from '../../../widgets/Text';
 import { inningLabel, partnershipBalls, partnershipStrikeRate, twoDecimals } from './scorecardRules';
 
@@ -162,7 +163,7 @@ function MatchScorecardTabView({ matchId }: MatchScorecardTabProps) {
     sameValue,
   );
   const dispatch = useDispatch();
-  const reload = useCallback(() => dispatch(loadMatchInnings(matchId)), [dispatch, matchId]);
+  const retry = useRetryWhileFailed(() => dispatch(loadMatchInnings(matchId)), keyedFailed('matchInnings', matchId));
 
   // Live updates never move it: the user stays on the innings chosen.
   const [selectedInning, setSelectedInning] = useState(1);
@@ -174,7 +175,7 @@ function MatchScorecardTabView({ matchId }: MatchScorecardTabProps) {
     return (
       <LoadPlaceholder
         failed={failed}
-        onRetry={reload}
+        onRetry={retry}
         loading={isLoading}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}

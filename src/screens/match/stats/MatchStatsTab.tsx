@@ -9,7 +9,8 @@ import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import type { RootState } from '../../../store/reducers';
 import { getLineups, getLineupsInputs } from '../../../store/selectors/lineupsSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
-import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getKeyedLoad, keyedFailed } from '../../../store/selectors/loadSelectors';
+import { useRetryWhileFailed } from '../../shared/useRetryWhileFailed';
 import {
   getMatchStatistics,
   getTeamJerseys,
@@ -66,7 +67,10 @@ function MatchStatsTabView({ matchId, match }: MatchStatsTabProps): ReactElement
       setStarted(true);
     });
   }, [dispatch, matchId]);
-  const reload = useCallback(() => dispatch(loadMatchStatistics(matchId)), [dispatch, matchId]);
+  const retry = useRetryWhileFailed(
+    () => dispatch(loadMatchStatistics(matchId)),
+    keyedFailed('matchStatistics', matchId),
+  );
 
   const rows = match ? shownStatistics(statisticRowsOf(sport), statistics, homeTeamId, awayTeamId) : [];
 
@@ -74,7 +78,7 @@ function MatchStatsTabView({ matchId, match }: MatchStatsTabProps): ReactElement
     return (
       <LoadPlaceholder
         failed={failed}
-        onRetry={reload}
+        onRetry={retry}
         loading={isLoading || !started}
         placeholder={images.statsPlaceholder}
         placeholderStyle={styles.placeholder}

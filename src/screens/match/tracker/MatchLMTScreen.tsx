@@ -15,13 +15,14 @@ import { loadMatchTimelines } from '../../../store/actions/matchActions';
 import type { EntityId, TimelineEvent } from '../../../store/records';
 import { segment } from '../../../store/workers/requestParts';
 import { getMatchInnings } from '../../../store/selectors/inningsSelectors';
-import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getKeyedLoad, keyedFailed } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails } from '../../../store/selectors/matchSelectors';
 import type { JoinedMatch } from '../../../store/selectors/matchSelectors';
 import { colors, images } from '../../../theme';
 import { hasId, sameValue } from '../../../utils';
 import { IconButton, PageHeader, useEscape, useEscapeToClose } from '../../../widgets';
 import { HeaderIconButton } from '../../shared/HeaderIconButton';
+import { useRetryWhileFailed } from '../../shared/useRetryWhileFailed';
 import { MatchInfo } from '../info/MatchInfo';
 import { BasketballScoreTable } from '../scores/BasketballScoreTable';
 import { TennisSetsTable } from '../scores/TennisSetsTable';
@@ -95,6 +96,7 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
     if (hasId(matchId) && sport === SPORT.SOCCER) dispatch(loadMatchTimelines(matchId));
   }, [dispatch, matchId, sport]);
   const { timeline, mergeTimeline } = useMatchTrackerLive(matchId, reloadTimeline);
+  const retryTimeline = useRetryWhileFailed(reloadTimeline, keyedFailed('matchTimelines', matchId));
 
   // The stored list goes into the map before the first paint and whenever it changes by value;
   // a merge never removes: only a pushed deletion does.
@@ -129,7 +131,7 @@ export function MatchLMTScreen({ navigation, route }: ScreenProps<'MatchLMTScree
       match={shown}
       isLoading={timelineLoad.isLoading}
       failed={timelineLoad.failed}
-      onRetry={reloadTimeline}
+      onRetry={retryTimeline}
       locale={locale}
     />
   );

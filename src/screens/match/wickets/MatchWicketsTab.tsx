@@ -8,12 +8,13 @@ import { loadMatchWickets } from '../../../store/actions/matchActions';
 import { useStableSelector } from '../../../store/hooks/useStableSelector';
 import { getMatchInnings, getMatchWickets } from '../../../store/selectors/inningsSelectors';
 import type { JoinedWicket } from '../../../store/selectors/inningsSelectors';
-import { getKeyedLoad } from '../../../store/selectors/loadSelectors';
+import { getKeyedLoad, keyedFailed } from '../../../store/selectors/loadSelectors';
 import { getMatchDetails, getMatchDetailsInputs } from '../../../store/selectors/matchSelectors';
 import { colors, images, textStyle } from '../../../theme';
 import { fixName, getImageUrl } from '../../../utils';
 import { LoadPlaceholder, SectionHeaderRow, StateButton, CachedPicture as CachedImage } from '../../../widgets';
 import { useLayoutTransition } from '../../shared/useLayoutTransition';
+import { useRetryWhileFailed } from '../../shared/useRetryWhileFailed';
 import { Text } from '../../../widgets/Text';
 import { inningPillText } from './inningPill';
 
@@ -98,14 +99,14 @@ function MatchWicketsTabView({ matchId }: MatchWicketsTabProps) {
   );
   const { locale, match, innings, wickets, load } = useStableSelector(select, inputs);
   const dispatch = useDispatch();
-  const reload = useCallback(() => dispatch(loadMatchWickets(matchId)), [dispatch, matchId]);
+  const retry = useRetryWhileFailed(() => dispatch(loadMatchWickets(matchId)), keyedFailed('matchWickets', matchId));
 
   const [selectedInning, setSelectedInning] = useState(1);
   useLayoutTransition(selectedInning);
   const _onInningPress = useCallback((number: number) => setSelectedInning(number), []);
 
   if (wickets.length === 0) {
-    return <WicketsPlaceholder locale={locale} loading={load.isLoading} failed={load.failed} onRetry={reload} />;
+    return <WicketsPlaceholder locale={locale} loading={load.isLoading} failed={load.failed} onRetry={retry} />;
   }
 
   const shown = wickets.filter((wicket) => wicket.inning === selectedInning);
